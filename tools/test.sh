@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every test the project has, in the order that fails fastest. Used by `npm test` and CI.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
+echo "== lint"; npx eslint . --max-warnings=0
+if [ -f tools/art/generate.ts ]; then echo "== art check"; npx tsx tools/art/generate.ts --check; fi
+echo "== jest"; npx jest --ci
+echo "== web export"; npx expo export --platform web --output-dir dist >/dev/null
+if [ -f e2e/run.ts ]; then echo "== browser tests"; npx tsx e2e/run.ts; fi
