@@ -1,9 +1,45 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import Root from './Root';
 
-it('draws the root', () => {
+const FAMILIES = [
+  'Roboto',
+  'Teko500',
+  'Teko600',
+  'Teko700',
+  'Orbitron-Regular',
+  'Orbitron-Black',
+  'CollegeBold',
+];
+
+// The first font load of a test run also loads the asset modules, which can be slow on a cold cache.
+const LOAD = { timeout: 5000 };
+
+async function renderLoaded() {
   render(<Root />);
-  expect(screen.getByText('Hoopwright')).toBeTruthy();
+  await screen.findByTestId('theme-sample', {}, LOAD);
+}
+
+it('draws nothing until the fonts are loaded, then the theme sample', async () => {
+  render(<Root />);
+  expect(screen.toJSON()).toBeNull();
+  expect(await screen.findByTestId('theme-sample', {}, LOAD)).toBeTruthy();
+});
+
+it.each(FAMILIES)('writes the family name %s in its own font', async (family) => {
+  await renderLoaded();
+  const label = screen.getByTestId(`font-${family}`);
+  expect(label).toHaveTextContent(family);
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontFamily: family });
+});
+
+it('shows the eight level tiers with their level spans', async () => {
+  await renderLoaded();
+  for (let tier = 1; tier <= 8; tier++) expect(screen.getByTestId(`tier-${tier}`)).toBeTruthy();
+  expect(screen.getByText('Levels 1\u201319')).toBeTruthy();
+  expect(screen.getByText('Levels 100\u2013199')).toBeTruthy();
+  expect(screen.getByText('Levels 300 and up')).toBeTruthy();
+  expect(screen.getByText('from Legend 1')).toBeTruthy();
 });

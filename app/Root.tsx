@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+
+import { useAppFonts } from './platform/FontLoader';
+import ThemeSample from './shell/ThemeSample';
 
 export default function Root() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b0f1a' }}>
-      <Text style={{ color: 'white' }}>Hoopwright</Text>
-    </View>
-  );
+  // Nothing is drawn before the game's fonts are ready.
+  if (!useAppFonts()) return null;
+  return <ThemeSample />;
 }
