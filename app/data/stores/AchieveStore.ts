@@ -1,0 +1,108 @@
+/** The regular, legend and daily achievements. */
+import { Log } from '../../platform/Log';
+import type { Action } from '../Action';
+import type { Dispatcher } from '../AppDispatcher';
+import { AppConstants } from '../constants/AppConstants';
+import { GameConstants } from '../constants/GameConstants';
+import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
+import { isRecord, readTypes } from './lazyRead';
+
+const { ActionTypes, DataTypes } = GameConstants;
+
+export interface Achievement {
+  id?: number | string;
+  achId?: number | string;
+  key?: string;
+  /** The achievement period id sent with a claim. */
+  track?: number | string;
+  title?: string;
+  description?: string;
+  isComplete?: boolean;
+  isClaimed?: boolean;
+  progress?: number;
+  progressTotal?: number;
+  reward?: { type?: string; currencyId?: number; value?: number; cost?: number; currency?: string };
+}
+
+/** One list per tab of the achievement screen. */
+export type AchievementGroups = Achievement[][];
+
+export interface DailyAchievements {
+  achievements: { description?: string; isComplete?: boolean }[];
+  reward?: { price?: Record<string, unknown>; option?: Record<string, unknown> };
+  [field: string]: unknown;
+}
+
+export class AchieveStoreClass extends StoreBase {
+  private readonly fetch: FetchCheck;
+  private regular?: AchievementGroups;
+  private legend?: AchievementGroups;
+  private daily?: DailyAchievements;
+
+  constructor(dispatcher?: Dispatcher<Action>, reader: DataReader = readTypes) {
+    super('AchieveStore', dispatcher);
+    this.fetch = new FetchCheck('AchieveStore', reader);
+  }
+
+  getAchievements(): AchievementGroups | undefined {
+    this.fetch.readIfMissing(DataTypes.ACHIEVEMENTS, !this.regular);
+    return this.regular;
+  }
+
+  getLegendAchievements(): AchievementGroups | undefined {
+    this.fetch.readIfMissing(DataTypes.ACHIEVEMENTSLEGEND, !this.legend);
+    return this.legend;
+  }
+
+  getDailyAchievements(): DailyAchievements | undefined {
+    this.fetch.readIfMissing(DataTypes.ACHIEVEMENTSDAILY, !this.daily);
+    return this.daily;
+  }
+
+  /** A completed, unclaimed achievement in the regular list ("regular") or the legend list (anything else). */
+  hasAchievementReady(kind: string): boolean {
+    const list = kind === 'regular' ? this.regular : this.legend;
+    if (!Array.isArray(list)) return false;
+    return list.some(
+      (group) =>
+        Array.isArray(group) && group.some((a) => isRecord(a) && Boolean(a.isComplete) && !a.isClaimed),
+    );
+  }
+
+  private invalid(data: unknown): void {
+    Log.warn('AchieveStore.__onDispatch. Invalid achievements data ' + JSON.stringify(data ?? null));
+  }
+
+  protected override __onDispatch(action: Action): void {
+    const data = action.data;
+    switch (action.type) {
+      case ActionTypes.ACHIEVEMENTS:
+        this.fetch.done(DataTypes.ACHIEVEMENTS);
+        if (!isRecord(data) || !Array.isArray(data.achievements)) return this.invalid(data);
+        this.regular = data.achievements as AchievementGroups;
+        this.__emitChange();
+        break;
+      case ActionTypes.ACHIEVEMENTSLEGEND:
+        this.fetch.done(DataTypes.ACHIEVEMENTSLEGEND);
+        if (!isRecord(data) || !Array.isArray(data.achievements)) return this.invalid(data);
+        this.legend = data.achievements as AchievementGroups;
+        this.__emitChange();
+        break;
+      case ActionTypes.ACHIEVEMENTSDAILY:
+        this.fetch.done(DataTypes.ACHIEVEMENTSDAILY);
+        if (!isRecord(data) || !Array.isArray(data.achievements)) return this.invalid(data);
+        this.daily = data as DailyAchievements;
+        this.__emitChange();
+        break;
+      case AppConstants.ActionTypes.MODAL_CLOSE:
+        // Claims made inside a pop-up show their new state: the next getter call reads again.
+        this.regular = undefined;
+        this.legend = undefined;
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+export const AchieveStore = new AchieveStoreClass();

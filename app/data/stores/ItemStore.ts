@@ -1,0 +1,181 @@
+/**
+ * What can be bought: the store's item lists, the vault of limited series, the
+ * user's unopened reward packs, the rewarded-video odds, the synergy wheel and
+ * the in-app product table.
+ */
+import { Log } from '../../platform/Log';
+import type { Action } from '../Action';
+import type { Dispatcher } from '../AppDispatcher';
+import { GameConstants } from '../constants/GameConstants';
+import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
+import { isRecord, readTypes } from './lazyRead';
+
+const { ActionTypes, DataTypes } = GameConstants;
+
+export interface StorePrice {
+  cost?: number | string;
+  currencyId?: number | string;
+  isFreeItem?: boolean;
+  inactive?: boolean;
+  [field: string]: unknown;
+}
+
+export interface StoreItem {
+  key?: string;
+  label?: string;
+  labels?: string[];
+  itemDirect?: boolean;
+  quantity?: number;
+  name?: string;
+  description?: string;
+  locked?: boolean;
+  reward?: Record<string, unknown>;
+  price?: StorePrice;
+  option?: Record<string, unknown>;
+  encodedData?: string;
+  [field: string]: unknown;
+}
+
+/** The store's lists by name (`plays`, `training`, `momentsStore`, …), `rpSale` and `lastModified`. */
+export interface ItemStoreData {
+  rpSale?: boolean;
+  lastModified?: number;
+  moments?: StoreItem[][];
+  [list: string]: unknown;
+}
+
+export interface VaultData {
+  series?: {
+    name?: string;
+    statusTime?: number;
+    item?: StoreItem & {
+      totalPlayers?: number;
+      totalOwned?: number;
+      seriesLevel?: number;
+      limitedSeriesLevel?: number;
+    };
+    players?: { poolItemId: number | string }[];
+  };
+  sku?: { price?: StorePrice; option?: Record<string, unknown> };
+  [field: string]: unknown;
+}
+
+export interface RewardPacksData {
+  packs?: StoreItem[];
+  [field: string]: unknown;
+}
+
+export interface VideoReward {
+  name?: string;
+  value?: number;
+}
+
+export class ItemStoreClass extends StoreBase {
+  private readonly fetch: FetchCheck;
+  private store?: ItemStoreData;
+  private vault?: VaultData;
+  private rewardPacks?: RewardPacksData;
+  private badgeWheel?: Record<string, unknown>;
+  private iapSkus?: Record<string, unknown>;
+  private videoRewards: VideoReward[] = [];
+
+  constructor(dispatcher?: Dispatcher<Action>, reader: DataReader = readTypes) {
+    super('ItemStore', dispatcher);
+    this.fetch = new FetchCheck('ItemStore', reader);
+  }
+
+  getItemStore(): ItemStoreData | undefined {
+    this.fetch.readIfMissing(DataTypes.STORE, !this.store);
+    return this.store;
+  }
+
+  getItemStoreVault(): VaultData | undefined {
+    this.fetch.readIfMissing(DataTypes.STOREOFFERS, !this.vault);
+    return this.vault;
+  }
+
+  getRewardPacks(): RewardPacksData | undefined {
+    this.fetch.readIfMissing(DataTypes.REWARDPACKS, !this.rewardPacks);
+    return this.rewardPacks;
+  }
+
+  getBadgeWheel(): Record<string, unknown> | undefined {
+    this.fetch.readIfMissing(DataTypes.BADGEWHEEL, !this.badgeWheel);
+    return this.badgeWheel;
+  }
+
+  getVideoRewards(): VideoReward[] {
+    return this.videoRewards;
+  }
+
+  getIAPSku(productId: string): unknown {
+    return this.iapSkus?.[productId];
+  }
+
+  /** Whether the store list under `listKey` holds a free item, directly or inside a nested list. */
+  hasFreePack(listKey: string): boolean {
+    const list = this.store?.[listKey];
+    if (!Array.isArray(list)) return false;
+    return list.some((entry) =>
+      Array.isArray(entry) ? entry.some((inner) => this.isFreeItem(inner)) : this.isFreeItem(entry),
+    );
+  }
+
+  isFreeItem(item: unknown): boolean {
+    if (!isRecord(item) || !isRecord(item.price)) return false;
+    return Boolean(item.price.isFreeItem) && !item.price.inactive;
+  }
+
+  isRPSale(): boolean {
+    return Boolean(this.store?.rpSale);
+  }
+
+  protected override __onDispatch(action: Action): void {
+    const data = action.data;
+    switch (action.type) {
+      case ActionTypes.STORE:
+        this.fetch.done(DataTypes.STORE);
+        if (!isRecord(data) || !isRecord(data.store)) {
+          Log.warn('ItemStore.__onDispatch/STORE. Invalid store data, did not set.');
+          break;
+        }
+        this.store = data.store as ItemStoreData;
+        this.__emitChange();
+        break;
+      case ActionTypes.STOREOFFERS:
+        this.fetch.done(DataTypes.STOREOFFERS);
+        if (!isRecord(data) || !isRecord(data.storeoffers)) {
+          Log.warn('ItemStore.__onDispatch/STOREOFFERS. Invalid store data, did not set.');
+          break;
+        }
+        this.vault = (data.storeoffers.vault ?? {}) as VaultData;
+        this.__emitChange();
+        break;
+      case ActionTypes.REWARDPACKS:
+        this.fetch.done(DataTypes.REWARDPACKS);
+        if (!isRecord(data)) break;
+        this.rewardPacks = data as RewardPacksData;
+        this.__emitChange();
+        break;
+      case ActionTypes.BADGEWHEEL:
+        this.fetch.done(DataTypes.BADGEWHEEL);
+        if (!isRecord(data) || !isRecord(data.badge)) {
+          Log.warn('ItemStore.__onDispatch/BADGEWHEEL. Invalid store data, did not set.');
+          break;
+        }
+        this.badgeWheel = data.badge;
+        this.__emitChange();
+        break;
+      case ActionTypes.REWARDED_VIDEO_REWARDS:
+        if (isRecord(data) && Array.isArray(data.rewards)) this.videoRewards = data.rewards as VideoReward[];
+        break;
+      case ActionTypes.IAP_SKUS:
+        if (isRecord(data)) this.iapSkus = data;
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+export const ItemStore = new ItemStoreClass();

@@ -1,0 +1,104 @@
+/**
+ * The one open pop-up and the last toast. Server alerts become the reward
+ * reveal (made through the pop-up registry, so no screen is imported here) or
+ * a reward toast.
+ */
+import { Log } from '../../platform/Log';
+import type { Action } from '../Action';
+import type { Dispatcher } from '../AppDispatcher';
+import { AppConstants } from '../constants/AppConstants';
+import { PopupRegistry, REWARD_REVEAL } from '../PopupRegistry';
+import { StoreBase } from './StoreBase';
+import { isRecord } from './lazyRead';
+
+const { ActionTypes } = AppConstants;
+
+export interface ModalData {
+  /** The element the modal host draws full screen; it receives `_pop`. */
+  component: unknown;
+  /** A packaged picture some openers pass; not drawn. */
+  backgroundImage?: unknown;
+}
+
+/** The reply key ALERT. */
+export interface RewardAlert {
+  rewardDisplay?: string;
+  key?: string;
+  packType?: string;
+  packPlayerLevel?: number | string;
+  items?: Record<string, unknown>[];
+  player?: { poolItemId: number | string };
+  play?: { playId: number | string; level?: number | string };
+  badge?: { badgeTypeId: number | string };
+  moment?: { momentId: number | string };
+  playerMedal?: { playerMedalId: number | string };
+  item?: Record<string, unknown>;
+  extraData?: unknown;
+  rewardedVideoCount?: number;
+  ftue?: unknown;
+  [field: string]: unknown;
+}
+
+/** The reply key ERROR_DATA. */
+export interface ErrorData {
+  error?: { key?: string; type?: string; message?: string };
+  [field: string]: unknown;
+}
+
+export type ToastData = RewardAlert | ErrorData;
+
+export class ModalStoreClass extends StoreBase {
+  private modalData?: ModalData;
+  private toastData?: ToastData;
+
+  constructor(dispatcher?: Dispatcher<Action>) {
+    super('ModalStore', dispatcher);
+  }
+
+  getModalData(): ModalData | undefined {
+    return this.modalData;
+  }
+
+  getToastData(): ToastData | undefined {
+    return this.toastData;
+  }
+
+  protected override __onDispatch(action: Action): void {
+    const data = action.data;
+    switch (action.type) {
+      case ActionTypes.MODAL_OPEN:
+        this.modalData = data as ModalData;
+        this.__emitChange();
+        break;
+      case ActionTypes.MODAL_CLOSE:
+        this.modalData = undefined;
+        this.__emitChange();
+        break;
+      case ActionTypes.ERROR_DATA:
+        if (!isRecord(data)) break;
+        Log.log('ModalStore.ERROR_DATA', data);
+        this.toastData = data as ErrorData;
+        this.__emitChange();
+        break;
+      case ActionTypes.ALERT:
+        if (!isRecord(data)) break;
+        if (data.rewardDisplay === 'toast') {
+          this.toastData = data as RewardAlert;
+        } else {
+          this.modalData = {
+            component: PopupRegistry.create(REWARD_REVEAL, {
+              type: 'REWARD',
+              titleUpdate: 'PURCHASE COMPLETE',
+              data,
+            }),
+          };
+        }
+        this.__emitChange();
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+export const ModalStore = new ModalStoreClass();
