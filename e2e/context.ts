@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { ServerHandle } from '../server/app';
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** The two screens the game is drawn for: a landscape phone and a landscape tablet. */
+export const PHONE: Viewport = { width: 800, height: 360 };
+export const TABLET: Viewport = { width: 1280, height: 800 };
+
+export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
+
+/**
+ * Functions handed to page.evaluate are compiled by tsx, which may wrap named
+ * inner functions in a `__name` helper that only Node has; the page gets a
+ * harmless one.
+ */
+export const NAME_HELPER = 'window.__name = window.__name || ((fn) => fn);';
+
+export interface E2EContext {
+  /** The test file's name without ".e2e.ts". */
+  name: string;
+  browser: Browser;
+  /** A fresh browser context for this test alone (own storage, own cache). */
+  context: BrowserContext;
+  /** The local game server in test mode, reset before every test. */
+  server: ServerHandle;
+  /** The server's origin, e.g. "http://127.0.0.1:40123". */
+  baseUrl: string;
+  /**
+   * A new page of this test's context at `viewport` (phone unless told), opened
+   * at `path` ("/" unless told) with `query` (e.g. { tablet: '1' }) and loaded.
+   */
+  newPage(viewport?: Viewport, query?: Record<string, string> | string, path?: string): Promise<Page>;
+  /** Saves a PNG under e2e/screenshots/ and returns its path. */
+  screenshot(page: Page, name: string): Promise<string>;
+  /** The element the app gave this testID (react-native-web writes it as data-testid). */
+  byTestId(page: Page, testId: string): Locator;
+  /** Waits until the element of this testID is visible and returns it. */
+  waitForTestId(page: Page, testId: string, timeoutMs?: number): Promise<Locator>;
+  /** Uncaught errors of every page of this test, as "message" lines. */
+  pageErrors: string[];
+  /** node:assert/strict. */
+  assert: typeof assert;
+}
+
+export async function createContext(
+  name: string,
+  browser: Browser,
+  server: ServerHandle,
+): Promise<{ t: E2EContext; dispose(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(NAME_HELPER);
+  const pageErrors: string[] = [];
+
+  const t: E2EContext = {
+    name,
+    browser,
+    context,
+    server,
+    baseUrl: server.url,
+    pageErrors,
+    assert,
+    async newPage(viewport = PHONE, query, path = '/') {
+      const page = await context.newPage();
+      page.on('pageerror', (err) => pageErrors.push(err.message));
+      await page.setViewportSize(viewport);
+      const search =
+        typeof query === 'string' ? query.replace(/^\?/, '') : new URLSearchParams(query ?? {}).toString();
+      await page.goto(`${server.url}${path}${search ? `?${search}` : ''}`, { waitUntil: 'load' });
+      return page;
+    },
+    async screenshot(page, shotName) {
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      const file = join(SCREENSHOT_DIR, `${shotName.replace(/[^A-Za-z0-9._-]+/g, '-')}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    byTestId(page, testId) {
+      return page.locator(`[data-testid="${testId.replace(/"/g, '\\"')}"]`);
+    },
+    async waitForTestId(page, testId, timeoutMs = 15_000) {
+      const found = t.byTestId(page, testId).first();
+      await found.waitFor({ state: 'visible', timeout: timeoutMs });
+      return found;
+    },
+  };
+  return { t, dispose: () => context.close() };
+}

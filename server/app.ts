@@ -1,0 +1,393 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { loadAssetRoutes, type AssetRegistry, type AssetRoutes } from './assets/AssetRegistry';
+import { loadAuthRoutes, type AuthRouter, type AuthRoutes } from './auth/AuthRouter';
+import { TokenService } from './auth/tokens';
+import { loadGameRoutes, type GameRouter } from './game/GameRouter';
+import { checkIdentity } from './game/identity';
+import type { GameRoutes, OpenGameRequest } from './game/types';
+import { answerPreflight, applyCors } from './http/cors';
+import { parseQuery, loggable } from './http/query';
+import { isRawReply } from './http/RawReply';
+import { errorBody, parseBody, readBody, sendText } from './http/reply';
+import { serveBuildFile, serveStatic } from './http/static';
+import { Faults, type Fault } from './log/Faults';
+import { RequestLog, type LogEntry } from './log/RequestLog';
+import { ServerState, type SeedUser } from './state';
+
+export const REPO_ROOT = join(__dirname, '..');
+export const DEFAULT_DIST_DIR = join(REPO_ROOT, 'dist');
+
+export interface StartOptions {
+  /** 0 picks a free port. 8080 unless told. */
+  port?: number;
+  host?: string;
+  /** The web build to serve at "/"; `dist/` of the repository unless told. */
+  distDir?: string;
+  /** Opens the "/__test/" endpoints (request log, faults, reset). */
+  testMode?: boolean;
+  /** Prints one line per game and sign-in request (tokens emptied). */
+  verbose?: boolean;
+  /** Seams for the server's own tests. */
+  seed?: SeedUser;
+  tokens?: TokenService;
+  gameRoutesDir?: string;
+  authRoutesDir?: string;
+  assetRoutesDir?: string;
+  /** Route modules added after those of the folders. */
+  routes?: {
+    game?: (r: GameRoutes) => void;
+    auth?: (r: AuthRoutes) => void;
+    assets?: (r: AssetRoutes) => void;
+  };
+}
+
+export interface ServerHandle {
+  /** e.g. "http://127.0.0.1:8080", no trailing slash. */
+  url: string;
+  /** The game API's base, ending in "/", as the client's DEV_GAME_URL. */
+  gameUrl: string;
+  port: number;
+  close(): Promise<void>;
+  /** Back to the seed, with an empty request log and no faults. */
+  reset(): void;
+  requestLog: RequestLog;
+  faults: Faults;
+  state: ServerState;
+  tokens: TokenService;
+}
+
+interface Context {
+  state: ServerState;
+  tokens: TokenService;
+  requestLog: RequestLog;
+  faults: Faults;
+  game: GameRouter;
+  auth: AuthRouter;
+  assets: AssetRegistry;
+  distDir: string;
+  testMode: boolean;
+  verbose: boolean;
+  timers: Set<NodeJS.Timeout>;
+  closed: boolean;
+}
+
+interface Reply {
+  status: number;
+  text: string;
+  contentType: string;
+  headers?: Record<string, string>;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function jsonReply(status: number, value: unknown): Reply {
+  return { status, text: JSON.stringify(value === undefined ? {} : value) ?? 'null', contentType: JSON_TYPE };
+}
+
+function toReply(value: unknown): Reply {
+  if (isRawReply(value)) {
+    return {
+      status: value.status,
+      text: value.body,
+      contentType: value.contentType ?? JSON_TYPE,
+      headers: value.headers,
+    };
+  }
+  return jsonReply(200, value);
+}
+
+export async function startServer(opts: StartOptions = {}): Promise<ServerHandle> {
+  const game = loadGameRoutes(opts.gameRoutesDir);
+  const auth = loadAuthRoutes(opts.authRoutesDir);
+  const assets = loadAssetRoutes(opts.assetRoutesDir);
+  opts.routes?.game?.(game);
+  opts.routes?.auth?.(auth);
+  opts.routes?.assets?.(assets);
+  const ctx: Context = {
+    state: new ServerState(opts.seed),
+    tokens: opts.tokens ?? new TokenService(),
+    requestLog: new RequestLog(),
+    faults: new Faults(),
+    game,
+    auth,
+    assets,
+    distDir: opts.distDir ?? DEFAULT_DIST_DIR,
+    testMode: opts.testMode ?? false,
+    verbose: opts.verbose ?? false,
+    timers: new Set(),
+    closed: false,
+  };
+
+  const server = createServer((req, res) => {
+    handle(ctx, req, res).catch((err: unknown) => {
+      console.error(`local server: ${req.method} ${loggable(req.url ?? '')} failed:`, describe(err));
+      if (!res.headersSent) sendText(res, 500, JSON.stringify(errorBody('server', describe(err))), JSON_TYPE);
+      else res.destroy();
+    });
+  });
+  const host = opts.host ?? '127.0.0.1';
+  await listen(server, opts.port ?? 8080, host);
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+
+  return {
+    url,
+    gameUrl: `${url}/game/`,
+    port,
+    requestLog: ctx.requestLog,
+    faults: ctx.faults,
+    state: ctx.state,
+    tokens: ctx.tokens,
+    reset() {
+      ctx.state.reset();
+      ctx.requestLog.clear();
+      ctx.faults.clear();
+    },
+    close() {
+      ctx.closed = true;
+      for (const t of ctx.timers) clearTimeout(t);
+      ctx.timers.clear();
+      return new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = req.url ?? '/';
+  const q = url.indexOf('?');
+  const pathname = q < 0 ? url : url.slice(0, q);
+  const rawQuery = q < 0 ? '' : url.slice(q + 1);
+
+  if (req.method === 'OPTIONS') return answerPreflight(req, res);
+  applyCors(req, res);
+
+  if (pathname.startsWith('/game/')) {
+    const path = decodePath(pathname.slice('/game/'.length));
+    return exchange(ctx, req, res, 'game', path, rawQuery, [path, `game/${path}`], true, (query, body) =>
+      answerGame(ctx, req.method ?? 'GET', path, query, rawQuery, body),
+    );
+  }
+  if (pathname === '/auth' || pathname.startsWith('/auth/')) {
+    const path = decodePath(pathname.slice('/auth/'.length));
+    const route = ctx.auth.find(req.method ?? 'GET', path);
+    return exchange(
+      ctx,
+      req,
+      res,
+      'auth',
+      path,
+      rawQuery,
+      [`auth/${path}`],
+      route?.log ?? true,
+      async (query, body) => {
+        if (!route) return jsonReply(404, errorBody('not_found', `no sign-in route "${path}"`));
+        return toReply(
+          await route.handler({
+            method: req.method ?? 'GET',
+            path,
+            query,
+            rawQuery,
+            body,
+            headers: req.headers,
+            origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+            state: ctx.state,
+            tokens: ctx.tokens,
+          }),
+        );
+      },
+    );
+  }
+  if (pathname.startsWith('/assets/')) {
+    return answerAsset(ctx, req, res, pathname, decodePath(pathname.slice('/assets/'.length)));
+  }
+  if (pathname.startsWith('/__test/')) {
+    if (ctx.testMode) return answerTestApi(ctx, req, res, pathname);
+    return sendText(res, 404, JSON.stringify(errorBody('not_found', 'test endpoints are off')), JSON_TYPE);
+  }
+  return serveStatic(req, res, ctx.distDir, pathname);
+}
+
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * One logged request of the game API or the sign-in: a fault asked for by a
+ * test goes first, then the route's own answer.
+ */
+async function exchange(
+  ctx: Context,
+  req: IncomingMessage,
+  res: ServerResponse,
+  area: LogEntry['area'],
+  path: string,
+  rawQuery: string,
+  faultKeys: string[],
+  logIt: boolean,
+  answer: (query: Record<string, string>, body: unknown) => Promise<Reply>,
+): Promise<void> {
+  const started = Date.now();
+  const text = await readBody(req);
+  const body = parseBody(text, req.headers['content-type']);
+  const query = parseQuery(rawQuery);
+  const method = req.method ?? 'GET';
+  const record = (status: number) => {
+    if (logIt) ctx.requestLog.add({ method, area, path, query, rawQuery, body, time: started, status });
+    if (ctx.verbose) {
+      const shown = loggable(`/${area}/${path}${rawQuery ? `?${rawQuery}` : ''}`);
+      console.log(`${method} ${shown} -> ${status || 'refused'} (${Date.now() - started} ms)`);
+    }
+  };
+
+  const fault = ctx.faults.take(faultKeys);
+  if (fault && fault.delayMs > 0) {
+    await sleep(ctx, fault.delayMs);
+    if (ctx.closed) return;
+  }
+  if (fault?.kind === 'refuse') {
+    record(0);
+    req.socket.destroy();
+    return;
+  }
+  let reply: Reply;
+  if (fault?.kind === 'answer') {
+    reply = { status: fault.status, text: fault.text, contentType: fault.contentType };
+  } else {
+    try {
+      reply = await answer(query, body);
+    } catch (err) {
+      const shown = loggable(`/${area}/${path}${rawQuery ? `?${rawQuery}` : ''}`);
+      console.error(`${area} route "${path}" failed (${method} ${shown}):`, describe(err));
+      reply = jsonReply(500, errorBody('server', `${area} route "${path}" failed: ${errorMessage(err)}`));
+    }
+  }
+  sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
+  record(reply.status);
+}
+
+function sleep(ctx: Context, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      ctx.timers.delete(timer);
+      resolve();
+    }, ms);
+    ctx.timers.add(timer);
+  });
+}
+
+async function answerGame(
+  ctx: Context,
+  method: string,
+  path: string,
+  query: Record<string, string>,
+  rawQuery: string,
+  body: unknown,
+): Promise<Reply> {
+  const route = ctx.game.get(path);
+  if (!route) return jsonReply(404, errorBody('not_found', `no game route "${path}"`));
+
+  // Open paths still get the user when a valid identity came along; an invalid one is simply not used.
+  const identity = route.auth || query.idToken ? checkIdentity(query, ctx.tokens, ctx.state) : undefined;
+  if (route.auth && identity && !identity.ok)
+    return jsonReply(identity.status, errorBody(identity.type, identity.message));
+  const request: OpenGameRequest = {
+    method,
+    path,
+    query,
+    rawQuery,
+    body,
+    state: ctx.state,
+    user: identity?.ok ? identity.user : undefined,
+    team: identity?.ok ? identity.team : undefined,
+  };
+  return toReply(await (route.handler as (r: OpenGameRequest) => unknown)(request));
+}
+
+/**
+ * "/assets/" holds two kinds of picture: the stand-in remote art of the
+ * registry, and the files the web export packs under dist/assets/ (fonts,
+ * packaged pictures, sounds). The registry goes first.
+ */
+async function answerAsset(
+  ctx: Context,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  path: string,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendText(res, 405, 'method not allowed', undefined, { Allow: 'GET, HEAD' });
+    return;
+  }
+  const found = await ctx.assets.find(path);
+  if (!found) {
+    if (await serveBuildFile(req, res, ctx.distDir, pathname)) return;
+    sendText(res, 404, `no stand-in art at /assets/${path}`);
+    return;
+  }
+  sendText(res, 200, req.method === 'HEAD' ? '' : found.body, found.contentType);
+}
+
+async function answerTestApi(
+  ctx: Context,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  const send = (status: number, value: unknown) => sendText(res, status, JSON.stringify(value), JSON_TYPE);
+  const route = `${req.method} ${pathname}`;
+  if (route === 'GET /__test/log') return send(200, { entries: ctx.requestLog.entries() });
+  if (req.method !== 'POST') return send(404, errorBody('not_found', `no test endpoint "${route}"`));
+  const body = parseBody(await readBody(req), 'application/json') as Record<string, unknown> | undefined;
+  switch (pathname) {
+    case '/__test/log/clear':
+      ctx.requestLog.clear();
+      return send(200, { ok: true });
+    case '/__test/fault': {
+      if (!body || typeof body.path !== 'string' || body.path === '') {
+        return send(400, errorBody('bad_request', 'a fault needs a "path"'));
+      }
+      const { path, ...fault } = body;
+      ctx.faults.set(path, fault as Fault);
+      return send(200, { ok: true });
+    }
+    case '/__test/fault/clear':
+      ctx.faults.clear(typeof body?.path === 'string' ? body.path : undefined);
+      return send(200, { ok: true });
+    case '/__test/reset':
+      ctx.state.reset();
+      ctx.requestLog.clear();
+      ctx.faults.clear();
+      return send(200, { ok: true });
+    default:
+      return send(404, errorBody('not_found', `no test endpoint "${route}"`));
+  }
+}
+
+function errorMessage(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+function describe(err: unknown): string {
+  return err instanceof Error ? (err.stack ?? err.message) : String(err);
+}

@@ -1,0 +1,125 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+/**
+ * Compact JWTs (HS256) for the local sign-in. The key is made when the server
+ * starts and lives only in memory: a restart signs everybody out, and no key is
+ * ever committed, printed or written anywhere.
+ */
+
+export type TokenUse = 'id' | 'access';
+
+export interface TokenClaims {
+  sub: string;
+  email: string;
+  token_use: TokenUse;
+  iss: string;
+  /** Seconds since the epoch. */
+  iat: number;
+  /** Seconds since the epoch. */
+  exp: number;
+  [extra: string]: unknown;
+}
+
+export interface SignInput {
+  sub: string;
+  email: string;
+  token_use: TokenUse;
+  /** Lifetime in seconds; an hour unless told, as the hosted sign-in gives. */
+  ttlSeconds?: number;
+  /** Further claims (a display name, say). They cannot replace the standard ones. */
+  extra?: Record<string, unknown>;
+}
+
+export type VerifyResult = { ok: true; claims: TokenClaims } | { ok: false; reason: string };
+
+export interface TokenServiceOptions {
+  issuer?: string;
+  /** Milliseconds since the epoch; tests move it to expire tokens. */
+  now?: () => number;
+}
+
+export const DEFAULT_ISSUER = 'hoopwright-local-sign-in';
+const DEFAULT_TTL_SECONDS = 3600;
+
+function b64url(data: Buffer | string): string {
+  return Buffer.from(data).toString('base64url');
+}
+
+function decodeJson(part: string): unknown {
+  if (!/^[A-Za-z0-9_-]*$/.test(part)) return undefined;
+  try {
+    return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class TokenService {
+  readonly issuer: string;
+  readonly #key: Buffer;
+  readonly #now: () => number;
+
+  constructor(options: TokenServiceOptions = {}) {
+    this.issuer = options.issuer ?? DEFAULT_ISSUER;
+    this.#now = options.now ?? Date.now;
+    this.#key = randomBytes(32);
+  }
+
+  nowSeconds(): number {
+    return Math.floor(this.#now() / 1000);
+  }
+
+  sign(input: SignInput): string {
+    const iat = this.nowSeconds();
+    const claims: TokenClaims = {
+      ...input.extra,
+      sub: input.sub,
+      email: input.email,
+      token_use: input.token_use,
+      iss: this.issuer,
+      iat,
+      exp: iat + (input.ttlSeconds ?? DEFAULT_TTL_SECONDS),
+    };
+    const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+    const body = b64url(JSON.stringify(claims));
+    return `${head}.${body}.${this.#mac(`${head}.${body}`).toString('base64url')}`;
+  }
+
+  /** Checks form, algorithm, signature, issuer, expiry and (when asked) the token's use. */
+  verify(token: string | undefined, use?: TokenUse): VerifyResult {
+    if (!token) return { ok: false, reason: 'no token' };
+    const parts = token.split('.');
+    if (parts.length !== 3) return { ok: false, reason: 'malformed token' };
+    const [head, body, sig] = parts;
+    const header = decodeJson(head);
+    if (!isRecord(header)) return { ok: false, reason: 'malformed token header' };
+    if (header.alg !== 'HS256') return { ok: false, reason: 'unsupported token algorithm' };
+    if (!/^[A-Za-z0-9_-]+$/.test(sig)) return { ok: false, reason: 'bad token signature' };
+    const given = Buffer.from(sig, 'base64url');
+    const expected = this.#mac(`${head}.${body}`);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+      return { ok: false, reason: 'bad token signature' };
+    }
+    const claims = decodeJson(body);
+    if (!isRecord(claims)) return { ok: false, reason: 'malformed token claims' };
+    if (claims.iss !== this.issuer) return { ok: false, reason: 'token from another issuer' };
+    if (typeof claims.exp !== 'number' || claims.exp <= this.nowSeconds()) {
+      return { ok: false, reason: 'token expired' };
+    }
+    if (typeof claims.sub !== 'string' || claims.sub === '')
+      return { ok: false, reason: 'token has no subject' };
+    if (claims.token_use !== 'id' && claims.token_use !== 'access') {
+      return { ok: false, reason: 'token has no use' };
+    }
+    if (use && claims.token_use !== use) return { ok: false, reason: `not an ${use} token` };
+    return { ok: true, claims: claims as TokenClaims };
+  }
+
+  #mac(text: string): Buffer {
+    return createHmac('sha256', this.#key).update(text).digest();
+  }
+}

@@ -1,0 +1,67 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+
+/** What the web export is made from; tests are not bundled, so editing one does not make the build stale. */
+const SOURCES = ['app', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const NOT_BUNDLED = /(\.test\.[jt]sx?|\.snap)$|__snapshots__|__tests__/;
+
+function newestSourceTime(path: string): number {
+  let s;
+  try {
+    s = statSync(path);
+  } catch {
+    return 0;
+  }
+  if (!s.isDirectory()) return NOT_BUNDLED.test(path) ? 0 : s.mtimeMs;
+  let newest = 0;
+  for (const name of readdirSync(path)) {
+    if (NOT_BUNDLED.test(name)) continue;
+    newest = Math.max(newest, newestSourceTime(join(path, name)));
+  }
+  return newest;
+}
+
+/** Why the web export in `distDir` must be made again, or undefined when it is up to date. */
+export function webExportStaleness(distDir: string, root = REPO_ROOT): string | undefined {
+  let built: number;
+  try {
+    built = statSync(join(distDir, 'index.html')).mtimeMs;
+  } catch {
+    return `no web export in ${distDir}`;
+  }
+  const newest = Math.max(...SOURCES.map((p) => newestSourceTime(join(root, p))));
+  return newest > built ? `the sources changed since ${distDir} was exported` : undefined;
+}
+
+/** Runs the web export into `distDir`; resolves when it is done, rejects when it fails. */
+export function exportWeb(distDir: string, opts: { quiet?: boolean; root?: string } = {}): Promise<void> {
+  return new Promise((done, fail) => {
+    let output = '';
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(distDir)], {
+      cwd: opts.root ?? REPO_ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+      stdio: opts.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+    child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code === 0) return done();
+      if (opts.quiet) process.stderr.write(output);
+      fail(new Error(`the web export failed (exit code ${code})`));
+    });
+  });
+}
+
+/** Exports the web build when it is missing or older than its sources; returns whether it did. */
+export async function ensureWebExport(distDir: string, opts: { quiet?: boolean } = {}): Promise<boolean> {
+  const why = webExportStaleness(distDir);
+  if (!why) return false;
+  // On stderr: the bench runner's stdout holds nothing but figures.
+  process.stderr.write(`Building the web export (${why})…\n`);
+  await exportWeb(distDir, opts);
+  return true;
+}

@@ -1,0 +1,47 @@
+import type { ServerState, TeamState, UserState } from '../state';
+
+export { raw, isRawReply } from '../http/RawReply';
+export type { RawReply } from '../http/RawReply';
+
+export interface GameRequest {
+  method: string;
+  /** The route key: the path after "/game/", e.g. "userteamindex!init" or "process/roster!create". */
+  path: string;
+  /** Decoded query parameters (the first of repeated names). */
+  query: Record<string, string>;
+  /** The query exactly as sent, without the "?". */
+  rawQuery: string;
+  /** JSON value, form record or text; undefined without a body. */
+  body: unknown;
+  /** The signed-in user, verified from the identity token. */
+  user: UserState;
+  /** The franchise named by `teamId`, already checked to be the user's (or opened by an administrator). */
+  team?: TeamState;
+  state: ServerState;
+}
+
+/**
+ * A request on a path that the client sends without the identity query (device
+ * registration, the legacy import): `user` is there only when an identity query
+ * came along and verified.
+ */
+export interface OpenGameRequest extends Omit<GameRequest, 'user' | 'team'> {
+  user?: UserState;
+  team?: TeamState;
+}
+
+/** Returns the reply: any JSON value (usually a record keyed by data type), or a `RawReply`. */
+export type GameHandler = (req: GameRequest) => unknown | Promise<unknown>;
+export type OpenGameHandler = (req: OpenGameRequest) => unknown | Promise<unknown>;
+
+export interface RouteOptions {
+  /** false for the few paths the client sends without the identity query. */
+  auth?: false;
+}
+
+export interface GameRoutes {
+  add(path: string, handler: GameHandler): void;
+  add(path: string, handler: OpenGameHandler, opts: { auth: false }): void;
+}
+
+export type GameRouteModule = (r: GameRoutes) => void;

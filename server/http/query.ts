@@ -1,0 +1,42 @@
+/**
+ * The client writes query values as plain text (tokens, names) and sometimes
+ * percent-encoded; a "+" is therefore a plus, never a space.
+ */
+export function parseQuery(rawQuery: string): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const part of rawQuery.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const name = decode(eq < 0 ? part : part.slice(0, eq));
+    const value = decode(eq < 0 ? '' : part.slice(eq + 1));
+    // The first occurrence wins, so a repeated `sub` or `teamId` cannot shadow the one that was checked.
+    if (!Object.prototype.hasOwnProperty.call(query, name)) query[name] = value;
+  }
+  return query;
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Parameters whose values are secrets and never reach a console line. */
+export const SECRET_PARAMS = ['idToken', 'accessToken', 'identityToken', 'access_token'];
+
+/** A path and query fit for a console line: secret values are emptied, names stay. */
+export function loggable(pathAndQuery: string): string {
+  const q = pathAndQuery.indexOf('?');
+  if (q < 0) return pathAndQuery;
+  const parts = pathAndQuery
+    .slice(q + 1)
+    .split('&')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      const name = eq < 0 ? part : part.slice(0, eq);
+      return SECRET_PARAMS.includes(decode(name)) ? `${name}=` : part;
+    });
+  return `${pathAndQuery.slice(0, q)}?${parts.join('&')}`;
+}

@@ -1,0 +1,101 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { contentTypeFor } from './contentTypes';
+import { sendText } from './reply';
+
+/**
+ * The web build. A path without a file extension that names no file is one of
+ * the app's own screens, so it gets index.html; a missing file is a plain 404.
+ */
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  pathname: string,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendText(res, 405, 'method not allowed', undefined, { Allow: 'GET, HEAD' });
+    return;
+  }
+  const wanted = insideRoot(distDir, pathname);
+  if (!wanted) {
+    sendText(res, 404, 'not found');
+    return;
+  }
+  const file = (await fileAt(wanted)) ?? (await fileAt(join(wanted, 'index.html')));
+  if (file) return sendFile(req, res, file.path, file.size);
+  if (extname(wanted) === '') {
+    const index = await fileAt(join(resolve(distDir), 'index.html'));
+    if (index) return sendFile(req, res, index.path, index.size);
+    sendText(
+      res,
+      503,
+      `The web build is missing from ${resolve(distDir)}: run "npm start", which builds it.`,
+    );
+    return;
+  }
+  sendText(res, 404, 'not found');
+}
+
+/** Serves the one file of the web build at `pathname`, if there is one; returns whether it did. */
+export async function serveBuildFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  pathname: string,
+): Promise<boolean> {
+  const wanted = insideRoot(distDir, pathname);
+  const file = wanted ? await fileAt(wanted) : undefined;
+  if (!file) return false;
+  await sendFile(req, res, file.path, file.size);
+  return true;
+}
+
+/** The absolute path of `pathname` under `root`, or undefined when it is unreadable or leads outside. */
+function insideRoot(root: string, pathname: string): string | undefined {
+  const base = resolve(root);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const wanted = resolve(join(base, decoded));
+  return wanted === base || wanted.startsWith(base + sep) ? wanted : undefined;
+}
+
+async function fileAt(path: string): Promise<{ path: string; size: number } | undefined> {
+  try {
+    const s = await stat(path);
+    return s.isFile() ? { path, size: s.size } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, path: string, size: number): Promise<void> {
+  res.writeHead(200, {
+    'Content-Type': contentTypeFor(path),
+    'Content-Length': String(size),
+    // The bundle's file names carry a hash of their content; index.html does not.
+    'Cache-Control': path.includes(`${sep}_expo${sep}static${sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return Promise.resolve();
+  }
+  return new Promise((done) => {
+    const stream = createReadStream(path);
+    stream.on('error', () => {
+      res.destroy();
+      done();
+    });
+    stream.on('end', () => done());
+    stream.pipe(res);
+  });
+}

@@ -1,0 +1,37 @@
+/**
+ * The local game server: the web build, the game API, stand-in remote art and
+ * the local sign-in on one origin, so the app runs with nothing outside.
+ *
+ *   tsx server/main.ts [--build] [--test]
+ *
+ * --build  (re)export the web build into dist/ first when it is missing or stale
+ * --test   open the "/__test/" endpoints (also HOOPWRIGHT_TEST=1)
+ * PORT     the port to listen on (8080)
+ */
+import { DEFAULT_DIST_DIR, startServer } from './app';
+import { ensureWebExport } from './build';
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const distDir = process.env.HOOPWRIGHT_DIST || DEFAULT_DIST_DIR;
+  if (args.includes('--build')) await ensureWebExport(distDir);
+  const port = Number(process.env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port: ${process.env.PORT}`);
+  const testMode = args.includes('--test') || process.env.HOOPWRIGHT_TEST === '1';
+
+  const server = await startServer({ port, distDir, testMode, verbose: true });
+  console.log(`Hoopwright local game server${testMode ? ' (test mode)' : ''}`);
+  console.log(`Open ${server.url}/`);
+
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

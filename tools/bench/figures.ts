@@ -1,0 +1,40 @@
+import { join, resolve } from 'node:path';
+
+import { ensureWebExport } from '../../server/build';
+
+/** One measured figure, printed as one JSON line. */
+export interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+}
+
+export type Bench = () => Promise<Figure[]>;
+
+export const REPO_ROOT = resolve(__dirname, '..', '..');
+
+let exported: Promise<string> | undefined;
+
+/**
+ * The web export every bench measures: BENCH_DIST or dist/, exported first when
+ * missing or older than its sources (BENCH_BUILD=0 takes it as it stands).
+ */
+export function benchDist(): Promise<string> {
+  exported ??= (async () => {
+    const dir = resolve(process.env.BENCH_DIST || join(REPO_ROOT, 'dist'));
+    if (process.env.BENCH_BUILD !== '0') await ensureWebExport(dir, { quiet: true });
+    return dir;
+  })();
+  return exported;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Progress and notes go to stderr, so stdout holds nothing but figures. */
+export function note(text: string): void {
+  process.stderr.write(`${text}\n`);
+}
