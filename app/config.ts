@@ -101,7 +101,7 @@ export interface BuildConfig {
   SUPPORT_EMAIL: string;
 }
 
-export const Config: BuildConfig = Object.freeze({
+export const Config: BuildConfig = Object.freeze<BuildConfig>({
   GAME_URL_MODE: text(env.GAME_URL_MODE, 'DEV'),
   DEV_GAME_URL: text(env.DEV_GAME_URL, `${LOCAL}/game/`),
   PRD_GAME_URL: text(env.PRD_GAME_URL),

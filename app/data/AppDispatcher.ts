@@ -1,0 +1,96 @@
+/**
+ * The one dispatcher of the app. Every change of state travels through it as
+ * one `Action`, handed to every registered store in registration order.
+ *
+ * Our own small implementation (the usual flux package does not support React
+ * 19). A store handler that dispatches, or two stores that wait for each other,
+ * would leave the stores half updated, so both are refused with an error; the
+ * bookkeeping of the running dispatch is reset in `finally`, so a handler that
+ * throws does not wedge the dispatcher for the rest of the run.
+ */
+import type { Action } from './Action';
+
+export type DispatchToken = string;
+export type DispatchCallback<A extends Action = Action> = (action: A) => void;
+
+const TOKEN_PREFIX = 'ID_';
+
+export class Dispatcher<A extends Action = Action> {
+  private readonly callbacks: DispatchCallback<A>[] = [];
+  /*
+   * Which handlers started and finished on the current action, as the number
+   * of the dispatch they last did so in: nothing to clear between actions.
+   */
+  private readonly startedIn: number[] = [];
+  private readonly finishedIn: number[] = [];
+  private dispatchNumber = 0;
+  private dispatching = false;
+  private pendingAction: A | undefined;
+
+  /** Adds a handler that will see every action from now on; returns its token for `waitFor`. */
+  register(callback: DispatchCallback<A>): DispatchToken {
+    this.callbacks.push(callback);
+    this.startedIn.push(0);
+    this.finishedIn.push(0);
+    return TOKEN_PREFIX + this.callbacks.length;
+  }
+
+  isDispatching(): boolean {
+    return this.dispatching;
+  }
+
+  /** Runs every handler for `action`, synchronously, and returns when all have run. */
+  dispatch(action: A): void {
+    if (this.dispatching) {
+      throw new Error(`Dispatcher.dispatch: cannot dispatch ${action?.type} in the middle of a dispatch.`);
+    }
+    this.dispatching = true;
+    this.pendingAction = action;
+    const current = ++this.dispatchNumber;
+    try {
+      for (let i = 0; i < this.callbacks.length; i++) {
+        if (this.startedIn[i] !== current) this.invoke(i);
+      }
+    } finally {
+      this.dispatching = false;
+      this.pendingAction = undefined;
+      // A later dispatch gets a new number, so marks left by a throwing handler count for nothing.
+      this.dispatchNumber += 1;
+    }
+  }
+
+  /**
+   * From inside a handler: runs the handlers named by `tokens` for the current
+   * action first, unless they already ran, so the caller reads their new state.
+   */
+  waitFor(tokens: readonly DispatchToken[]): void {
+    if (!this.dispatching) throw new Error('Dispatcher.waitFor: must be called while dispatching.');
+    const current = this.dispatchNumber;
+    for (const token of tokens) {
+      const index = this.indexOf(token);
+      if (index < 0) throw new Error(`Dispatcher.waitFor: ${token} is not a registered token.`);
+      if (this.startedIn[index] === current) {
+        if (this.finishedIn[index] !== current) {
+          throw new Error(`Dispatcher.waitFor: circular dependency while waiting for ${token}.`);
+        }
+        continue;
+      }
+      this.invoke(index);
+    }
+  }
+
+  private indexOf(token: DispatchToken): number {
+    if (typeof token !== 'string' || !token.startsWith(TOKEN_PREFIX)) return -1;
+    const index = Number(token.slice(TOKEN_PREFIX.length)) - 1;
+    return Number.isInteger(index) && index >= 0 && index < this.callbacks.length ? index : -1;
+  }
+
+  private invoke(index: number): void {
+    const current = this.dispatchNumber;
+    this.startedIn[index] = current;
+    this.callbacks[index](this.pendingAction as A);
+    this.finishedIn[index] = current;
+  }
+}
+
+export const AppDispatcher = new Dispatcher<Action>();

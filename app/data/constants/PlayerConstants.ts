@@ -1,0 +1,5 @@
+import { keyMirror } from './keyMirror';
+
+export const PlayerConstants = Object.freeze({
+  ActionTypes: keyMirror(['TRAIN_PLAYER']),
+});

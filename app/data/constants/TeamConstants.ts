@@ -1,0 +1,5 @@
+import { keyMirror } from './keyMirror';
+
+export const TeamConstants = Object.freeze({
+  ActionTypes: keyMirror(['PURCHASE']),
+});

@@ -1,0 +1,206 @@
+/**
+ * The frame every store shares.
+ *
+ * A store is one instance of a class derived from `StoreBase`, made when its
+ * module loads and alive for the whole run:
+ *
+ *   export class ItemStoreClass extends StoreBase {
+ *     private readonly fetch = new FetchCheck('ItemStore');
+ *     private store?: StoreData;
+ *
+ *     constructor(dispatcher?: Dispatcher) { super('ItemStore', dispatcher); }
+ *
+ *     getStore(): StoreData | undefined {
+ *       this.fetch.readIfMissing(DataTypes.STORE, !this.store);   // lazy read
+ *       return this.store;
+ *     }
+ *
+ *     protected override __onDispatch(action: Action): void {
+ *       switch (action.type) {
+ *         case ActionTypes.STORE:
+ *           this.fetch.done(DataTypes.STORE);          // also when the data is invalid
+ *           if (!isStore(action.data)) { Log.warn('ItemStore.__onDispatch/STORE. Invalid store data, did not set.'); break; }
+ *           this.store = action.data;
+ *           this.__emitChange();
+ *           break;
+ *         default:
+ *           break;
+ *       }
+ *     }
+ *   }
+ *   export const ItemStore = new ItemStoreClass();
+ *
+ * What the base gives:
+ * - construction registers `__onDispatch` with the dispatcher (AppDispatcher
+ *   unless one is passed, which is how tests build fresh, isolated stores);
+ * - `getDispatchToken()`, for another store's `waitFor([...])`;
+ * - `addListener(fn)` → `{ remove() }`; a removed listener is never called
+ *   again, even by an emit already under way;
+ * - `__emitChange()` marks the store changed; only allowed while the
+ *   dispatcher is dispatching (it throws otherwise). After the store's own
+ *   handler returns, every listener is called once if the handler marked the
+ *   store changed, however many times it did so, and not at all otherwise.
+ *   Handlers and listeners run inside the dispatch: they never dispatch; a
+ *   follow-up is a server read, whose reply dispatches later.
+ * - `waitFor(...stores)`: from inside the handler, lets those stores handle
+ *   the current action first (TeamStore after LoginStore on COGNITO_SIGN_IN).
+ *
+ * `FetchCheck` is a store's record of lazy reads in flight (only the stores
+ * that read lazily hold one):
+ * - `readIfMissing(type, missing)`: a getter whose data is missing asks the
+ *   server for that one type, unless a read of it is already in flight; any
+ *   number of calls before the reply make one request.
+ * - `readFieldIfMissing(type, missing)`: the same for a getter that tests one
+ *   field of a held record. A reply that still lacks the field clears the mark
+ *   and the listening screens call the getter again, which would poll a server
+ *   that keeps omitting the field without end. So the field getters of a type
+ *   make at most two reads in a row (the first and one re-read); the count
+ *   starts again once a reply of that type arrives after the getters found
+ *   their fields there and none found one missing. Several field getters of
+ *   one type share the count, so one whose field is there cannot keep the
+ *   poll of another going.
+ * - `done(type)`: in the handler, for every reply of that type, also one the
+ *   getter did not ask for and also one whose data is invalid.
+ * - `start`, `check`: the raw marks. A read that never gets a reply of its type
+ *   (a failed request, an empty value that is not dispatched) leaves the mark
+ *   set, and the getter does not ask again in this run.
+ */
+import { Log } from '../../platform/Log';
+import type { Action } from '../Action';
+import { AppDispatcher, type DispatchToken, type Dispatcher } from '../AppDispatcher';
+import type { DataType } from '../constants/GameConstants';
+
+export interface Subscription {
+  remove(): void;
+}
+
+export type ChangeListener = () => void;
+
+export abstract class StoreBase {
+  readonly storeName: string;
+  private readonly dispatcher: Dispatcher<Action>;
+  private readonly dispatchToken: DispatchToken;
+  private readonly listeners = new Set<ChangeListener>();
+  private changed = false;
+
+  constructor(storeName: string, dispatcher: Dispatcher<Action> = AppDispatcher) {
+    this.storeName = storeName;
+    this.dispatcher = dispatcher;
+    this.dispatchToken = dispatcher.register((action) => this.invokeOnDispatch(action));
+  }
+
+  /** The store's one dispatch handler; it sees every action of the app. */
+  protected abstract __onDispatch(action: Action): void;
+
+  getDispatchToken(): DispatchToken {
+    return this.dispatchToken;
+  }
+
+  getDispatcher(): Dispatcher<Action> {
+    return this.dispatcher;
+  }
+
+  addListener(listener: ChangeListener): Subscription {
+    // A wrapper per subscription, so one function added twice is two subscriptions.
+    const entry: ChangeListener = () => listener();
+    this.listeners.add(entry);
+    return {
+      remove: () => {
+        this.listeners.delete(entry);
+      },
+    };
+  }
+
+  /** Marks the store changed for the action being handled. */
+  protected __emitChange(): void {
+    if (!this.dispatcher.isDispatching()) {
+      throw new Error(`${this.storeName}.__emitChange: must be invoked while dispatching.`);
+    }
+    this.changed = true;
+  }
+
+  /** Lets the given stores handle the current action first. */
+  protected waitFor(...stores: StoreBase[]): void {
+    this.dispatcher.waitFor(stores.map((s) => s.getDispatchToken()));
+  }
+
+  private invokeOnDispatch(action: Action): void {
+    this.changed = false;
+    this.__onDispatch(action);
+    if (!this.changed) return;
+    this.changed = false;
+    for (const listener of [...this.listeners]) {
+      if (this.listeners.has(listener)) listener();
+    }
+  }
+}
+
+/** Asks the server for data types; GameServerApi.readData in the app. */
+export type DataReader = (types: DataType[]) => void;
+
+function serverRead(types: DataType[]): void {
+  // Loaded when first needed: the client module loads the reply router, which the stores' modules must not wait on.
+  (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi.readData(types);
+}
+
+/** Most reads the field getters of one type make in a row: the first read and one re-read. */
+const FIELD_READS = 2;
+
+export class FetchCheck {
+  private readonly marks = new Map<string, typeof FetchCheck.IN_FLIGHT>();
+  /** Reads the field getters of each type made in a row, and what they found since the last reply of it. */
+  private readonly fieldReads = new Map<string, number>();
+  private readonly seenPresent = new Set<string>();
+  private readonly seenMissing = new Set<string>();
+  private static readonly IN_FLIGHT: unique symbol = Symbol('in flight');
+
+  constructor(
+    readonly storeName: string,
+    private readonly reader: DataReader = serverRead,
+  ) {}
+
+  start(type: DataType | string): void {
+    this.marks.set(type, FetchCheck.IN_FLIGHT);
+  }
+
+  check(type: DataType | string): boolean {
+    return this.marks.get(type) === FetchCheck.IN_FLIGHT;
+  }
+
+  done(type: DataType | string): void {
+    if (this.seenPresent.has(type) && !this.seenMissing.has(type)) this.fieldReads.delete(type);
+    this.seenPresent.delete(type);
+    this.seenMissing.delete(type);
+    this.marks.delete(type);
+  }
+
+  /** For a getter: when `missing`, reads `type` unless a read of it is in flight. True when it sent a read. */
+  readIfMissing(type: DataType, missing: boolean): boolean {
+    if (!missing || this.check(type)) return false;
+    this.start(type);
+    this.reader([type]);
+    return true;
+  }
+
+  /** For a getter of one field of a held record: as `readIfMissing`, but at most two reads in a row (see above). */
+  readFieldIfMissing(type: DataType, missing: boolean): boolean {
+    if (!missing) {
+      this.seenPresent.add(type);
+      return false;
+    }
+    this.seenMissing.add(type);
+    if (this.check(type)) return false;
+    const reads = this.fieldReads.get(type) ?? 0;
+    if (reads >= FIELD_READS) {
+      if (reads === FIELD_READS) {
+        Log.log(
+          `${this.storeName}: ${type} still lacks the field after a re-read; not asking again until it arrives.`,
+        );
+        this.fieldReads.set(type, reads + 1);
+      }
+      return false;
+    }
+    this.fieldReads.set(type, reads + 1);
+    return this.readIfMissing(type, true);
+  }
+}

@@ -1,0 +1,86 @@
+/**
+ * The reads through which the client fills its stores, and the exception log
+ * in which it reports its own failures.
+ *
+ * "data?types=A,B" answers one key per type asked, in the order asked, from
+ * the franchise's latest data. A type whose value must be worked out per
+ * request (the pre-game read's opponent, say) can be given a provider by
+ * another route module:
+ *
+ *   import { provideDataType } from './reads';
+ *   provideDataType('GAME_PRE', (req) => ({ ... }));
+ *
+ * A type nobody provides and the franchise does not hold is left out of the
+ * reply, as the real server leaves out what it has not got.
+ */
+import { gamePlayersReply, parseTypes, teamReply, userPlayersReply } from '../../fixtures/reads';
+import type { ServerState, UserState } from '../../state';
+import type { GameRequest, GameRoutes } from '../types';
+
+export type DataProvider = (req: GameRequest) => unknown;
+
+const providers = new Map<string, DataProvider>();
+
+/** Answers `type` in data reads with what `provider` works out for the request; `undefined` leaves the key out. */
+export function provideDataType(type: string, provider: DataProvider): void {
+  providers.set(type, provider);
+}
+
+function dataReply(req: GameRequest): Record<string, unknown> {
+  const reply: Record<string, unknown> = {};
+  for (const type of parseTypes(req.query.types)) {
+    const provider = providers.get(type);
+    const value = provider
+      ? provider(req)
+      : req.team && Object.prototype.hasOwnProperty.call(req.team.data, type)
+        ? req.team.data[type]
+        : undefined;
+    if (value !== undefined) reply[type] = value;
+  }
+  return reply;
+}
+
+export interface ExceptionEntry {
+  className: string;
+  message: string;
+  sub: string;
+  teamId?: string;
+  time: number;
+  /** Order of arrival across users. */
+  seq: number;
+}
+
+// Kept with the user, so resetting the server to its seed empties it too.
+const byUser = new WeakMap<UserState, ExceptionEntry[]>();
+
+/** Every failure the clients reported to this server since its last reset, oldest first. */
+export function exceptionLog(state: ServerState): ExceptionEntry[] {
+  return state
+    .users()
+    .flatMap((user) => byUser.get(user) ?? [])
+    .sort((a, b) => a.seq - b.seq);
+}
+
+let seq = 0;
+
+function logException(req: GameRequest) {
+  const entries = byUser.get(req.user) ?? [];
+  byUser.set(req.user, entries);
+  entries.push({
+    seq: seq++,
+    className: req.query.className ?? '',
+    message: req.query.message ?? '',
+    sub: req.user.sub,
+    teamId: req.team?.teamId,
+    time: Date.now(),
+  });
+  return { result: true };
+}
+
+export default function readRoutes(r: GameRoutes): void {
+  r.add('v2/datauserteam', ({ user, team }) => teamReply(user, team));
+  r.add('v2/datagameplayer', ({ team }) => gamePlayersReply(team));
+  r.add('v2/datauserplayer', ({ team }) => userPlayersReply(team));
+  r.add('data', dataReply);
+  r.add('process/exception!log', logException);
+}
