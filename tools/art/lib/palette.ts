@@ -1,0 +1,129 @@
+/**
+ * Colours for generated art: the game's palette, team and jersey colours (read from the theme, so art
+ * and screens agree), the eight level-tier palettes, and small colour arithmetic.
+ *
+ * Only the theme's plain modules are imported (no React Native), so the generator runs in plain Node.
+ * Art takes colours in any CSS form; helpers below return "#rrggbb".
+ */
+import { Palette as ThemePalette } from '../../../app/ui/theme/Palette';
+import { sklColor, sportTeamColors, userColor } from '../../../app/ui/theme/TeamColors';
+
+export type RGB = [number, number, number];
+
+/** Named colours of the game's palette (the theme's `Colors` palette members). */
+export const Palette = ThemePalette;
+
+/** Leather orange of the ball and the seams' near-black. */
+export const Ball = { leather: '#e8701f', light: '#ffa75a', dark: '#8a3208', seam: '#1d1208' } as const;
+
+/**
+ * Four colours per level tier (1..8), from light (0) to dark (3). A copy of the theme's tier table,
+ * whose module also loads the packaged pictures and so cannot run here; a test keeps the two equal.
+ */
+export const TierPalettes: Record<number, readonly [string, string, string, string]> = {
+  1: ['rgb(177, 245, 255)', 'rgb(90, 184, 209)', 'rgb(35, 124, 147)', 'rgb(8, 47, 59)'],
+  2: ['rgb(181, 246, 31)', 'rgb(112, 187, 60)', 'rgb(58, 114, 18)', 'rgb(10, 47, 4)'],
+  3: ['rgb(255, 209, 0)', 'rgb(254, 131, 0)', 'rgb(195, 64, 0)', 'rgb(83, 13, 0)'],
+  4: ['rgb(2, 241, 255)', 'rgb(16, 175, 240)', 'rgb(10, 110, 244)', 'rgb(3, 36, 81)'],
+  5: ['rgb(255, 204, 167)', 'rgb(255, 125, 67)', 'rgb(234, 29, 29)', 'rgb(84, 0, 2)'],
+  6: ['rgb(210, 218, 232)', 'rgb(67, 177, 58)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
+  7: ['rgb(210, 218, 232)', 'rgb(58, 184, 199)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
+  8: ['rgb(210, 218, 232)', 'rgb(236, 30, 26)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
+};
+export const TIERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+/** The 30 current pro teams in team-token order (position 1 = currency 7 = synergy 1). */
+export const TeamTokenOrder = [
+  'ATL', 'BOS', 'BKN', 'CHH', 'CHI', 'CLE', 'DAL', 'DEN', 'DET', 'GSW',
+  'HOU', 'IND', 'LAC', 'LAL', 'MEM', 'MIA', 'MIL', 'MIN', 'NOP', 'NYK',
+  'OKC', 'ORL', 'PHI', 'PHO', 'POR', 'SAC', 'SAS', 'TOR', 'UTA', 'WAS',
+] as const; // prettier-ignore
+export type TeamCode = (typeof TeamTokenOrder)[number];
+
+/** Key colour of each current pro team. */
+export const TeamKeyColors = Object.fromEntries(
+  TeamTokenOrder.map((code) => [code, sportTeamColors(code).keyColor]),
+) as Record<TeamCode, string>;
+
+/** Key colour of any team code (historical franchises are `greyLight`, unknown codes white). */
+export function teamColor(code: string): string {
+  return sportTeamColors(code).keyColor;
+}
+
+/** The 15 franchise colours a jersey's colour index picks. */
+export const UserColors: readonly string[] = userColor('array');
+
+type Skill = 'out' | 'ins' | 'pas' | 'reb';
+const skillFamily = (skill: Skill): readonly [string, string, string] => {
+  const c = sklColor(skill, 'object');
+  return [c.default as string, c.light as string, c.dark as string];
+};
+
+/** Skill colour families (base, light, dark) by skill code. */
+export const SkillColors: Record<Skill, readonly [string, string, string]> = {
+  out: skillFamily('out'),
+  ins: skillFamily('ins'),
+  pas: skillFamily('pas'),
+  reb: skillFamily('reb'),
+};
+
+// ---- colour arithmetic -------------------------------------------------------------------------------
+
+/** Parses "rgb(...)", "rgba(...)", "#rgb" or "#rrggbb" to components. */
+export function parse(color: string): RGB {
+  const c = color.trim();
+  const m = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)/i.exec(c);
+  if (m) return [Number(m[1]), Number(m[2]), Number(m[3])];
+  const h = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(c);
+  if (h) {
+    const s = h[1].length === 3 ? [...h[1]].map((x) => x + x).join('') : h[1];
+    return [parseInt(s.slice(0, 2), 16), parseInt(s.slice(2, 4), 16), parseInt(s.slice(4, 6), 16)];
+  }
+  if (c === 'white') return [255, 255, 255];
+  if (c === 'black') return [0, 0, 0];
+  throw new Error(`Unreadable colour "${color}"`);
+}
+
+export function hex(color: string | RGB): string {
+  const [r, g, b] = typeof color === 'string' ? parse(color) : color;
+  const to = (v: number) =>
+    Math.round(Math.max(0, Math.min(255, v)))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${to(r)}${to(g)}${to(b)}`;
+}
+
+/** Mixes a towards b by t (0 = a, 1 = b). */
+export function mix(a: string, b: string, t: number): string {
+  const x = parse(a);
+  const y = parse(b);
+  return hex([x[0] + (y[0] - x[0]) * t, x[1] + (y[1] - x[1]) * t, x[2] + (y[2] - x[2]) * t]);
+}
+
+export const lighten = (c: string, t: number) => mix(c, '#ffffff', t);
+export const darken = (c: string, t: number) => mix(c, '#000000', t);
+
+/** Relative luminance, 0 (black) to 1 (white). */
+export function luminance(c: string): number {
+  const [r, g, b] = parse(c);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
+
+/** The colour with its saturation scaled by `amount` (0 = grey of the same brightness). */
+export function saturate(c: string, amount: number): string {
+  const [r, g, b] = parse(c);
+  const l = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return hex([l + (r - l) * amount, l + (g - l) * amount, l + (b - l) * amount]);
+}
+
+/** Black or white, whichever reads better on the colour. */
+export const inkOn = (c: string) => (luminance(c) > 0.6 ? '#141617' : '#ffffff');
+
+/** A tier's palette as hex, light (0) to dark (3); tiers outside 1..8 use tier 1. */
+export function tierPalette(tier: number): [string, string, string, string] {
+  const p = TierPalettes[tier] ?? TierPalettes[1];
+  return [hex(p[0]), hex(p[1]), hex(p[2]), hex(p[3])];
+}
+
+/** A neutral grey palette in the same light-to-dark shape, for locked or incomplete art. */
+export const GreyPalette: [string, string, string, string] = ['#c9ced6', '#8a929c', '#51575f', '#1f2226'];
