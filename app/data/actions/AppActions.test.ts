@@ -1,0 +1,57 @@
+import type { FakeAppRestarter } from '../../platform/AppRestarter.fake';
+import { setUpHarness, type Harness } from '../testing/harness';
+import { AppActions } from './AppActions';
+
+jest.mock('../../platform/AppRestarter', () =>
+  require('../../platform/AppRestarter.fake').fakeRestarterModule(),
+);
+
+const restarter = (require('../../platform/AppRestarter') as { AppRestarter: FakeAppRestarter }).AppRestarter;
+
+let h: Harness;
+beforeEach(() => {
+  h = setUpHarness();
+  restarter.restarts = 0;
+});
+afterEach(() => {
+  h.restore();
+  jest.useRealTimers();
+});
+
+describe('AppActions', () => {
+  it('refreshApp closes the pop-up at once and restarts after 300 ms, not before', () => {
+    jest.useFakeTimers();
+    AppActions.refreshApp();
+    expect(h.actions).toEqual([{ type: 'MODAL_CLOSE' }]);
+    jest.advanceTimersByTime(299);
+    expect(restarter.restarts).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(restarter.restarts).toBe(1);
+  });
+
+  it.each([
+    [undefined, 'text', {}],
+    [
+      new Error('boom'),
+      'Unable to communicate with our server.',
+      { error: new Error('boom'), message: 'Unable to communicate with our server.' },
+    ],
+  ])('dispatchErrorAlert(%p) raises ERROR_SHOW with %p', (error, message, data) => {
+    AppActions.dispatchErrorAlert(error, message);
+    expect(h.actions).toEqual([{ type: 'ERROR_SHOW', data }]);
+  });
+
+  it.each<[string, () => void, object]>([
+    ['appInit', () => AppActions.appInit(), { type: 'APP_INIT' }],
+    [
+      'modalOpen',
+      () => AppActions.modalOpen({ component: 'Help' }),
+      { type: 'MODAL_OPEN', data: { component: 'Help' } },
+    ],
+    ['modalClose', () => AppActions.modalClose(), { type: 'MODAL_CLOSE' }],
+    ['toggleSound off', () => AppActions.toggleSound(false), { type: 'SOUND_MOD', data: false }],
+  ])('%s dispatches its action', (_label, call, action) => {
+    call();
+    expect(h.actions).toEqual([action]);
+  });
+});

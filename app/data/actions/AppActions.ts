@@ -1,0 +1,56 @@
+/** Application actions: start-up, pop-ups, the sound switch, the error alert and the restart. */
+import { AppRestarter } from '../../platform/AppRestarter';
+import type { ErrorAlert } from '../Action';
+import { AppDispatcher } from '../AppDispatcher';
+import { AppConstants } from '../constants/AppConstants';
+import { GameConstants } from '../constants/GameConstants';
+import type { ModalData } from '../stores/ModalStore';
+
+const { ActionTypes } = AppConstants;
+
+/** How long the pop-up gets to close before the app restarts. */
+export const RESTART_DELAY_MS = 300;
+
+let navigation: unknown;
+
+export const AppActions = {
+  /** The application view mounted: the stores restore the sign-in and the device record. */
+  appInit(): void {
+    AppDispatcher.dispatch({ type: ActionTypes.APP_INIT });
+  },
+
+  /** The one way to open a pop-up; the modal host shows it. */
+  modalOpen(data: ModalData): void {
+    AppDispatcher.dispatch({ type: ActionTypes.MODAL_OPEN, data });
+  },
+
+  modalClose(): void {
+    AppDispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE });
+  },
+
+  /** Closes the pop-up and starts the whole app over from the stored sign-in. */
+  refreshApp(): void {
+    AppDispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE });
+    setTimeout(() => AppRestarter.restart(), RESTART_DELAY_MS);
+  },
+
+  /** true turns the background music on, false off. */
+  toggleSound(on: boolean): void {
+    AppDispatcher.dispatch({ type: ActionTypes.SOUND_MOD, data: on });
+  },
+
+  /** Raises the application-wide error alert. */
+  dispatchErrorAlert(error?: unknown, message?: string): void {
+    const data: ErrorAlert = error ? { error, message } : {};
+    AppDispatcher.dispatch({ type: GameConstants.ActionTypes.ERROR_SHOW, data });
+  },
+
+  /** Keeps the navigation handle of the last screen that called it. */
+  setNavigation(next: unknown): void {
+    navigation = next;
+  },
+
+  getNavigation(): unknown {
+    return navigation;
+  },
+};

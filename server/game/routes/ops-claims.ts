@@ -1,0 +1,294 @@
+/**
+ * Claiming rewards: achievements, the daily achievements, daily-reward
+ * progressions, objectives, showdown points, the raffle, rewarded videos and
+ * promo codes. Each claim is good once and answers the new balances with an
+ * ALERT of the reward.
+ */
+import type { Objective, Progression } from '../../fixtures/franchise/types';
+import type { TeamState } from '../../state';
+import type { GameRequest, GameRoutes } from '../types';
+import { ensureMarket } from './market';
+import {
+  DAY,
+  balancesOf,
+  failure,
+  grantReply,
+  grantReward,
+  granted,
+  num,
+  onTeam,
+  pay,
+  records,
+  refusal,
+  rewardAlert,
+  rngOf,
+  statusOf,
+  type Rec,
+  type Reply,
+} from './ops-common';
+
+/** Rewarded videos a franchise may watch for a pack each day. */
+const VIDEO_LIMIT = 5;
+
+interface Achievement {
+  id: number;
+  achId?: number;
+  track?: number;
+  isComplete: boolean;
+  isClaimed: boolean;
+  reward: Rec;
+}
+
+function claimAchievement(req: GameRequest, team: TeamState): Reply {
+  ensureMarket(team);
+  for (const key of ['ACHIEVEMENTS', 'ACHIEVEMENTSLEGEND']) {
+    const groups = (team.data[key] as { achievements?: Achievement[][] } | undefined)?.achievements ?? [];
+    const found = groups
+      .flat()
+      .find(
+        (a) =>
+          String(a.id) === req.query.achievementId &&
+          (req.query.achievementPeriodId === undefined ||
+            String(a.track ?? '') === req.query.achievementPeriodId),
+      );
+    if (!found) continue;
+    if (!found.isComplete) return refusal('achievement', 'That achievement is not complete yet.');
+    if (found.isClaimed) return refusal('achievement', 'That reward was already claimed.');
+    found.isClaimed = true;
+    const out = granted();
+    grantReward(team, found.reward, out);
+    return grantReply(team, out, { extraKeys: [key] });
+  }
+  return failure('That achievement does not exist.');
+}
+
+function claimDaily(req: GameRequest, team: TeamState): Reply {
+  ensureMarket(team);
+  const daily = team.data.ACHIEVEMENTSDAILY as
+    { achievements?: { isComplete: boolean }[]; claimed?: boolean; reward?: Rec } | undefined;
+  if (!daily?.achievements) return failure('There are no daily achievements today.');
+  if (daily.claimed) return refusal('daily', 'Today’s reward was already claimed.');
+  if (!daily.achievements.every((a) => a.isComplete))
+    return refusal('daily', 'Finish every daily goal first.');
+  daily.claimed = true;
+  const price = (daily.reward?.price ?? {}) as Rec;
+  price.inactive = { title: 'Claimed' };
+  const out = granted();
+  grantReward(
+    team,
+    { type: 'CURRENCY', currencyId: 4, value: 10 * Math.max(1, num(req.query.day)), name: 'Coins' },
+    out,
+  );
+  return grantReply(team, out, { extraKeys: ['ACHIEVEMENTSDAILY'] });
+}
+
+/** The day a progression gives now: the first one neither claimed nor missed, when nothing was claimed today. */
+function openDay(p: Progression, claimed: number[], lastClaimed: number | undefined): string | undefined {
+  if (lastClaimed !== undefined && lastClaimed >= p.today) return undefined;
+  for (const day of Object.keys(p.days).sort((a, b) => num(a) - num(b))) {
+    if (claimed.includes(num(day))) continue;
+    if (p.type === 'consecutive' && p.today > p.startDate + num(day) * DAY) continue;
+    return day;
+  }
+  return undefined;
+}
+
+function claimProgression(req: GameRequest, team: TeamState): Reply {
+  const id = req.query.purchaseProgressionId ?? '';
+  const progression = (team.data.PROGRESSIONS as { progressions?: Record<string, Progression> } | undefined)
+    ?.progressions?.[id];
+  if (!progression) return failure('That daily reward does not exist.');
+  const b = balancesOf(team);
+  const claims = ((b.progressions ??= {})[id] ??= { daysClaimed: [], dateLastClaimed: 0 });
+  const day = openDay(progression, claims.daysClaimed, claims.dateLastClaimed);
+  if (!day) return refusal('progression', 'Come back tomorrow for the next reward.');
+  claims.daysClaimed.push(num(day));
+  claims.dateLastClaimed = Date.now();
+  const item = progression.days[day].item;
+  const out = granted();
+  grantReward(team, item.reward, out);
+  out.items = [{ item: { ...item, quantity: num(item.reward.value) || 1 } }];
+  return grantReply(team, out, { toast: num(req.query.rewardDisplay) !== 1, extraKeys: ['PROGRESSIONS'] });
+}
+
+function objectiveOf(team: TeamState, id: string | undefined): Objective | undefined {
+  return (team.data.OBJECTIVES as { objectives?: Record<string, Objective> } | undefined)?.objectives?.[
+    id ?? ''
+  ];
+}
+
+function claimObjective(req: GameRequest, team: TeamState): Reply {
+  const objective = objectiveOf(team, req.query.objectiveId);
+  if (!objective) return failure('That objective does not exist.');
+  if (objective.rewardFinal.isClaimed) return refusal('objective', 'That reward was already claimed.');
+  if (!objective.rewardClaimable) return refusal('objective', 'Finish every goal of the objective first.');
+  objective.rewardFinal.isClaimed = true;
+  objective.rewardClaimable = false;
+  const out = granted();
+  grantReward(team, objective.rewardFinal.reward, out);
+  return grantReply(team, out, { extraKeys: ['OBJECTIVES'] });
+}
+
+function claimObjectiveAchievement(req: GameRequest, team: TeamState): Reply {
+  const objective = objectiveOf(team, req.query.objectiveId);
+  const achievement = objective?.achievements.find(
+    (a) => String(a.achievementId) === req.query.achievementId,
+  );
+  if (!objective || !achievement) return failure('That goal does not exist.');
+  if (!achievement.isComplete) return refusal('objective', 'That goal is not done yet.');
+  if (achievement.isClaimed) return refusal('objective', 'That reward was already claimed.');
+  achievement.isClaimed = true;
+  const out = granted();
+  grantReward(team, achievement.reward, out);
+  return grantReply(team, out, { toast: true, extraKeys: ['OBJECTIVES'] });
+}
+
+interface Showdown {
+  alerts: string[];
+  lastModified: number;
+  opponents: Rec[];
+  levels?: { levels?: { isActive: boolean; reward: { value: number } }[] };
+}
+
+function claimShowdown(_req: GameRequest, team: TeamState): Reply {
+  ensureMarket(team);
+  const showdown = team.data.SHOWDOWN as Showdown | undefined;
+  if (!showdown?.alerts?.includes('REWARDS')) return refusal('showdown', 'No showdown reward is waiting.');
+  const tier = showdown.levels?.levels?.find((l) => l.isActive);
+  const value = num(tier?.reward.value) || 100;
+  showdown.alerts = showdown.alerts.filter((a) => a !== 'REWARDS');
+  const out = granted();
+  grantReward(team, { type: 'CURRENCY', currencyId: 6, value, name: 'Showdown Points' }, out);
+  return grantReply(team, out, { extraKeys: ['SHOWDOWN'] });
+}
+
+function refreshShowdown(_req: GameRequest, team: TeamState): Reply {
+  ensureMarket(team);
+  const showdown = team.data.SHOWDOWN as Showdown | undefined;
+  if (!showdown) return failure('Showdown is closed.');
+  const rng = rngOf(team);
+  showdown.opponents = rng
+    .shuffle(showdown.opponents)
+    .map((o) => ({ ...o, elo: num(o.elo) + rng.int(-40, 40) }));
+  showdown.lastModified = Date.now();
+  return records(team, 'SHOWDOWN');
+}
+
+interface Raffle {
+  active: boolean;
+  completed: boolean;
+  dateEnd: number;
+  pot: number;
+  fee: number;
+  ticket: number;
+  claimed?: boolean;
+  winner: { isMe: boolean; ticket: number; jersey: string; name: string };
+}
+
+function joinRaffle(_req: GameRequest, team: TeamState): Reply {
+  const raffle = statusOf(team).raffle as Raffle | undefined;
+  if (!raffle?.active || raffle.completed) return refusal('raffle', 'The raffle is closed.');
+  if (raffle.ticket > 0) return refusal('raffle', 'You already hold a ticket.');
+  const refused = pay(team, { cost: raffle.fee, currencyId: 2 });
+  if (refused) return refused;
+  raffle.ticket = rngOf(team).int(1000, 9999);
+  raffle.pot += raffle.fee;
+  return records(team, 'STATUS', 'BALANCES');
+}
+
+/** The raffle is drawn at its end; the pot goes to the winning ticket. */
+function claimRaffle(_req: GameRequest, team: TeamState): Reply {
+  const status = statusOf(team);
+  const raffle = status.raffle as Raffle | undefined;
+  if (!raffle) return refusal('raffle', 'There is no raffle.');
+  if (!raffle.completed && raffle.dateEnd <= Date.now()) {
+    raffle.completed = true;
+    raffle.active = false;
+    const mine = raffle.ticket > 0 && rngOf(team).chance(0.5);
+    raffle.winner = mine
+      ? {
+          isMe: true,
+          ticket: raffle.ticket,
+          jersey: String(status.jersey ?? ''),
+          name: String(status.teamName ?? ''),
+        }
+      : { ...raffle.winner, isMe: false };
+  }
+  if (!raffle.completed) return refusal('raffle', 'The raffle has not been drawn yet.');
+  if (!raffle.winner.isMe) return refusal('raffle', 'Your ticket did not win this time.');
+  if (raffle.claimed) return refusal('raffle', 'The pot was already paid out.');
+  raffle.claimed = true;
+  const out = granted();
+  grantReward(team, { type: 'CURRENCY', currencyId: 2, value: raffle.pot, name: 'Raffle Pot' }, out);
+  return grantReply(team, out, { extraKeys: ['STATUS'] });
+}
+
+function rewardedVideo(_req: GameRequest, team: TeamState): Reply {
+  ensureMarket(team);
+  const today = Math.floor(Date.now() / DAY) * DAY;
+  const state = (team.data.REWARDED_VIDEO_LOAD ??= { count: 0, limit: VIDEO_LIMIT, day: today }) as {
+    count: number;
+    limit: number;
+    day: number;
+  };
+  if (state.day !== today) Object.assign(state, { count: 0, day: today });
+  if (state.count >= state.limit) return refusal('video', 'No more video rewards today.');
+  state.count += 1;
+  const odds =
+    (team.data.REWARDED_VIDEO_REWARDS as { rewards?: { name: string; value: number }[] } | undefined)
+      ?.rewards ?? [];
+  let roll = rngOf(team).next();
+  const won = odds.find((o) => (roll -= o.value) < 0) ?? odds[odds.length - 1];
+  const out = granted();
+  if (won?.name.startsWith('Gold')) grantReward(team, { type: 'PACK', series: 1, packName: won.name }, out);
+  else
+    grantReward(
+      team,
+      {
+        type: 'CURRENCY',
+        currencyId: 2,
+        value: won?.name.startsWith('Silver') ? 200 : 50,
+        name: won?.name ?? 'Cash',
+      },
+      out,
+    );
+  const reply = grantReply(team, out);
+  const alert = (reply.ALERT ?? rewardAlert([])) as Rec;
+  alert.rewardedVideoCount = state.count;
+  return { ...reply, ALERT: alert, REWARDED_VIDEO_LOAD: { count: state.count, limit: state.limit } };
+}
+
+const PROMO_CODES: Record<string, Rec> = {
+  HOOPS21: { type: 'CURRENCY', currencyId: 2, value: 500, name: 'Cash' },
+  TIPOFF: { type: 'CURRENCY', currencyId: 4, value: 25, name: 'Coins' },
+  ROOKIE: { type: 'PACK', series: 1, packName: 'Rookie Pack' },
+};
+
+const redeemed = new WeakMap<TeamState, Set<string>>();
+
+function redeemPromo(req: GameRequest, team: TeamState): Reply {
+  const code = (req.query.promoCode ?? '').trim().toUpperCase();
+  const reward = PROMO_CODES[code];
+  if (!reward) return refusal('promo', 'That code is not valid.');
+  const used = redeemed.get(team) ?? new Set<string>();
+  redeemed.set(team, used);
+  if (used.has(code)) return refusal('promo', 'That code was already used.');
+  used.add(code);
+  const out = granted();
+  grantReward(team, reward, out);
+  return grantReply(team, out);
+}
+
+export default function claimOpsRoutes(r: GameRoutes): void {
+  r.add('process/achievement!claim', onTeam(claimAchievement));
+  r.add('process/achievement!claimDaily', onTeam(claimDaily));
+  r.add('process/purchaseprogression!claim', onTeam(claimProgression));
+  r.add('process/objective!claimObjective', onTeam(claimObjective));
+  r.add('process/objective!claimAchievement', onTeam(claimObjectiveAchievement));
+  r.add('process/ranked!claim', onTeam(claimShowdown));
+  r.add('process/ranked!refreshOpponents', onTeam(refreshShowdown));
+  r.add('process/raffle!join', onTeam(joinRaffle));
+  r.add('process/raffle!claim', onTeam(claimRaffle));
+  r.add('process/rewardedVideo!reward', onTeam(rewardedVideo));
+  r.add('process/purchasepromo!claim', onTeam(redeemPromo));
+}

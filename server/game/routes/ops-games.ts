@@ -1,0 +1,638 @@
+/**
+ * Games: exhibitions (quick play included), pro games against computer teams,
+ * showdown games, league games, contest matches, contest entry, and the
+ * league season's start, fast-forward and finish.
+ *
+ * A game is decided by a simple model: each side's strength is the overall
+ * rating of its lines (starters count most), the chosen star adds a little,
+ * and a seeded roll of the franchise adds the rest. The box score is built
+ * from the two rosters so that the players' points add up to the final score.
+ */
+import type { PoolItem, UserRoster } from '../../fixtures/franchise/types';
+import type { Random } from '../../fixtures/franchise/random';
+import type { TeamState } from '../../state';
+import type { GameRequest, GameRoutes } from '../types';
+import { ensureMarket } from './market';
+import {
+  DAY,
+  balancesOf,
+  credit,
+  failure,
+  lineCards,
+  num,
+  onTeam,
+  ownedByPool,
+  records,
+  refusal,
+  rewardAlert,
+  rngOf,
+  statusOf,
+  type Rec,
+  type Reply,
+} from './ops-common';
+
+const QUARTERS = 4;
+const QUARTER_SECONDS = 720;
+const EVENTS_PER_QUARTER = 6;
+const WIN_CASH = 150;
+const LOSS_CASH = 60;
+const SEASON_GAMES = 10;
+/** Challenges a season needs for its league level to go up. */
+const LEVEL_UP_CHALLENGES = 3;
+
+export type MatchType = 'REGULAR' | 'COMPUTER' | 'RANKED' | 'LEAGUE' | 'CONTEST';
+
+interface Side {
+  cards: PoolItem[];
+  /** Minutes per card, in the order of `cards`. */
+  minutes: number[];
+  strength: number;
+  lines: { starters: number; bench: number; reserves: number };
+}
+
+interface StatLine {
+  poolItemId: number;
+  name: string;
+  position: string;
+  minutes: number;
+  points: number;
+  rebounds: number;
+  assists: number;
+  steals: number;
+  blocks: number;
+  tpm: number;
+  fgm: number;
+  fga: number;
+  ftm: number;
+}
+
+const avg = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
+const round1 = (x: number) => Math.round(x * 10) / 10;
+
+function sideOf(lines: PoolItem[][], fallbackRating: number): Side {
+  const [starters = [], bench = [], reserves = []] = lines;
+  const rating = (cards: PoolItem[]) => (cards.length ? avg(cards.map((c) => num(c.ovr))) : fallbackRating);
+  const l = {
+    starters: round1(rating(starters)),
+    bench: round1(rating(bench)),
+    reserves: round1(rating(reserves)),
+  };
+  const cards = [...starters, ...bench, ...reserves];
+  const minutes = cards.map((_, i) =>
+    i < starters.length ? (bench.length ? 30 : 48) : i < starters.length + bench.length ? 14 : 4,
+  );
+  return { cards, minutes, strength: l.starters * 0.6 + l.bench * 0.3 + l.reserves * 0.1, lines: l };
+}
+
+/** The user's side: the active roster's three lines, or a user roster's cards in a contest. */
+function userSide(team: TeamState, star: number, rosterCards?: PoolItem[]): Side {
+  const lines = rosterCards ? [rosterCards, [], []] : lineCards(team);
+  const side = sideOf(lines, 60);
+  if (star && side.cards.some((c) => c.poolItemId === star)) side.strength += 1.5;
+  return side;
+}
+
+function opponentSide(opponent: Rec | undefined): Side {
+  const starters = (Array.isArray(opponent?.starters) ? opponent.starters : []) as PoolItem[];
+  const rating = (opponent?.rating ?? {}) as { overall?: unknown };
+  const overall =
+    num(typeof rating.overall === 'object' ? (rating.overall as Rec).overall : rating.overall) || 70;
+  const side = sideOf([starters, [], []], overall);
+  side.strength = starters.length ? (side.lines.starters + overall) / 2 : overall;
+  return side;
+}
+
+/** Splits a side's points over its players by rating and minutes. */
+function boxScore(side: Side, points: number, rng: Random): StatLine[] {
+  const weights = side.cards.map(
+    (c, i) => Math.pow(Math.max(40, num(c.ovr)), 3) * side.minutes[i] * (0.7 + rng.next() * 0.6),
+  );
+  const total = weights.reduce((a, b) => a + b, 0) || 1;
+  const lines = side.cards.map((c, i): StatLine => {
+    const share = Math.floor((points * weights[i]) / total);
+    return {
+      poolItemId: c.poolItemId,
+      name: c.shortName ?? `${c.firstName ?? ''} ${c.lastName ?? ''}`.trim(),
+      position: c.position?.abbrev ?? '',
+      minutes: side.minutes[i],
+      points: share,
+      rebounds: Math.round((side.minutes[i] / 48) * rng.int(2, 12)),
+      assists: Math.round((side.minutes[i] / 48) * rng.int(1, 10)),
+      steals: rng.int(0, side.minutes[i] > 20 ? 3 : 1),
+      blocks: rng.int(0, side.minutes[i] > 20 ? 2 : 1),
+      tpm: 0,
+      fgm: 0,
+      fga: 0,
+      ftm: 0,
+    };
+  });
+  let left = points - lines.reduce((n, l) => n + l.points, 0);
+  for (let i = 0; left > 0 && lines.length > 0; i = (i + 1) % lines.length, left--) lines[i].points++;
+  for (const l of lines) {
+    l.tpm = Math.floor((l.points * rng.decimal(0.1, 0.35, 2)) / 3);
+    const rest = l.points - 3 * l.tpm;
+    const two = Math.floor((rest * 0.85) / 2);
+    l.ftm = rest - 2 * two;
+    l.fgm = two + l.tpm;
+    l.fga = l.fgm + Math.round(l.fgm * rng.decimal(0.7, 1.2, 2));
+  }
+  return lines;
+}
+
+/** The score after each stretch of each quarter, home and away, as the scoreboard replays it. */
+function lineScore(
+  home: number,
+  away: number,
+  rng: Random,
+): { asc: number; hsc: number; time: number; p: number }[] {
+  const split = (points: number) => {
+    const cuts = Array.from({ length: QUARTERS * EVENTS_PER_QUARTER - 1 }, () => rng.int(0, points)).sort(
+      (a, b) => a - b,
+    );
+    return [...cuts, points];
+  };
+  const h = split(home);
+  const a = split(away);
+  return h.map((hsc, i) => ({
+    p: Math.floor(i / EVENTS_PER_QUARTER) + 1,
+    time: QUARTER_SECONDS - ((i % EVENTS_PER_QUARTER) + 1) * (QUARTER_SECONDS / EVENTS_PER_QUARTER),
+    hsc,
+    asc: a[i],
+  }));
+}
+
+function sum(lines: StatLine[], field: keyof StatLine): number {
+  return lines.reduce((n, l) => n + num(l[field]), 0);
+}
+
+const starLine = (l: StatLine) => ({
+  poolItemId: l.poolItemId,
+  name: l.name,
+  points: l.points,
+  rebounds: l.rebounds,
+  assists: l.assists,
+  tpm: l.tpm,
+  steals: l.steals,
+  blocks: l.blocks,
+});
+
+export interface PlayedGame {
+  result: Rec;
+  isWin: boolean;
+  userPoints: number;
+  opponentPoints: number;
+}
+
+const gamesVs = new WeakMap<TeamState, Map<string, number>>();
+
+/** Plays one game and credits its cash reward; the user's side is home unless `userAway`. */
+export function playOne(
+  team: TeamState,
+  opponent: Rec | undefined,
+  matchType: MatchType,
+  opts: { star?: number; userAway?: boolean; rosterCards?: PoolItem[] } = {},
+): PlayedGame {
+  const rng = rngOf(team);
+  const user = userSide(team, opts.star ?? 0, opts.rosterCards);
+  const opp = opponentSide(opponent);
+  const edge = user.strength - opp.strength + (opts.userAway ? -1.5 : 1.5);
+  let userPoints = Math.round(Math.min(140, Math.max(72, 100 + edge * 0.9 + rng.int(-11, 11))));
+  let opponentPoints = Math.round(Math.min(140, Math.max(72, 100 - edge * 0.9 + rng.int(-11, 11))));
+  if (userPoints === opponentPoints) {
+    if (rng.chance(0.5)) userPoints += 2;
+    else opponentPoints += 2;
+  }
+  const isWin = userPoints > opponentPoints;
+  const userLines = boxScore(user, userPoints, rng);
+  const oppLines = boxScore(opp, opponentPoints, rng);
+  const reward = { currencyId: 2, cost: isWin ? WIN_CASH : LOSS_CASH };
+  credit(team, 2, reward.cost);
+  const opponentId = String(opponent?.teamId ?? opponent?.contestMatchId ?? '0');
+  const played = gamesVs.get(team) ?? new Map<string, number>();
+  gamesVs.set(team, played);
+  played.set(opponentId, (played.get(opponentId) ?? 0) + 1);
+  const pct = (made: number, tried: number) => (tried ? `${Math.round((made / tried) * 100)}%` : '0%');
+  const teamStat = (name: string, userValue: string | number, oppValue: string | number) => ({
+    name,
+    userValue,
+    oppValue,
+  });
+  const [home, away] = opts.userAway ? [opponentPoints, userPoints] : [userPoints, opponentPoints];
+  const stats = (s: Side) => ({
+    starters: s.lines.starters,
+    bench: s.lines.bench,
+    reserves: s.lines.reserves,
+  });
+  const result: Rec = {
+    opponentId,
+    matchType,
+    isWin,
+    score: `${userPoints}-${opponentPoints}`,
+    playsVsTeam: played.get(opponentId),
+    reward,
+    lineScore: lineScore(home, away, rng),
+    starStats: [
+      [...userLines]
+        .sort((a, b) => b.points - a.points)
+        .slice(0, 3)
+        .map(starLine),
+      [...oppLines]
+        .sort((a, b) => b.points - a.points)
+        .slice(0, 3)
+        .map(starLine),
+    ],
+    playerStats: [userLines, oppLines],
+    teamStats: [
+      teamStat(
+        'Field Goals',
+        `${sum(userLines, 'fgm')}/${sum(userLines, 'fga')}`,
+        `${sum(oppLines, 'fgm')}/${sum(oppLines, 'fga')}`,
+      ),
+      teamStat(
+        'Field Goal %',
+        pct(sum(userLines, 'fgm'), sum(userLines, 'fga')),
+        pct(sum(oppLines, 'fgm'), sum(oppLines, 'fga')),
+      ),
+      teamStat('3 Pointers', sum(userLines, 'tpm'), sum(oppLines, 'tpm')),
+      teamStat('Free Throws', sum(userLines, 'ftm'), sum(oppLines, 'ftm')),
+      teamStat('Rebounds', sum(userLines, 'rebounds'), sum(oppLines, 'rebounds')),
+      teamStat('Assists', sum(userLines, 'assists'), sum(oppLines, 'assists')),
+      teamStat('Steals', sum(userLines, 'steals'), sum(oppLines, 'steals')),
+      teamStat('Blocks', sum(userLines, 'blocks'), sum(oppLines, 'blocks')),
+    ],
+    stats: [stats(user), stats(opp)],
+  };
+  const status = statusOf(team);
+  if (isWin) status.wins = num(status.wins) + 1;
+  else status.losses = num(status.losses) + 1;
+  return { result, isWin, userPoints, opponentPoints };
+}
+
+function decodeSportParams(text: string | undefined): { home?: Rec; away?: Rec } {
+  if (!text) return {};
+  try {
+    return JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as { home?: Rec; away?: Rec };
+  } catch {
+    return {};
+  }
+}
+
+function findOpponent(list: unknown, opponentId: string | undefined): Rec | undefined {
+  return (Array.isArray(list) ? (list as Rec[]) : []).find((t) => String(t.teamId) === opponentId);
+}
+
+function playMatch(req: GameRequest, team: TeamState): Reply {
+  ensureMarket(team);
+  const type = req.query.type;
+  const star = num(decodeSportParams(req.query.sportParams).home?.starPlayerId);
+  const b = balancesOf(team);
+  if (type === 'REGULAR') {
+    const opponent = findOpponent(
+      (team.data.DAILYGAMES as { teams?: unknown } | undefined)?.teams,
+      req.query.opponentId,
+    );
+    if (!opponent) return failure('That team is not on today’s exhibition list.');
+    if (num(b.dailyGames) < 1) return refusal('games', 'No exhibition games left today.');
+    b.dailyGames = num(b.dailyGames) - 1;
+    const game = playOne(team, opponent, 'REGULAR', { star });
+    const history = team.data.DAILYGAMES_HISTORY as
+      { remaining?: number; teams?: Record<string, number> } | undefined;
+    if (history) {
+      history.remaining = Math.max(0, num(history.remaining) - 1);
+      history.teams = {
+        ...history.teams,
+        [String(opponent.teamId)]: num(history.teams?.[String(opponent.teamId)]) + 1,
+      };
+    }
+    return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'DAILYGAMES_HISTORY') };
+  }
+  if (type === 'COMPUTER') {
+    const groups = (team.data.CPUGAMES as { groups?: { data?: Rec[] }[] } | undefined)?.groups ?? [];
+    const opponent = findOpponent(
+      groups.flatMap((g) => g.data ?? []),
+      req.query.opponentId,
+    );
+    if (!opponent) return failure('That pro team is not on the schedule.');
+    if (num(b.proGames) < 1) return refusal('games', 'No pro games left.');
+    b.proGames = num(b.proGames) - 1;
+    const game = playOne(team, opponent, 'COMPUTER', { star });
+    opponent.isPlayed = true;
+    return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'CPUGAMES') };
+  }
+  return failure(`Unknown game type ${type ?? '(none)'}.`);
+}
+
+function playRanked(req: GameRequest, team: TeamState): Reply {
+  ensureMarket(team);
+  const showdown = team.data.SHOWDOWN as
+    { opponents?: Rec[]; elo: number; rank: number; alerts: string[] } | undefined;
+  const opponent = findOpponent(showdown?.opponents, req.query.opponentId);
+  if (!showdown || !opponent) return failure('That team is not one of your showdown opponents.');
+  const star = num(decodeSportParams(req.query.sportParams).home?.starPlayerId);
+  const game = playOne(team, opponent, 'RANKED', { star });
+  showdown.elo = num(showdown.elo) + (game.isWin ? 18 : -12);
+  showdown.rank = Math.max(1, num(showdown.rank) + (game.isWin ? -3 : 2));
+  if (game.isWin && !showdown.alerts.includes('REWARDS')) showdown.alerts = [...showdown.alerts, 'REWARDS'];
+  for (const o of showdown.opponents ?? []) o.myElo = showdown.elo;
+  return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'SHOWDOWN') };
+}
+
+// ---------------------------------------------------------------- league
+
+interface LeagueGame extends Rec {
+  teamId: number;
+  season: number;
+  period: number;
+  isHome: boolean;
+  isPlayed: boolean;
+  isWin: boolean;
+  score: string;
+}
+
+interface LeagueStatus {
+  status: string;
+  seasonStatus: string;
+  level: number;
+  leagueLevelPlayed: number;
+  achievementsCompleted: number;
+  leagueachievements: {
+    achievements: {
+      description: string;
+      progress: number;
+      progressTotal: number;
+      isComplete: boolean;
+      isClaimed: boolean;
+    }[];
+  };
+  season: {
+    timeEnd: number;
+    place: number;
+    wins: number;
+    losses: number;
+    isDivWinner: boolean;
+    isConfWinner: boolean;
+    isHWWinner: boolean;
+  };
+}
+
+function league(team: TeamState) {
+  ensureMarket(team);
+  const status = (team.data.LEAGUE_STATUS as { status?: LeagueStatus } | undefined)?.status;
+  const schedule = (team.data.LEAGUE_SCHEDULE as { games?: LeagueGame[] } | undefined)?.games ?? [];
+  const groups =
+    (team.data.LEAGUE_TEAMS as { teams?: Record<string, Record<string, Rec>> } | undefined)?.teams ?? {};
+  const userRow = Object.values(groups)
+    .flatMap((g) => Object.values(g))
+    .find((row) => row.isUser === true);
+  return { status, schedule, userRow };
+}
+
+/** The season's challenges after a game: wins, a 100-point game, holding a team under 90. */
+function trackChallenges(status: LeagueStatus, game: PlayedGame): void {
+  const [wins, hundred, defence] = status.leagueachievements?.achievements ?? [];
+  if (wins) {
+    wins.progress = Math.min(wins.progressTotal, status.season.wins);
+    wins.isComplete = wins.progress >= wins.progressTotal;
+  }
+  if (hundred && game.userPoints >= 100) hundred.isComplete = true;
+  if (hundred?.isComplete) hundred.progress = hundred.progressTotal;
+  if (defence && game.opponentPoints < 90) defence.isComplete = true;
+  if (defence?.isComplete) defence.progress = defence.progressTotal;
+  status.achievementsCompleted = (status.leagueachievements?.achievements ?? []).filter(
+    (a) => a.isComplete,
+  ).length;
+}
+
+function playLeagueGame(
+  team: TeamState,
+  status: LeagueStatus,
+  game: LeagueGame,
+  star: number,
+  userRow?: Rec,
+): PlayedGame {
+  const played = playOne(team, { ...game, rating: game.rating }, 'LEAGUE', { star, userAway: !game.isHome });
+  game.isPlayed = true;
+  game.isWin = played.isWin;
+  game.score = played.isWin
+    ? `${played.userPoints}-${played.opponentPoints}`
+    : `${played.opponentPoints}-${played.userPoints}`;
+  if (played.isWin) status.season.wins++;
+  else status.season.losses++;
+  if (userRow) {
+    userRow.wins = num(userRow.wins) + (played.isWin ? 1 : 0);
+    userRow.losses = num(userRow.losses) + (played.isWin ? 0 : 1);
+    userRow.games = num(userRow.games) + 1;
+  }
+  status.season.place = Math.max(1, 8 - status.season.wins + status.season.losses);
+  trackChallenges(status, played);
+  return played;
+}
+
+/** After the last game the season is over and waits for its finish. */
+function closeIfDone(status: LeagueStatus, schedule: LeagueGame[]): void {
+  if (schedule.some((g) => !g.isPlayed)) return;
+  status.status = 'complete';
+  status.seasonStatus = 'post';
+  status.season.isDivWinner = status.season.place <= 2;
+  status.season.isConfWinner = status.season.place === 1;
+  status.season.isHWWinner = status.season.place === 1 && status.season.losses <= 1;
+}
+
+function playLeagueSingle(req: GameRequest, team: TeamState): Reply {
+  const { status, schedule, userRow } = league(team);
+  if (!status || status.status !== 'playing') return refusal('league', 'Start a season first.');
+  const game = schedule.find(
+    (g) => String(g.season) === req.query.season && String(g.period) === req.query.period,
+  );
+  if (!game) return failure('That league game is not on your schedule.');
+  if (game.isPlayed) return refusal('league', 'That game was already played.');
+  const params = decodeSportParams(req.query.sportParams);
+  const star = num((game.isHome ? params.home : params.away)?.starPlayerId);
+  const played = playLeagueGame(team, status, game, star, userRow);
+  closeIfDone(status, schedule);
+  return {
+    GAME_RESULT: played.result,
+    ...records(team, 'BALANCES', 'STATUS', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS'),
+  };
+}
+
+function leagueStart(_req: GameRequest, team: TeamState): Reply {
+  const { status, schedule, userRow } = league(team);
+  if (!status) return failure('The league is closed.');
+  if (status.status === 'playing') return refusal('league', 'A season is already under way.');
+  if ((balancesOf(team).currency[3] ?? 0) < 1) return refusal('league', 'A season costs one season token.');
+  credit(team, 3, -1);
+  const season = Math.max(0, ...schedule.map((g) => num(g.season))) + 1;
+  const now = Date.now();
+  const opponents = schedule.length ? schedule : [];
+  const games: LeagueGame[] = Array.from({ length: SEASON_GAMES }, (_, i) => {
+    const base = opponents[i % Math.max(1, opponents.length)] ?? ({} as LeagueGame);
+    return {
+      ...base,
+      key: `s${season}g${i + 1}`,
+      season,
+      period: i + 1,
+      periodName: `Game ${i + 1}`,
+      isHome: i % 2 === 0,
+      isPlayed: false,
+      isWin: false,
+      score: '',
+      gameTime: now + i * 3600000,
+    };
+  });
+  (team.data.LEAGUE_SCHEDULE as { games: LeagueGame[] }).games = games;
+  status.status = 'playing';
+  status.seasonStatus = 'regular';
+  status.season = {
+    timeEnd: now + 5 * DAY,
+    place: 4,
+    wins: 0,
+    losses: 0,
+    isDivWinner: false,
+    isConfWinner: false,
+    isHWWinner: false,
+  };
+  for (const a of status.leagueachievements?.achievements ?? [])
+    Object.assign(a, { progress: 0, isComplete: false, isClaimed: false });
+  status.achievementsCompleted = 0;
+  if (userRow) Object.assign(userRow, { wins: 0, losses: 0, games: 0 });
+  return records(team, 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'BALANCES');
+}
+
+function leagueFastForward(_req: GameRequest, team: TeamState): Reply {
+  const { status, schedule, userRow } = league(team);
+  if (!status || status.status !== 'playing') return refusal('league', 'Start a season first.');
+  for (const game of schedule) if (!game.isPlayed) playLeagueGame(team, status, game, 0, userRow);
+  closeIfDone(status, schedule);
+  return records(team, 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'BALANCES', 'STATUS');
+}
+
+/**
+ * Finishing pays the season's cash and, when enough challenges were
+ * completed, moves the league level up. The server counts the challenges
+ * itself; the app's `levelUp` only says what it expects.
+ */
+function leagueFinish(_req: GameRequest, team: TeamState): Reply {
+  const { status } = league(team);
+  if (!status || status.status !== 'complete')
+    return refusal('league', 'Finish every game of the season first.');
+  const levelUp = status.achievementsCompleted >= LEVEL_UP_CHALLENGES;
+  const cash = 100 * status.season.wins + (status.season.isHWWinner ? 1000 : 0);
+  credit(team, 2, cash);
+  const historyHolder = (team.data.LEAGUE_HISTORY ??= { history: [], summary: [] }) as {
+    history: Rec[];
+    summary: Rec[];
+  };
+  historyHolder.history = [
+    {
+      level: status.level,
+      dateFinish: Date.now(),
+      wins: status.season.wins,
+      losses: status.season.losses,
+      ties: 0,
+      points: status.season.wins * 2,
+      finish: status.season.place,
+      result: status.season.isHWWinner
+        ? 'Champions'
+        : status.season.isConfWinner
+          ? 'Conference Champions'
+          : `Finished ${status.season.place}`,
+    },
+    ...(historyHolder.history ?? []),
+  ];
+  status.leagueLevelPlayed = Math.max(status.leagueLevelPlayed, status.level);
+  if (levelUp) status.level += 1;
+  status.status = 'open';
+  status.seasonStatus = 'regular';
+  return {
+    ...records(team, 'LEAGUE_STATUS', 'LEAGUE_HISTORY', 'BALANCES'),
+    ALERT: rewardAlert(
+      [
+        {
+          item: {
+            name: `${cash} Cash`,
+            quantity: cash,
+            reward: { type: 'CURRENCY', currencyId: 2, value: cash },
+          },
+        },
+      ],
+      { packType: levelUp ? 'LEVEL UP' : 'SEASON COMPLETE' },
+    ),
+  };
+}
+
+// ---------------------------------------------------------------- contests
+
+interface ContestMatch {
+  opponent: Rec & { isPlayed?: boolean; contestMatchId?: number; isWin?: boolean; score?: string };
+}
+
+interface Contest extends Rec {
+  status: string;
+  hasEntry: boolean;
+  rosterId?: number;
+  teamsDefeated: number;
+  matches: ContestMatch[];
+  sportTeamIds: number[];
+}
+
+function contestOf(team: TeamState, id: string | undefined): Contest | undefined {
+  ensureMarket(team);
+  return (team.data.CONTESTS as { contests?: Record<string, Contest> } | undefined)?.contests?.[id ?? ''];
+}
+
+function userRosterById(team: TeamState, rosterId: string | undefined): UserRoster | undefined {
+  const rosters = (team.data.USERROSTERS as { sportRosters?: UserRoster[] } | undefined)?.sportRosters ?? [];
+  return rosters.find((r) => r.rosterId > 0 && String(r.rosterId) === rosterId);
+}
+
+function rosterCards(team: TeamState, roster: UserRoster): PoolItem[] {
+  return Object.values(roster.roster.roster)
+    .flat()
+    .map((s) => (s.poolItemId ? ownedByPool(team, s.poolItemId) : undefined))
+    .filter((c): c is PoolItem => Boolean(c));
+}
+
+function enterContest(req: GameRequest, team: TeamState): Reply {
+  const contest = contestOf(team, req.query.contestInstanceId);
+  if (!contest) return failure('That event does not exist.');
+  if (contest.status !== 'open') return refusal('contest', 'That event is not open.');
+  const roster = userRosterById(team, req.query.rosterId);
+  if (!roster) return refusal('contest', 'Choose one of your rosters.');
+  if (roster.rosterCount < 5) return refusal('contest', 'Fill all five places of the roster first.');
+  contest.hasEntry = true;
+  contest.rosterId = roster.rosterId;
+  contest.rosterCount = roster.rosterCount;
+  contest.rating = roster.ovr;
+  contest.starters = rosterCards(team, roster);
+  return records(team, 'CONTESTS');
+}
+
+function playContest(req: GameRequest, team: TeamState): Reply {
+  const contest = contestOf(team, req.query.contestInstanceId);
+  if (!contest) return failure('That event does not exist.');
+  if (!contest.hasEntry) return refusal('contest', 'Enter the event first.');
+  const match = contest.matches.find((m) => String(m.opponent.contestMatchId) === req.query.contestMatchId);
+  if (!match) return failure('That match is not part of the event.');
+  if (match.opponent.isPlayed && match.opponent.isWin)
+    return refusal('contest', 'You already beat that team.');
+  const roster = userRosterById(team, req.query.userRosterId);
+  if (!roster) return refusal('contest', 'Choose one of your rosters.');
+  const game = playOne(team, match.opponent, 'CONTEST', { rosterCards: rosterCards(team, roster) });
+  match.opponent.isPlayed = true;
+  match.opponent.isWin = game.isWin;
+  match.opponent.score = `${game.userPoints}-${game.opponentPoints}`;
+  if (game.isWin) contest.teamsDefeated = num(contest.teamsDefeated) + 1;
+  return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'CONTESTS') };
+}
+
+export default function gameOpsRoutes(r: GameRoutes): void {
+  r.add('process/match!play', onTeam(playMatch));
+  r.add('process/match!ranked', onTeam(playRanked));
+  r.add('process/match!leagueSingle', onTeam(playLeagueSingle));
+  r.add('process/match!contest', onTeam(playContest));
+  r.add('process/usercontest!enter', onTeam(enterContest));
+  r.add('process/league!start', onTeam(leagueStart));
+  r.add('process/league!finish', onTeam(leagueFinish));
+  r.add('process/league!fastForward', onTeam(leagueFastForward));
+}

@@ -1,0 +1,199 @@
+/**
+ * Buying: spending the purchase tokens the server handed out (store items,
+ * packs, offers, rewards), the two-step player-token purchases, real-money
+ * purchases reported by billing, and the team-token exchange.
+ */
+import type { UltimatePlayer } from '../../fixtures/franchise/types';
+import type { TeamState, UserState } from '../../state';
+import type { GameRequest, GameRoutes } from '../types';
+import { ensureMarket } from './market';
+import {
+  balancesOf,
+  buy,
+  credit,
+  failure,
+  findToken,
+  grantReply,
+  grantReward,
+  granted,
+  issueToken,
+  num,
+  onTeam,
+  ownedByPool,
+  records,
+  refusal,
+  rewardAlert,
+  spendIssued,
+  type Rec,
+  type Reply,
+  type TokenHolder,
+} from './ops-common';
+
+/** Team tokens of the 30 pro teams. */
+const TEAM_TOKEN_IDS = { first: 7, last: 36 };
+/** Team tokens given up for one of another team. */
+const EXCHANGE_RATE = 2;
+
+function spend(token: string | undefined, team: TeamState, future: boolean): Reply {
+  if (!token) return failure('The purchase carries no token.');
+  const holder = spendIssued(team, token, future) ?? (future ? undefined : findToken(team, token));
+  if (!holder) return refusal('purchase', 'That offer is no longer available.');
+  return buy(team, holder);
+}
+
+function ultimateFor(team: TeamState, requestData: string): UltimatePlayer | undefined {
+  const ultimates =
+    (team.data.ULTIMATE as { ultimates?: Record<string, UltimatePlayer> } | undefined)?.ultimates ?? {};
+  return Object.values(ultimates).find((u) => u.encodedData === requestData);
+}
+
+/**
+ * First step of a two-step purchase: the request data names what is bought
+ * (an ultimate player, or a priced record), and the answer is a one-time token
+ * that the second step spends. A refusal carries no token.
+ */
+function playerToken(req: GameRequest, team: TeamState): Reply {
+  const requestData = req.query.requestData ?? '';
+  const future = req.method === 'GET';
+  const ultimate = ultimateFor(team, requestData);
+  if (ultimate) {
+    if (ownedByPool(team, ultimate.poolItemId))
+      return refusal('ultimate', 'You already own that ultimate player.');
+    const needed = [ultimate.legendPoolItemId, ultimate.specialPoolItemId];
+    const hasLimited = ultimate.limitedPoolItemIds.some((id) => ownedByPool(team, id));
+    if (!hasLimited || needed.some((id) => !ownedByPool(team, id))) {
+      return refusal('ultimate', 'Collect the legend, special and a limited card of this player first.');
+    }
+    const grant: TokenHolder = {
+      reward: { type: 'PLAYER', poolItemId: ultimate.poolItemId },
+      item: { ultimateKey: ultimate.ultimateKey },
+    };
+    return { encodedData: issueToken(team, grant, future) };
+  }
+  const holder = findToken(team, requestData);
+  if (!holder) return failure('That purchase is no longer available.', 'purchase');
+  return { encodedData: issueToken(team, holder, future) };
+}
+
+function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
+  const token = req.query.encodedData;
+  const grant = token ? spendIssued(team, token, false) : undefined;
+  if (!grant) return spend(token, team, false);
+  const reply = buy(team, grant);
+  if (grant.item.ultimateKey && !reply.ERROR_DATA) {
+    return {
+      ...reply,
+      UNLOCKED_PLAYER: {
+        success: true,
+        poolItemId: grant.reward.poolItemId,
+        ultimateKey: grant.item.ultimateKey,
+      },
+    };
+  }
+  return reply;
+}
+
+/** Orders this server has credited, by user: billing may deliver a purchase again. */
+const credited = new WeakMap<UserState, Set<string>>();
+
+interface SkuInfo {
+  productId: string;
+  price?: string;
+}
+
+function decodePurchase(text: unknown): Rec | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as unknown;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The store record that sells a product: a weekly bundle or an offer carrying its id. */
+function productReward(team: TeamState, productId: string): Rec {
+  ensureMarket(team);
+  const store = (team.data.STORE as { store?: Record<string, unknown> } | undefined)?.store ?? {};
+  for (const list of Object.values(store)) {
+    if (!Array.isArray(list)) continue;
+    for (const entry of list.flat()) {
+      const e = entry as Rec;
+      const option = e.option as Rec | undefined;
+      if (e.sku === productId || option?.inAppPurchaseId === productId) return (e.reward as Rec) ?? {};
+    }
+  }
+  if (productId.startsWith('token_'))
+    return { type: 'CURRENCY', currencyId: 3, value: num(productId.split('_')[1]) || 1 };
+  return { type: 'CURRENCY', currencyId: 2, value: 500 };
+}
+
+/**
+ * A real-money purchase that billing reported. The store has taken the money,
+ * so the server credits each order once and answers every repeat without an
+ * error, which lets the app finish the transaction.
+ */
+function inAppPurchase(req: GameRequest, team: TeamState): Reply {
+  const body = req.body as Rec | undefined;
+  const purchase = decodePurchase(body?.encodedPurchase);
+  if (!purchase) return failure('The purchase record is unreadable.', 'purchase');
+  const productId = String(purchase.productId ?? '');
+  const orderId = String(purchase.transactionId ?? '');
+  const skus = (team.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
+  if (!skus[productId]) return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
+  if (!orderId) return failure('The purchase record has no order.', 'purchase');
+  const orders = credited.get(req.user) ?? new Set<string>();
+  credited.set(req.user, orders);
+  if (orders.has(orderId)) return records(team, 'BALANCES');
+  orders.add(orderId);
+  const out = granted();
+  grantReward(team, productReward(team, productId), out);
+  return {
+    ...grantReply(team, out),
+    EVENT: { adjustKey: 'purchase', adjustRevenue: num(skus[productId].price), adjustTransactionId: orderId },
+  };
+}
+
+function exchange(req: GameRequest, team: TeamState): Reply {
+  const from = num(req.query.currencyIdFrom);
+  const to = num(req.query.currencyIdTo);
+  const amount = Math.floor(num(req.query.amountFrom));
+  const isToken = (id: number) => id >= TEAM_TOKEN_IDS.first && id <= TEAM_TOKEN_IDS.last;
+  if (!isToken(from) || !isToken(to) || from === to) return failure('Choose two different team tokens.');
+  if (amount < EXCHANGE_RATE) return refusal('exchange', `Exchange at least ${EXCHANGE_RATE} tokens.`);
+  if ((balancesOf(team).currency[from] ?? 0) < amount)
+    return refusal('exchange', 'You do not have that many tokens.');
+  const received = Math.floor(amount / EXCHANGE_RATE);
+  credit(team, from, -received * EXCHANGE_RATE);
+  credit(team, to, received);
+  return {
+    ...records(team, 'BALANCES'),
+    ALERT: rewardAlert(
+      [
+        {
+          item: {
+            name: `${received} Team Tokens`,
+            quantity: received,
+            reward: { type: 'CURRENCY', currencyId: to, value: received },
+          },
+        },
+      ],
+      { toast: true },
+    ),
+  };
+}
+
+export default function purchaseOpsRoutes(r: GameRoutes): void {
+  r.add('process/purchaselist!purchaseEncoded', onTeam(spendPlayerToken));
+  r.add(
+    'process/purchaseoffer!claim',
+    onTeam((req, team) => spend(req.query.encodedData, team, false)),
+  );
+  r.add(
+    'process/purchasefuture!redeem',
+    onTeam((req, team) => spend(req.query.encodedData, team, true)),
+  );
+  r.add('playertoken', onTeam(playerToken));
+  r.add('process/purchaseandroid2!purchase', onTeam(inAppPurchase));
+  r.add('process/currency!exchange', onTeam(exchange));
+}

@@ -1,0 +1,231 @@
+/**
+ * User rosters (lineups built from a pro team's roster), playbooks,
+ * synergies and positional bonuses.
+ */
+import type { Playbook, PoolItem, RosterSlot, UserRoster } from '../../fixtures/franchise/types';
+import type { TeamState } from '../../state';
+import type { GameRequest, GameRoutes } from '../types';
+import {
+  POSITIONS,
+  balancesOf,
+  failure,
+  lastParam,
+  namedTeam,
+  num,
+  onTeam,
+  ownedByPool,
+  records,
+  refusal,
+  statusOf,
+  type Reply,
+} from './ops-common';
+
+const MAX_PLAYBOOK_NAME = 24;
+const BONUS_HOURS = 24;
+const HOUR = 3600000;
+
+function userRosters(team: TeamState): UserRoster[] {
+  const holder = (team.data.USERROSTERS ??= { sportRosters: [] }) as { sportRosters?: UserRoster[] };
+  return (holder.sportRosters ??= []);
+}
+
+function decodeRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as unknown;
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Placed cards, overall rating and the line rating of a user roster, from its slots. */
+function rateRoster(team: TeamState, roster: UserRoster): void {
+  const ovrs: number[] = [];
+  let count = 0;
+  for (const slots of Object.values(roster.roster.roster)) {
+    for (const slot of slots) {
+      if (!slot.poolItemId) continue;
+      count++;
+      const card = ownedByPool(team, slot.poolItemId);
+      if (card) ovrs.push(card.ovr);
+    }
+  }
+  roster.rosterCount = count;
+  roster.ovr = ovrs.length ? Math.round((ovrs.reduce((a, b) => a + b, 0) / ovrs.length) * 10) / 10 : 0;
+  roster.roster.rating = { lines: { 1: { overall: roster.ovr } } };
+}
+
+function rosterReply(...rosters: UserRoster[]): Reply {
+  return { USERROSTERS: { sportRosters: rosters } };
+}
+
+function createUserRoster(req: GameRequest): Reply {
+  const team = namedTeam(req, lastParam(req.rawQuery, 'teamId'));
+  if (!team) return failure('That franchise is not one of yours.', 'forbidden');
+  const sportTeamRosterId = num(decodeRecord(req.query.encodedData)?.sportTeamRosterId);
+  const roster = userRosters(team).find((r) => r.sportTeamRosterId === sportTeamRosterId);
+  if (!roster) return failure('That pro team has no roster to start from.');
+  if (roster.rosterId > 0) return rosterReply(roster);
+  roster.rosterId = num(team.teamId) * 10 + roster.sportTeamId;
+  roster.rosterSetId = num(req.query.rosterSetId) || roster.rosterSetId;
+  rateRoster(team, roster);
+  return rosterReply(roster);
+}
+
+interface SentSlot {
+  playerId?: unknown;
+  abbrev?: unknown;
+  depth?: unknown;
+}
+
+/** A roster change carries every filled slot; slots it leaves out are emptied. */
+function updateUserRoster(req: GameRequest, team: TeamState): Reply {
+  const roster = userRosters(team).find((r) => String(r.rosterId) === req.query.rosterId && r.rosterId > 0);
+  if (!roster) return failure('That roster is not one of yours.');
+  const sent = decodeRecord(req.query.encodedData)?.players;
+  if (!Array.isArray(sent)) return failure('The roster change is unreadable.');
+  const teams = new Set(roster.rosterCriteria.sportTeamIds.map(String));
+  const placed = new Set<string>();
+  const next: Record<string, RosterSlot[]> = structuredClone(roster.roster.roster);
+  for (const slots of Object.values(next)) for (const slot of slots) slot.poolItemId = 0;
+  for (const entry of sent as SentSlot[]) {
+    const card = ownedByPool(team, entry.playerId);
+    if (!card) return refusal('roster', 'Only your own players can go on a roster.');
+    if (!teams.has(String(card.teamId)))
+      return refusal('roster', `${card.shortName} does not play for this team.`);
+    if (placed.has(String(card.poolItemId))) return failure('A player can hold one slot only.');
+    const position = String(POSITIONS.indexOf(String(entry.abbrev) as (typeof POSITIONS)[number]) + 1);
+    const slots = next[position];
+    const slot = slots?.find((s) => s.depth === num(entry.depth)) ?? slots?.[num(entry.depth) - 1];
+    if (!slot) return failure('That roster slot does not exist.');
+    slot.poolItemId = card.poolItemId;
+    placed.add(String(card.poolItemId));
+  }
+  roster.roster.roster = next;
+  roster.roster.offenseLayout = structuredClone(next);
+  roster.roster.defenseLayout = structuredClone(next);
+  rateRoster(team, roster);
+  return rosterReply(roster);
+}
+
+function updateAverages(req: GameRequest, team: TeamState): Reply {
+  let ids: unknown;
+  try {
+    ids = JSON.parse(req.query.rosterIds ?? '');
+  } catch {
+    ids = undefined;
+  }
+  if (!Array.isArray(ids) || ids.length === 0) return failure('Name the rosters to rate.');
+  const wanted = new Set(ids.map(String));
+  const rosters = userRosters(team).filter((r) => r.rosterId > 0 && wanted.has(String(r.rosterId)));
+  for (const roster of rosters) rateRoster(team, roster);
+  return rosters.length ? rosterReply(...rosters) : {};
+}
+
+function playbookOf(team: TeamState, bookId: string | undefined): Playbook | undefined {
+  const books = statusOf(team).playbook as Record<string, Playbook> | undefined;
+  if (!books || !bookId) return undefined;
+  return books[bookId] ?? Object.values(books).find((b) => String(b.id) === bookId);
+}
+
+/** A play the user owns goes into a slot of a playbook of its own kind. */
+function changeBook(req: GameRequest, team: TeamState): Reply {
+  const book = playbookOf(team, req.query.bookId);
+  if (!book) return failure('That playbook does not exist.');
+  const element = req.query.element ?? '';
+  const slot = book.slots[element] ?? Object.values(book.slots).find((s) => String(s.slot) === element);
+  if (!slot) return failure('That playbook slot does not exist.');
+  const userPlays =
+    (team.data.USERPLAYS as { userplays?: { playId: string; type: string }[] } | undefined)?.userplays ?? [];
+  const play = userPlays.find((p) => p.playId === req.query.playId);
+  if (!play) return refusal('playbook', 'You do not own that play.');
+  if (play.type !== book.type)
+    return refusal('playbook', `That play does not fit an ${book.type.toLowerCase()} book.`);
+  for (const other of Object.values(book.slots)) if (other.playId === play.playId) other.playId = slot.playId;
+  slot.playId = play.playId;
+  return records(team, 'STATUS');
+}
+
+function renameBook(req: GameRequest, team: TeamState): Reply {
+  const book = playbookOf(team, req.query.bookId);
+  const name = (req.query.name ?? '').trim();
+  if (!book) return failure('That playbook does not exist.');
+  if (!name || name.length > MAX_PLAYBOOK_NAME)
+    return refusal('playbook', `A playbook name has 1 to ${MAX_PLAYBOOK_NAME} letters.`);
+  book.name = name;
+  return records(team, 'STATUS');
+}
+
+interface UserBadges {
+  slots: Record<
+    string,
+    {
+      slot: string;
+      category: number;
+      line: number;
+      badge: { badgeTypeId: number; bonus: number; players: number };
+    }
+  >;
+  badges: Record<string, { level: number; bonuses: number[] }>;
+}
+
+/** Synergy bonus of a slot: the badge level's entry for the number of the line's cards that fit it. */
+function slotPlayers(team: TeamState, line: number, badgeTypeId: number, category: number): number {
+  const active = team.data.ROSTER_ACTIVE as { lines?: Record<string, { poolItemId: number }[]> } | undefined;
+  const cards = (active?.lines?.[`LINE${Math.min(line, 3)}`] ?? [])
+    .map((e) => ownedByPool(team, e.poolItemId))
+    .filter((c): c is PoolItem => Boolean(c));
+  const fits = category === 1 ? cards.filter((c) => num(c.teamId) === badgeTypeId).length : cards.length;
+  return Math.min(5, Math.max(2, fits));
+}
+
+function applyBadge(req: GameRequest, team: TeamState): Reply {
+  const user = team.data.USERBADGES as UserBadges | undefined;
+  const slot = user?.slots?.[req.query.slot ?? ''];
+  const badgeTypeId = num(req.query.badgeTypeId);
+  if (!user || !slot) return failure('That synergy slot does not exist.');
+  const owned = user.badges[String(badgeTypeId)];
+  if (!owned) return refusal('synergy', 'You do not own that synergy.');
+  if (slot.line >= 4) return refusal('synergy', 'That line is still locked.');
+  for (const other of Object.values(user.slots)) {
+    if (other.line === slot.line && other.badge.badgeTypeId === badgeTypeId)
+      other.badge = { badgeTypeId: 0, bonus: 0, players: 0 };
+  }
+  const players = slotPlayers(team, slot.line, badgeTypeId, slot.category);
+  slot.badge = { badgeTypeId, bonus: owned.bonuses?.[players - 2] ?? 0, players };
+  return records(team, 'USERBADGES');
+}
+
+/** "slot_{n}_skill" and "slot_{n}_bonusLevel": slot n is the position (1 PG to 5 C). */
+function applyBonus(req: GameRequest, team: TeamState): Reply {
+  const m = /(?:^|&)slot_(\d+)_skill=/.exec(req.rawQuery);
+  const slot = num(m?.[1]);
+  const skill = req.query[`slot_${slot}_skill`] ?? '';
+  const level = String(num(req.query[`slot_${slot}_bonusLevel`]));
+  const position = POSITIONS[slot - 1];
+  if (!position || level === '0') return failure('Choose a position and a bonus.');
+  const b = balancesOf(team);
+  const stock = b.bonuses?.[skill as keyof typeof b.bonuses]?.[level];
+  if (!stock || stock.quantity < 1) return refusal('bonus', 'You have none of that bonus left.');
+  stock.quantity -= 1;
+  const bonuses = (statusOf(team).bonuses ??= {}) as Record<string, unknown>;
+  bonuses[position] = {
+    bonusSkill: skill,
+    bonusLevel: num(level),
+    bonusExpire: Date.now() + BONUS_HOURS * HOUR,
+  };
+  return records(team, 'STATUS', 'BALANCES');
+}
+
+export default function rosterOpsRoutes(r: GameRoutes): void {
+  r.add('process/roster!create', createUserRoster);
+  r.add('process/roster!update', onTeam(updateUserRoster));
+  r.add('process/roster!updateAverages', onTeam(updateAverages));
+  r.add('process/playbook_basketball!changeBook', onTeam(changeBook));
+  r.add('process/playbook_basketball!rename', onTeam(renameBook));
+  r.add('process/badge!apply', onTeam(applyBadge));
+  r.add('process/bonusapply!apply', onTeam(applyBonus));
+}

@@ -1,0 +1,80 @@
+/**
+ * Franchise and account operations: founding a franchise, changing its
+ * jersey, deleting it, and deleting the whole account index. Each answers the
+ * franchise list as it now stands.
+ */
+import { buildFranchiseData } from '../../fixtures/franchise';
+import { CURRENT_TEAMS } from '../../fixtures/franchise/teams';
+import type { GameRequest, GameRoutes } from '../types';
+import { userTeamIndex } from './teamindex';
+import { failure, lastParam, namedTeam, num, records, refusal, statusOf, type Reply } from './ops-common';
+
+/** The franchise list offers no new franchise from this many on. */
+export const MAX_FRANCHISES = 25;
+const MAX_NAME_LENGTH = 40;
+
+function createTeam(req: GameRequest): Reply {
+  const teamName = (req.query.teamName ?? '').trim();
+  const jersey = req.query.jersey ?? '';
+  const proTeamId = num(req.query.proTeamId);
+  if (!teamName) return failure('A franchise needs a name.');
+  if (teamName.length > MAX_NAME_LENGTH)
+    return failure(`A franchise name has at most ${MAX_NAME_LENGTH} letters.`);
+  if (!CURRENT_TEAMS.some((t) => t.id === proTeamId)) return failure('Choose one of the 30 pro teams.');
+  if (req.user.teams.length >= MAX_FRANCHISES)
+    return refusal('franchise', 'You have as many franchises as allowed.');
+  const teamId = req.state.newTeamId();
+  const data = buildFranchiseData({ teamId, userId: req.user.userId, teamName, proTeamId, jersey, level: 1 });
+  req.user.teams.push({ teamId, data });
+  return { USERTEAMINDEX: userTeamIndex(req.user) };
+}
+
+function updateTeam(req: GameRequest): Reply {
+  const team = namedTeam(req, lastParam(req.rawQuery, 'teamId'));
+  if (!team) return failure('That franchise is not one of yours.', 'forbidden');
+  const jersey = req.query.jersey ?? '';
+  if (!jersey) return failure('A jersey is needed.');
+  statusOf(team).jersey = jersey;
+  return { ...records(team, 'STATUS'), USERTEAMINDEX: userTeamIndex(req.user) };
+}
+
+function deleteTeam(req: GameRequest): Reply {
+  const teamId = lastParam(req.rawQuery, 'teamId');
+  const team = namedTeam(req, teamId);
+  if (!team) return failure('That franchise is not one of yours.', 'forbidden');
+  const owner = req.user.teams.includes(team) ? req.user : req.state.findTeam(team.teamId)?.owner;
+  if (owner) owner.teams = owner.teams.filter((t) => t !== team);
+  return { USERTEAMINDEX: userTeamIndex(req.user) };
+}
+
+/**
+ * Deleting the account index: the identity token (checked by the frame) says
+ * who asks; the access token must come along and name the same user, as the
+ * identity service's own account deletion asks for it. The franchises go; the
+ * sign-in stays until the app signs out.
+ */
+function deleteIndex(req: GameRequest): Reply {
+  if (accessTokenSub(req.query.accessToken) !== req.user.sub) {
+    return failure('The account could not be deleted: sign in again and retry.', 'auth');
+  }
+  req.user.teams = [];
+  return {};
+}
+
+function accessTokenSub(token: string | undefined): string | undefined {
+  const payload = token?.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown };
+    return typeof claims.sub === 'string' ? claims.sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export default function teamOpsRoutes(r: GameRoutes): void {
+  r.add('process/create!indexTeamAdd', createTeam);
+  r.add('process/update!updateTeam', updateTeam);
+  r.add('process/accountdelete!deleteTeam', deleteTeam);
+  r.add('process/accountdelete!deleteIndex', deleteIndex);
+}
