@@ -3,10 +3,10 @@
  * "Refresh App" start over from the stored sign-in, which is the only way the
  * stores drop what they hold.
  *
- * On a device this reloads the JavaScript bundle through React Native's own
- * reload call. That call only acts in development builds: a release build
- * needs the updates library's `reloadAsync` here, which this build does not
- * bundle yet. The web build reloads the page (AppRestarter.web.ts).
+ * On a device this reloads the JavaScript bundle through the updates library
+ * (`reloadAsync`), which works in release builds; a development build, where
+ * that library is not active, uses React Native's own reload. The web build
+ * reloads the page (AppRestarter.web.ts).
  */
 import { DevSettings } from 'react-native';
 
@@ -16,6 +16,11 @@ export interface AppRestarterApi {
 
 export const AppRestarter: AppRestarterApi = {
   restart() {
-    DevSettings.reload();
+    const Updates = require('expo-updates') as typeof import('expo-updates');
+    if (__DEV__ || !Updates.isEnabled) {
+      DevSettings.reload();
+      return;
+    }
+    Updates.reloadAsync().catch(() => DevSettings.reload());
   },
 };
