@@ -21,14 +21,24 @@ import {
 } from './itemArt/glyphs';
 
 const S = 128;
-const icon = (path: string, draw: Parameters<typeof drawSvg>[2]): ArtEntry => ({ path, svg: () => drawSvg(S, S, draw) });
+const icon = (path: string, draw: Parameters<typeof drawSvg>[2]): ArtEntry => ({
+  path,
+  svg: () => drawSvg(S, S, draw),
+});
 
 export const currencyIcons: ArtEntry[] = [
   icon('icon/reputation.png', (s) => s.add(gem(s, 64, 66, 100, KindColors.rp))),
   icon('icon/cash.png', (s) => s.add(bills(s, 64, 64, 104))),
   icon('icon/seasonToken.png', (s) =>
     s.add(
-      disc(s, { cx: 64, cy: 64, r: 54, face: ['#3d8cff', '#0a2f7a'], rim: ['#e8eef7', '#7d8896'], ridges: true }),
+      disc(s, {
+        cx: 64,
+        cy: 64,
+        r: 54,
+        face: ['#3d8cff', '#0a2f7a'],
+        rim: ['#e8eef7', '#7d8896'],
+        ridges: true,
+      }),
       trophy(s, 64, 66, 62),
     ),
   ),
@@ -36,7 +46,13 @@ export const currencyIcons: ArtEntry[] = [
   icon('icon/train.png', (s) => s.add(dumbbell(s, 64, 66, 112, KindColors.train))),
   icon('icon/showdownPoint.png', (s) =>
     s.add(
-      badge(s, { cx: 64, cy: 64, size: 116, shape: 'hex', palette: ['#ff9a7a', '#e8342c', '#8e0f16', '#3c0408'] }),
+      badge(s, {
+        cx: 64,
+        cy: 64,
+        size: 116,
+        shape: 'hex',
+        palette: ['#ff9a7a', '#e8342c', '#8e0f16', '#3c0408'],
+      }),
       bolt(s, 64, 64, 70),
     ),
   ),
@@ -52,7 +68,16 @@ export function tokenCoin(code: TeamCode): ArtEntry {
 export const teamTokens: ArtEntry[] = [
   ...TEAMS.map(tokenCoin),
   icon('icon/teamToken/Null.png', (s) => {
-    s.add(disc(s, { cx: 64, cy: 64, r: 58, face: ['#5b626b', '#262a2f'], rim: ['#aab3be', '#4a5058'], gloss: 0.15 }));
+    s.add(
+      disc(s, {
+        cx: 64,
+        cy: 64,
+        r: 58,
+        face: ['#5b626b', '#262a2f'],
+        rim: ['#aab3be', '#4a5058'],
+        gloss: 0.15,
+      }),
+    );
     s.add(
       el('circle', {
         cx: 64,
@@ -78,15 +103,34 @@ function bonusBadge(skill: SkillCode, level: number): ArtEntry {
         size: 112,
         shape: 'hex',
         palette,
-        metal: level === 3 ? ['#ffe27a', '#a86400'] : level === 2 ? ['#f1f4f8', '#7d8896'] : ['#f0b27a', '#7a3e12'],
+        metal:
+          level === 3
+            ? ['#ffe27a', '#a86400']
+            : level === 2
+              ? ['#f1f4f8', '#7d8896']
+              : ['#f0b27a', '#7a3e12'],
         content: outlinedSkillMark(s, skill, 64, 52, 54),
       }),
     );
-    s.add(g({}, el('rect', { x: 28, y: 98, width: 72, height: 22, rx: 11, fill: darken(palette[3], 0.3), stroke: INK, strokeWidth: 3 })));
+    s.add(
+      g(
+        {},
+        el('rect', {
+          x: 28,
+          y: 98,
+          width: 72,
+          height: 22,
+          rx: 11,
+          fill: darken(palette[3], 0.3),
+          stroke: INK,
+          strokeWidth: 3,
+        }),
+      ),
+    );
     s.add(starRow(64, 109, 8, 3, level));
   });
 }
 
-export const bonusIcons: ArtEntry[] = SKILLS.flatMap((skill) => [1, 2, 3].map((level) => bonusBadge(skill, level)));
-
-
+export const bonusIcons: ArtEntry[] = SKILLS.flatMap((skill) =>
+  [1, 2, 3].map((level) => bonusBadge(skill, level)),
+);

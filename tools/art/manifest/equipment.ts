@@ -3,7 +3,20 @@
  * equipment level chips (plain and lit), the skill level badges with their progress rings and outlines,
  * and the seven item-level gems.
  */
-import { badge, darken, drawSvg, el, g, glowSpot, heroText, lighten, n, saturate, type ArtEntry, type Svg } from '../lib';
+import {
+  badge,
+  darken,
+  drawSvg,
+  el,
+  g,
+  glowSpot,
+  heroText,
+  lighten,
+  n,
+  saturate,
+  type ArtEntry,
+  type Svg,
+} from '../lib';
 import { range, skillPalette } from './itemArt/common';
 import { INK, gem, outlinedSkillMark, sparkle, type SkillCode } from './itemArt/glyphs';
 
@@ -24,7 +37,15 @@ export function levelMetal(level: number): [string, string] {
 }
 
 /** A ring of ten segments around (cx, cy), the first `lit` of them filled. */
-function segmentRing(cx: number, cy: number, r: number, width: number, lit: number, on: string, off: string): string {
+function segmentRing(
+  cx: number,
+  cy: number,
+  r: number,
+  width: number,
+  lit: number,
+  on: string,
+  off: string,
+): string {
   const out: string[] = [];
   const gap = 5;
   for (let i = 0; i < 10; i++) {
@@ -101,7 +122,10 @@ function levelChip(level: number, active: boolean): ArtEntry {
   };
 } // prettier-ignore
 
-export const equipmentLevelIcons: ArtEntry[] = range(1, 10).flatMap((level) => [levelChip(level, false), levelChip(level, true)]);
+export const equipmentLevelIcons: ArtEntry[] = range(1, 10).flatMap((level) => [
+  levelChip(level, false),
+  levelChip(level, true),
+]);
 
 function skillLevelBadge(level: number): ArtEntry {
   return {
@@ -128,7 +152,12 @@ function skillLevelBadge(level: number): ArtEntry {
 function skillLevelProgress(level: number): ArtEntry {
   return {
     path: `icon/skillLevel/${level}-progress.png`,
-    svg: () => drawSvg(96, 96, (s) => s.add(segmentRing(48, 48, 42, 9, level, '#ffffff', 'none').replace(/stroke="#141617"/g, 'stroke="none"'))),
+    svg: () =>
+      drawSvg(96, 96, (s) =>
+        s.add(
+          segmentRing(48, 48, 42, 9, level, '#ffffff', 'none').replace(/stroke="#141617"/g, 'stroke="none"'),
+        ),
+      ),
   };
 }
 
@@ -150,7 +179,11 @@ export const skillLevelArt: ArtEntry[] = [
   ...range(0, 10).map(skillLevelOutline),
 ];
 
-const ITEM_LEVELS: Array<{ gem: string; metal: [string, string]; face: readonly [string, string, string, string] }> = [
+const ITEM_LEVELS: Array<{
+  gem: string;
+  metal: [string, string];
+  face: readonly [string, string, string, string];
+}> = [
   { gem: '#d07a3a', metal: ['#f0b27a', '#7a3e12'], face: ['#ffd8b0', '#8a4a1c', '#4a2208', '#1c0c02'] },
   { gem: '#c9d3de', metal: ['#f1f4f8', '#6b7685'], face: ['#ffffff', '#7d8896', '#3a4048', '#16191d'] },
   { gem: '#ffc21a', metal: ['#ffe27a', '#a86400'], face: ['#fff1a8', '#b07a00', '#5a3a00', '#201400'] },
@@ -167,7 +200,9 @@ function itemLevelIcon(level: number): ArtEntry {
     svg: () =>
       drawSvg(96, 96, (s: Svg) => {
         if (level === 6) s.add(glowSpot(s, 48, 48, 48, 48, '#7ff7ff', 0.6));
-        s.add(badge(s, { cx: 48, cy: 48, size: 86, shape: 'octagon', palette: look.face, metal: look.metal }));
+        s.add(
+          badge(s, { cx: 48, cy: 48, size: 86, shape: 'octagon', palette: look.face, metal: look.metal }),
+        );
         s.add(gem(s, 48, 50, 52, look.gem));
         if (level >= 5) s.add(sparkle(72, 22, 7));
         void darken;

@@ -3,7 +3,20 @@
  * or black on transparent), the shine and stroke pictures of the card reveal, and the face-down card
  * the reveal starts from.
  */
-import { basketball, drawSvg, el, g, glowSpot, lighten, n, poly, roundRect, stripes, vignette, type ArtEntry } from '../lib';
+import {
+  basketball,
+  drawSvg,
+  el,
+  g,
+  glowSpot,
+  lighten,
+  n,
+  poly,
+  roundRect,
+  stripes,
+  vignette,
+  type ArtEntry,
+} from '../lib';
 import { CARD_H, CARD_W } from './itemArt/card';
 
 export const glassEffects: ArtEntry[] = [

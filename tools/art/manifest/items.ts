@@ -40,7 +40,9 @@ const GEM_HEAPS: Array<Array<[number, number, number]>> = [
 const rpArt =
   (count: number): CardArt =>
   (s, cx, cy, size) =>
-    GEM_HEAPS[count - 1].map(([dx, dy, k]) => gem(s, cx + dx * size, cy + dy * size, size * k, KindColors.rp)).join('');
+    GEM_HEAPS[count - 1]
+      .map(([dx, dy, k]) => gem(s, cx + dx * size, cy + dy * size, size * k, KindColors.rp))
+      .join('');
 
 interface CurrencyCard {
   file: string;
@@ -52,36 +54,88 @@ interface CurrencyCard {
 }
 
 const CURRENCY_CARDS: CurrencyCard[] = [
-  { file: 'cash', name: 'CASH', color: KindColors.cash, art: (s, x, y, z) => bills(s, x, y, z * 0.85), sale: true },
+  {
+    file: 'cash',
+    name: 'CASH',
+    color: KindColors.cash,
+    art: (s, x, y, z) => bills(s, x, y, z * 0.85),
+    sale: true,
+  },
   {
     file: 'token',
     name: 'SEASON',
     color: KindColors.token,
     art: (s, x, y, z) =>
-      disc(s, { cx: x, cy: y, r: z * 0.42, face: ['#3d8cff', '#0a2f7a'], rim: ['#e8eef7', '#7d8896'], ridges: true }) +
-      trophy(s, x, y + 2, z * 0.48),
+      disc(s, {
+        cx: x,
+        cy: y,
+        r: z * 0.42,
+        face: ['#3d8cff', '#0a2f7a'],
+        rim: ['#e8eef7', '#7d8896'],
+        ridges: true,
+      }) + trophy(s, x, y + 2, z * 0.48),
     sale: true,
   },
-  { file: 'coin', name: 'COINS', color: KindColors.coins, art: (s, x, y, z) => coinStack(s, x, y, z * 0.9, 5), sale: true },
-  { file: 'train', name: 'TRAINING', color: KindColors.train, art: (s, x, y, z) => dumbbell(s, x, y, z), sale: true },
+  {
+    file: 'coin',
+    name: 'COINS',
+    color: KindColors.coins,
+    art: (s, x, y, z) => coinStack(s, x, y, z * 0.9, 5),
+    sale: true,
+  },
+  {
+    file: 'train',
+    name: 'TRAINING',
+    color: KindColors.train,
+    art: (s, x, y, z) => dumbbell(s, x, y, z),
+    sale: true,
+  },
   {
     file: 'showdown',
     name: 'SHOWDOWN',
     color: KindColors.showdown,
     art: (s, x, y, z) =>
-      badge(s, { cx: x, cy: y, size: z * 0.9, shape: 'hex', palette: ['#ff9a7a', '#e8342c', '#8e0f16', '#3c0408'] }) +
-      bolt(s, x, y, z * 0.55),
+      badge(s, {
+        cx: x,
+        cy: y,
+        size: z * 0.9,
+        shape: 'hex',
+        palette: ['#ff9a7a', '#e8342c', '#8e0f16', '#3c0408'],
+      }) + bolt(s, x, y, z * 0.55),
     sale: false,
   },
-  { file: 'medalCredit', name: 'MEDALS', color: KindColors.medal, art: (s, x, y, z) => medal(s, x, y, z * 0.95), sale: true },
-  { file: 'exhibition', name: 'EXHIBITION', color: KindColors.exhibition, art: (s, x, y, z) => ballInMotion(s, x, y, z), sale: true },
-  { file: 'pro', name: 'PRO GAMES', color: KindColors.pro, art: (s, x, y, z) => trophy(s, x, y, z * 0.95), sale: true },
+  {
+    file: 'medalCredit',
+    name: 'MEDALS',
+    color: KindColors.medal,
+    art: (s, x, y, z) => medal(s, x, y, z * 0.95),
+    sale: true,
+  },
+  {
+    file: 'exhibition',
+    name: 'EXHIBITION',
+    color: KindColors.exhibition,
+    art: (s, x, y, z) => ballInMotion(s, x, y, z),
+    sale: true,
+  },
+  {
+    file: 'pro',
+    name: 'PRO GAMES',
+    color: KindColors.pro,
+    art: (s, x, y, z) => trophy(s, x, y, z * 0.95),
+    sale: true,
+  },
 ];
 
 function currencyCards(folder: 'normal' | 'sale'): ArtEntry[] {
   const sale = folder === 'sale';
   const rp = [1, 2, 3, 4, 5].map((count) =>
-    card(`card/item/${folder}/rp-${count}.jpg`, { color: KindColors.rp, name: 'REPUTATION', art: rpArt(count), sale }),
+    card(`card/item/${folder}/rp-${count}.jpg`, {
+      color: KindColors.rp,
+      name: 'REPUTATION',
+      art: rpArt(count),
+      sale,
+    }),
   );
   const others = CURRENCY_CARDS.filter((c) => !sale || c.sale).map((c) =>
     card(`card/item/${folder}/${c.file}.jpg`, { color: c.color, name: c.name, art: c.art, sale }),
@@ -91,7 +145,11 @@ function currencyCards(folder: 'normal' | 'sale'): ArtEntry[] {
 
 export const normalItemCards: ArtEntry[] = [
   ...currencyCards('normal'),
-  card('card/item/normal/default.jpg', { color: KindColors.neutral, name: 'REWARD', art: (s, x, y, z) => gift(s, x, y, z * 0.95) }),
+  card('card/item/normal/default.jpg', {
+    color: KindColors.neutral,
+    name: 'REWARD',
+    art: (s, x, y, z) => gift(s, x, y, z * 0.95),
+  }),
 ];
 
 export const saleItemCards: ArtEntry[] = currencyCards('sale');
@@ -120,19 +178,27 @@ function bonusCard(skill: SkillCode, level: number): ArtEntry {
         size: z * 0.9,
         shape: 'hex',
         palette,
-        metal: level === 3 ? ['#ffe27a', '#a86400'] : level === 2 ? ['#f1f4f8', '#7d8896'] : ['#f0b27a', '#7a3e12'],
+        metal:
+          level === 3
+            ? ['#ffe27a', '#a86400']
+            : level === 2
+              ? ['#f1f4f8', '#7d8896']
+              : ['#f0b27a', '#7a3e12'],
         content: outlinedSkillMark(s, skill, x, y - z * 0.1, z * 0.44),
       }) + starRow(x, y + z * 0.46, z * 0.07, 3, level),
   });
 }
 
-export const bonusCards: ArtEntry[] = SKILLS.flatMap((skill) => [1, 2, 3].map((level) => bonusCard(skill, level)));
+export const bonusCards: ArtEntry[] = SKILLS.flatMap((skill) =>
+  [1, 2, 3].map((level) => bonusCard(skill, level)),
+);
 
 /** A card holding a small sealed pack of a kind. */
 function packCard(path: string, kind: PackKindName, name: string): ArtEntry {
   const k = PackKinds[kind];
   return card(path, {
-    color: k.palette[1],
+    // A shade darker than the pack, so the pack stands out of its card.
+    color: k.palette[2],
     name,
     art: (s, x, y, z) => {
       const w = z * 0.74;

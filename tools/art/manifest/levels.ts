@@ -3,7 +3,23 @@
  * level's tier, with stars for the steps within the tier), then three legend badges for levels 100-198,
  * 199-298 and 299 on, whose face stays clear for the legend number the screen writes over it.
  */
-import { TierPalettes, badge, darken, drawSvg, el, g, glowSpot, heroText, hex, lighten, n, star, type ArtEntry, type BadgeShape, type Svg } from '../lib';
+import {
+  TierPalettes,
+  badge,
+  darken,
+  drawSvg,
+  el,
+  g,
+  glowSpot,
+  heroText,
+  hex,
+  lighten,
+  n,
+  star,
+  type ArtEntry,
+  type BadgeShape,
+  type Svg,
+} from '../lib';
 import { range } from './itemArt/common';
 import { INK, crown, sparkle } from './itemArt/glyphs';
 
@@ -11,7 +27,13 @@ const SIZE = 128;
 
 /** Levels 1-19 are tier 1, then every 20 levels a tier up to 5 (80-99). */
 const tierOf = (level: number) => Math.min(5, Math.floor(level / 20) + 1);
-const TIER_SHAPES: Record<number, BadgeShape> = { 1: 'circle', 2: 'hex', 3: 'shield', 4: 'octagon', 5: 'shield' };
+const TIER_SHAPES: Record<number, BadgeShape> = {
+  1: 'circle',
+  2: 'hex',
+  3: 'shield',
+  4: 'octagon',
+  5: 'shield',
+};
 const TIER_METALS: Record<number, [string, string]> = {
   1: ['#f0b27a', '#7a3e12'],
   2: ['#f1f4f8', '#6b7685'],
@@ -20,7 +42,8 @@ const TIER_METALS: Record<number, [string, string]> = {
   5: ['#ffd0c0', '#a8141c'],
 };
 
-const palette = (tier: number) => TierPalettes[tier].map((c) => hex(c)) as unknown as [string, string, string, string];
+const palette = (tier: number) =>
+  TierPalettes[tier].map((c) => hex(c)) as unknown as [string, string, string, string];
 
 /** Wings spread behind a badge (the top tiers). */
 function wings(cx: number, cy: number, span: number, color: string): string {
@@ -102,4 +125,9 @@ function legendBadge(index: 100 | 101 | 102): ArtEntry {
   };
 } // prettier-ignore
 
-export const teamLevelBadges: ArtEntry[] = [...range(1, 99).map(levelBadge), legendBadge(100), legendBadge(101), legendBadge(102)];
+export const teamLevelBadges: ArtEntry[] = [
+  ...range(1, 99).map(levelBadge),
+  legendBadge(100),
+  legendBadge(101),
+  legendBadge(102),
+];

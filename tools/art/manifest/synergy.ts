@@ -2,7 +2,22 @@
  * Synergy art: a card and an icon for the empty synergy slot and for each of the 30 pro teams in
  * team-token order, and the synergy level chips 0 to 10.
  */
-import { badge, drawSvg, el, g, glowSpot, heroText, inkOn, lighten, n, roundPoly, regular, type ArtEntry, type Svg, type TeamCode } from '../lib';
+import {
+  badge,
+  drawSvg,
+  el,
+  g,
+  glowSpot,
+  heroText,
+  inkOn,
+  lighten,
+  n,
+  roundPoly,
+  regular,
+  type ArtEntry,
+  type Svg,
+  type TeamCode,
+} from '../lib';
 import { CARD_H, CARD_W, itemCard } from './itemArt/card';
 import { TEAMS, range, teamPalette } from './itemArt/common';
 import { INK, links } from './itemArt/glyphs';
@@ -46,7 +61,8 @@ function synergyCard(code: TeamCode | null): ArtEntry {
           color: code ? teamPalette(code)[1] : '#3a3f46',
           name: code ?? 'EMPTY',
           sub: code ? 'TEAM SYNERGY' : 'SYNERGY SLOT',
-          art: (_s, cx, cy, size) => (code ? crest(s, code, cx, cy, size * 1.15) : emptySlot(cx, cy, size * 0.8)),
+          art: (_s, cx, cy, size) =>
+            code ? crest(s, code, cx, cy, size * 1.15) : emptySlot(cx, cy, size * 0.8),
         }),
       ),
   };

@@ -28,7 +28,9 @@ export function itemCard(s: Svg, o: ItemCardOpts): void {
   const win = frame.window;
   const cx = win.x + win.w / 2;
   const cy = win.y + win.h / 2;
-  const art = glowSpot(s, cx, cy, win.w * 0.55, win.h * 0.5, lighten(o.color, 0.5), 0.55) + o.art(s, cx, cy + 2, win.w * 0.78);
+  const art =
+    glowSpot(s, cx, cy, win.w * 0.55, win.h * 0.5, lighten(o.color, 0.5), 0.55) +
+    o.art(s, cx, cy + 2, win.w * 0.78);
   s.add(frame.markup);
   s.add(g({ clipPath: s.clip(el('rect', { x: win.x, y: win.y, width: win.w, height: win.h, rx: 3 })) }, art));
   const bandMid = (frame.bandY + CARD_H - 6) / 2;
@@ -44,27 +46,59 @@ export function itemCard(s: Svg, o: ItemCardOpts): void {
       shadow: false,
     }),
   );
-  if (o.sub) s.add(label(s, o.sub, { x: CARD_W / 2, y: bandMid + 17, size: 14, weight: 500, fill: lighten(o.color, 0.6) }));
+  if (o.sub)
+    s.add(
+      label(s, o.sub, { x: CARD_W / 2, y: bandMid + 17, size: 14, weight: 500, fill: lighten(o.color, 0.6) }),
+    );
   if (o.sale) saleSash(s);
 }
 
 /** The red sale sash across the top right corner. */
 export function saleSash(s: Svg): void {
-  const band = poly([[CARD_W - 70, 0], [CARD_W - 40, 0], [CARD_W, 40], [CARD_W, 70]]);
-  const fill = s.linear([[0, '#ff5a4a'], [1, '#b0101c']], { x1: 0, y1: 0, x2: 1, y2: 1 });
+  const band = poly([
+    [CARD_W - 70, 0],
+    [CARD_W - 40, 0],
+    [CARD_W, 40],
+    [CARD_W, 70],
+  ]);
+  const fill = s.linear(
+    [
+      [0, '#ff5a4a'],
+      [1, '#b0101c'],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 1 },
+  );
   s.add(
     g(
       { filter: s.shadow({ dy: 2, blur: 2, opacity: 0.6 }) },
       el('path', { d: band, fill, stroke: INK, strokeWidth: 2 }),
-      stripes(s, { x: CARD_W - 70, y: 0, w: 70, h: 70, angle: -45, width: 3, gap: 6, opacity: 0.15, clip: band }),
+      stripes(s, {
+        x: CARD_W - 70,
+        y: 0,
+        w: 70,
+        h: 70,
+        angle: -45,
+        width: 3,
+        gap: 6,
+        opacity: 0.15,
+        clip: band,
+      }),
     ),
   );
   s.add(
     g(
       { transform: `rotate(45 ${n(CARD_W - 27)} ${n(27)})` },
-      heroText(s, 'SALE', { x: CARD_W - 27, y: 35, size: 21, weight: 700, colors: ['#ffffff', '#ffd5d0'], outlineWidth: 2, depth: 1, shadow: false }),
+      heroText(s, 'SALE', {
+        x: CARD_W - 27,
+        y: 35,
+        size: 21,
+        weight: 700,
+        colors: ['#ffffff', '#ffd5d0'],
+        outlineWidth: 2,
+        depth: 1,
+        shadow: false,
+      }),
     ),
   );
   s.add(sparkle(CARD_W - 64, 12, 6), sparkle(CARD_W - 10, 66, 5));
 }
-

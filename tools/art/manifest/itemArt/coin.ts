@@ -11,8 +11,24 @@ export function tokenCoinMarkup(s: Svg, code: TeamCode, cx: number, cy: number, 
   const ink = inkOn(key);
   const k = r / 58;
   return (
-    disc(s, { cx, cy, r, face: [key, deep], rim: [lighten(light, 0.3), dark], ridges: true, rimWidth: 0.16 }) +
-    el('circle', { cx, cy, r: r * 0.69, fill: 'none', stroke: lighten(light, 0.2), strokeWidth: 2 * k, opacity: 0.6 }) +
+    disc(s, {
+      cx,
+      cy,
+      r,
+      face: [key, deep],
+      rim: [lighten(light, 0.3), dark],
+      ridges: true,
+      rimWidth: 0.16,
+    }) +
+    el('circle', {
+      cx,
+      cy,
+      r: r * 0.69,
+      fill: 'none',
+      stroke: lighten(light, 0.2),
+      strokeWidth: 2 * k,
+      opacity: 0.6,
+    }) +
     heroText(s, code, {
       x: cx,
       y: cy + 14 * k,
@@ -26,4 +42,3 @@ export function tokenCoinMarkup(s: Svg, code: TeamCode, cx: number, cy: number, 
     })
   );
 }
-

@@ -1,7 +1,18 @@
 /**
  * Colours and small builders shared by the item, equipment, synergy and level art.
  */
-import { Palette, SkillColors, TeamKeyColors, TeamTokenOrder, darken, hex, lighten, luminance, mix, type TeamCode } from '../../lib';
+import {
+  Palette,
+  SkillColors,
+  TeamKeyColors,
+  TeamTokenOrder,
+  darken,
+  hex,
+  lighten,
+  luminance,
+  mix,
+  type TeamCode,
+} from '../../lib';
 import type { SkillCode } from './glyphs';
 
 export const SKILLS: readonly SkillCode[] = ['out', 'ins', 'pas', 'reb'];

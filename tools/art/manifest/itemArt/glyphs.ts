@@ -272,7 +272,13 @@ export function ballInMotion(s: Svg, cx: number, cy: number, size: number): stri
     {},
     g({ filter: s.shadow({ dy: 2, blur: 1.5, opacity: 0.6 }) }, ...lines),
     el('circle', { cx: bx, cy, r: r + size * 0.03, fill: INK }),
-    basketball(s, { cx: bx, cy, r, rotate: -25, shadow: { dy: size * 0.04, blur: size * 0.03, opacity: 0.5 } }),
+    basketball(s, {
+      cx: bx,
+      cy,
+      r,
+      rotate: -25,
+      shadow: { dy: size * 0.04, blur: size * 0.03, opacity: 0.5 },
+    }),
   );
 }
 
@@ -342,7 +348,14 @@ export function skillMark(skill: SkillCode, cx: number, cy: number, size: number
 }
 
 /** A skill mark with a dark outline around it. */
-export function outlinedSkillMark(s: Svg, skill: SkillCode, cx: number, cy: number, size: number, color = '#ffffff'): string {
+export function outlinedSkillMark(
+  s: Svg,
+  skill: SkillCode,
+  cx: number,
+  cy: number,
+  size: number,
+  color = '#ffffff',
+): string {
   return g({ filter: outlined(s, size * 0.045) }, skillMark(skill, cx, cy, size, color));
 }
 
@@ -356,7 +369,15 @@ export function outlined(s: Svg, radius: number, color = INK): string {
         el('feMorphology', { in: 'SourceAlpha', operator: 'dilate', radius, result: 'grown' }),
         el('feFlood', { floodColor: color }),
         el('feComposite', { in2: 'grown', operator: 'in', result: 'line' }),
-        el('feDropShadow', { in: 'line', dx: 0, dy: radius * 0.8, stdDeviation: radius * 0.6, floodColor: '#000000', floodOpacity: 0.45, result: 'drop' }),
+        el('feDropShadow', {
+          in: 'line',
+          dx: 0,
+          dy: radius * 0.8,
+          stdDeviation: radius * 0.6,
+          floodColor: '#000000',
+          floodOpacity: 0.45,
+          result: 'drop',
+        }),
         el('feMerge', {}, el('feMergeNode', { in: 'drop' }), el('feMergeNode', { in: 'SourceGraphic' })),
       ),
     `outline|${radius}|${color}`,
@@ -373,7 +394,9 @@ export function starRow(cx: number, cy: number, r: number, count: number, lit = 
   for (let i = 0; i < count; i++) {
     const x = x0 + i * gap;
     out.push(el('path', { d: star(x, cy, r * 1.12, r * 0.5, 5, r * 0.08), fill: INK }));
-    out.push(el('path', { d: star(x, cy, r * 0.9, r * 0.4, 5, r * 0.06), fill: i < lit ? '#ffd84a' : '#3a3f46' }));
+    out.push(
+      el('path', { d: star(x, cy, r * 0.9, r * 0.4, 5, r * 0.06), fill: i < lit ? '#ffd84a' : '#3a3f46' }),
+    );
   }
   return out.join('');
 }

@@ -63,28 +63,30 @@ export function foilPack(s: Svg, o: PackOpts): string {
   parts.push(el('circle', { cx: x + w / 2, cy, r: size * 0.56, fill: darken(p3, 0.3), stroke: lighten(p0, 0.3), strokeWidth: w * 0.025, opacity: 0.9 }));
   parts.push(el('circle', { cx: x + w / 2, cy, r: size * 0.48, fill: 'none', stroke: p1, strokeWidth: w * 0.012, opacity: 0.8 }));
   if (o.emblem) parts.push(o.emblem(x + w / 2, cy, size * 0.82));
-  // The name plate.
-  const plateY = bodyY + bodyH * 0.7;
-  const plateH = bodyH * (o.title.length > 1 ? 0.21 : 0.14);
-  parts.push(el('path', { d: slab(x - 2, plateY, w * 0.9, plateH, 32), fill: INK, opacity: 0.85 }));
-  parts.push(el('path', { d: slab(x - 2, plateY + plateH - 3, w * 0.9 - 2, 3, 32), fill: p1 }));
-  const lineH = plateH / o.title.length;
-  const fontSize = Math.min(lineH * 1.05, (w * 0.8) / Math.max(...o.title.map((t) => t.length)) * 1.6);
-  o.title.forEach((line, i) => {
-    parts.push(
-      heroText(s, line, {
-        x: x + w * 0.42,
-        y: plateY + lineH * (i + 1) - lineH * 0.14,
-        size: fontSize,
-        weight: 700,
-        colors: ['#ffffff', lighten(p0, 0.3)],
-        outlineWidth: fontSize * 0.06,
-        depth: 0,
-        shadow: false,
-        skew: 8,
-      }),
-    );
-  });
+  // The name plate, when the pack has a name printed on it.
+  if (o.title.length > 0) {
+    const plateY = bodyY + bodyH * 0.7;
+    const plateH = bodyH * (o.title.length > 1 ? 0.21 : 0.14);
+    parts.push(el('path', { d: slab(x - 2, plateY, w * 0.9, plateH, 32), fill: INK, opacity: 0.85 }));
+    parts.push(el('path', { d: slab(x - 2, plateY + plateH - 3, w * 0.9 - 2, 3, 32), fill: p1 }));
+    const lineH = plateH / o.title.length;
+    const fontSize = Math.min(lineH * 1.05, (w * 0.8) / Math.max(...o.title.map((t) => t.length)) * 1.6);
+    o.title.forEach((line, i) => {
+      parts.push(
+        heroText(s, line, {
+          x: x + w * 0.42,
+          y: plateY + lineH * (i + 1) - lineH * 0.14,
+          size: fontSize,
+          weight: 700,
+          colors: ['#ffffff', lighten(p0, 0.3)],
+          outlineWidth: fontSize * 0.06,
+          depth: 0,
+          shadow: false,
+          skew: 8,
+        }),
+      );
+    });
+  }
   // Sheen: a bright diagonal band across the foil.
   parts.push(
     g(

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import { fullLogoList, numberOfLogoOptions } from '../../../app/ui/art/logoList';
+import { startServer } from '../../app';
+import { httpFetch } from '../../testing/http';
+import { loadAssetRoutes } from '../AssetRegistry';
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
+
+const registry = loadAssetRoutes();
+
+async function picture(path: string) {
+  const found = await registry.find(path);
+  if (!found) return undefined;
+  const body = Buffer.isBuffer(found.body) ? found.body : Buffer.from(found.body);
+  return {
+    type: found.contentType,
+    png: body.subarray(0, 4).equals(PNG),
+    jpeg: body.subarray(0, 3).equals(JPEG),
+  };
+}
+
+it('draws every franchise logo, full and sliced, in every variant', async () => {
+  const addresses = fullLogoList.flatMap((logo) =>
+    Array.from({ length: numberOfLogoOptions(logo) }, (_, v) =>
+      (['full', 'slice'] as const).map((kind) => `user/logo/user_logo_${kind}_${logo}_${v + 1}.png`),
+    ).flat(),
+  );
+  expect(addresses).toHaveLength(256);
+  for (const address of addresses) {
+    expect([address, await picture(address)]).toEqual([
+      address,
+      { type: 'image/png', png: true, jpeg: false },
+    ]);
+  }
+}, 60_000);
+
+it.each([
+  'user/logo/user_logo_full_bear1_6.png',
+  'user/logo/user_logo_full_bear1_0.png',
+  'user/logo/user_logo_full_unicorn1_1.png',
+  'user/logo/user_logo_wide_bear1_1.png',
+  'user/logo/../user_logo_full_bear1_1.png',
+])('has no logo at %s', async (address) => {
+  expect(await picture(address)).toBeUndefined();
+});
+
+it.each([
+  ['event/events/7/key.jpg', 'image/jpeg'],
+  ['event/events/7/pack.png', 'image/png'],
+  ['event/events/12/panel.jpg', 'image/jpeg'],
+  ['event/events/12/background.jpg', 'image/jpeg'],
+  ['limited/4/card-pack-2.jpg', 'image/jpeg'],
+  ['limited/2/pack-3.png', 'image/png'],
+  ['limited/0/pack-1.png', 'image/png'],
+  ['card/packRemoteAllStars.png', 'image/png'],
+])('draws %s', async (address, type) => {
+  const found = await picture(address);
+  expect(found?.type).toBe(type);
+  expect(type === 'image/png' ? found?.png : found?.jpeg).toBe(true);
+});
+
+it.each([
+  'event/events/0/key.jpg',
+  'event/events/7/logo.png',
+  'limited/4/pack-4.png',
+  'limited/4/card-pack-1.png',
+  'card/packRemote/x.png',
+])('has nothing at %s', async (address) => {
+  expect(await picture(address)).toBeUndefined();
+});
+
+it('serves the logo of a jersey over HTTP under the remote-art base', async () => {
+  const server = await startServer({ port: 0 });
+  try {
+    const res = await httpFetch(`${server.url}/assets/user/logo/user_logo_full_lion1_3.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+  } finally {
+    await server.close();
+  }
+});
