@@ -8,6 +8,7 @@ export const Images = {
   'background/gradient_ttb.png': require('./background/gradient_ttb.png'),
   'background/home.jpg': require('./background/home.jpg'),
   'background/view.jpg': require('./background/view.jpg'),
+  'branding/background.jpg': require('./branding/background.jpg'),
   'branding/logo.png': require('./branding/logo.png'),
   'branding/player.png': require('./branding/player.png'),
   'branding/start.jpg': require('./branding/start.jpg'),

@@ -149,15 +149,17 @@ function buildButtons() {
 }
 
 function buildUtilities() {
-  // Width and height are left unset so that a picture stretches between its parent's edges.
+  // A picture stretched between its parent's edges. The sizes are full shares of the parent rather
+  // than left unset: the web build gives a picture with no size its file's pixel size, which would win
+  // over the four edges.
   const stretchedImage: ImageStyle = {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    width: undefined,
-    height: undefined,
+    width: '100%',
+    height: '100%',
   };
   return {
     absFill: StyleSheet.absoluteFill,

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { TabView, type TabBarRenderProps } from './TabView';
+
+function Bar({ tabs, activeTab, goToPage }: TabBarRenderProps) {
+  return (
+    <View>
+      {tabs.map((t, i) => (
+        <Pressable key={t} testID={`go-${i}`} onPress={() => goToPage(i)}>
+          <Text>{i === activeTab ? `[${t}]` : t}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <Pressable testID="count" onPress={() => setN(n + 1)}>
+      <Text>{`count ${n}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('TabView', () => {
+  it('hands the bar the labels and the page shown, and goes to the page it asks for', () => {
+    const onChangeTab = jest.fn();
+    render(
+      <TabView renderTabBar={(p) => <Bar {...p} />} onChangeTab={onChangeTab}>
+        <Counter key="a" {...{ tabLabel: 'ONE' }} />
+        <Text key="b" {...{ tabLabel: 'TWO' }}>
+          second page
+        </Text>
+      </TabView>,
+    );
+    expect(screen.getByText('[ONE]')).toBeTruthy();
+    expect(screen.queryByText('second page')).toBeNull();
+    fireEvent.press(screen.getByTestId('go-1'));
+    expect(screen.getByText('[TWO]')).toBeTruthy();
+    expect(screen.getByText('second page')).toBeTruthy();
+    expect(onChangeTab).toHaveBeenCalledWith({ i: 1, from: 0 });
+  });
+
+  it('keeps a page it has shown mounted, with its state', () => {
+    render(
+      <TabView renderTabBar={(p) => <Bar {...p} />}>
+        <Counter key="a" {...{ tabLabel: 'ONE' }} />
+        <Text key="b" {...{ tabLabel: 'TWO' }}>
+          two
+        </Text>
+      </TabView>,
+    );
+    fireEvent.press(screen.getByTestId('count'));
+    fireEvent.press(screen.getByTestId('go-1'));
+    fireEvent.press(screen.getByTestId('go-0'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('follows a `page` the screen keeps in its own state', () => {
+    const pages = (page: number) => (
+      <TabView page={page} renderTabBar={(p) => <Bar {...p} />}>
+        <Text key="a" {...{ tabLabel: 'ONE' }}>
+          one
+        </Text>
+        <Text key="b" {...{ tabLabel: 'TWO' }}>
+          two
+        </Text>
+      </TabView>
+    );
+    const view = render(pages(0));
+    view.rerender(pages(1));
+    expect(screen.getByText('[TWO]')).toBeTruthy();
+  });
+});

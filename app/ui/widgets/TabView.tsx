@@ -1,0 +1,103 @@
+/**
+ * The tab view that full screens and detail pop-ups hold their pages in. Each child is a page whose
+ * `tabLabel` prop names it; the tab bar drawn by `renderTabBar` gets the labels, the page shown and a
+ * go-to-page operation. Pages change only through the bar (no swiping). A page is mounted when it is
+ * first shown and then kept, hidden, so that its state and store subscriptions survive page changes.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Utilities } from '../theme';
+
+export interface TabBarRenderProps {
+  tabs: string[];
+  activeTab: number;
+  goToPage: (page: number) => void;
+}
+
+export interface TabChangeEvent {
+  i: number;
+  from: number;
+}
+
+export interface TabViewProps {
+  children?: React.ReactNode;
+  renderTabBar?: (props: TabBarRenderProps) => React.ReactNode;
+  /** Where the bar sits; an absolutely placed bar (the side bar) lies over the pages either way. */
+  tabBarPosition?: 'top' | 'bottom';
+  initialPage?: number;
+  /** The page to show; when it changes the view goes there. */
+  page?: number;
+  onChangeTab?: (event: TabChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface PageProps {
+  tabLabel?: string;
+}
+
+function pagesOf(children: React.ReactNode): React.ReactElement<PageProps>[] {
+  return React.Children.toArray(children).filter(React.isValidElement) as React.ReactElement<PageProps>[];
+}
+
+export function TabView({
+  children,
+  renderTabBar,
+  tabBarPosition = 'top',
+  initialPage = 0,
+  page,
+  onChangeTab,
+  style,
+  testID = 'tab-view',
+}: TabViewProps) {
+  const pages = pagesOf(children);
+  const [current, setCurrent] = useState(page ?? initialPage);
+  const visited = useRef(new Set<number>([page ?? initialPage]));
+  const shown = useRef(current);
+  shown.current = current;
+
+  const goToPage = (next: number) => {
+    if (next < 0 || next >= pages.length) return;
+    const from = shown.current;
+    visited.current.add(next);
+    setCurrent(next);
+    if (next !== from) onChangeTab?.({ i: next, from });
+  };
+
+  const wanted = useRef(page);
+  useEffect(() => {
+    if (page === undefined || page === wanted.current) return;
+    wanted.current = page;
+    goToPage(page);
+  });
+
+  const tabs = pages.map((p, i) => p.props.tabLabel ?? String(i));
+  const bar = renderTabBar?.({ tabs, activeTab: current, goToPage });
+  return (
+    <View testID={testID} style={[styles.view, style]}>
+      {tabBarPosition === 'top' && bar}
+      <View style={styles.pages}>
+        {pages.map((p, i) =>
+          visited.current.has(i) ? (
+            <View
+              key={p.key ?? i}
+              testID={`${testID}-page-${i}`}
+              style={[styles.page, i !== current && styles.hidden]}
+            >
+              {p}
+            </View>
+          ) : null,
+        )}
+      </View>
+      {tabBarPosition === 'bottom' && bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  pages: { flex: 1 },
+  page: { ...Utilities.absFillObj },
+  hidden: { display: 'none' },
+});
