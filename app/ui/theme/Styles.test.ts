@@ -125,12 +125,10 @@ describe('Utilities', () => {
     expect(Utilities.absFillObj).toEqual({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
   });
 
-  it('leave width and height unset on background images so that they stretch', () => {
+  it('stretch background images over the whole parent, whatever the file size', () => {
     for (const style of [Utilities.bgImage, Utilities.absFillImage]) {
       expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
-      expect(Object.keys(style)).toEqual(expect.arrayContaining(['width', 'height']));
-      expect(style.width).toBeUndefined();
-      expect(style.height).toBeUndefined();
+      expect(style).toMatchObject({ width: '100%', height: '100%' });
     }
   });
 });
