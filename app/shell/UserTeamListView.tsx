@@ -1,0 +1,104 @@
+/**
+ * The franchise list, in its least form until the franchise-setup screens
+ * replace it: the user's franchises by name and level, highest level first;
+ * a tap chooses that franchise for this run.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoginActions } from '../data/actions/LoginActions';
+import type { UserTeamIndex } from '../data/stores/LoginStore';
+import type { TeamId } from '../data/IdentitySource';
+import { Text } from '../ui/kit/Text';
+import { UserLogo } from '../ui/UserLogo';
+import { Colors, Fonts, Metrics, su } from '../ui/theme';
+
+export interface UserTeamListNavigation {
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
+}
+
+export interface UserTeamListViewProps {
+  userTeamIndex: UserTeamIndex;
+  navigation?: UserTeamListNavigation;
+}
+
+export interface FranchiseRow {
+  teamId: TeamId;
+  name: string;
+  jersey?: string;
+  levelId: number;
+}
+
+/** The index's franchises paired with their ids, highest `levelId` first (ties keep the server's order). */
+export function franchiseRows(index: UserTeamIndex): FranchiseRow[] {
+  const ids = Array.isArray(index.userTeamIds) ? index.userTeamIds : [];
+  const teams = Array.isArray(index.userTeams) ? index.userTeams : [];
+  return ids
+    .map((teamId, i) => {
+      const team = teams[i] ?? {};
+      const level = Number(team.levelId);
+      return {
+        teamId,
+        name: typeof team.name === 'string' ? team.name : '',
+        jersey: team.jersey,
+        levelId: Number.isFinite(level) ? level : 0,
+      };
+    })
+    .map((row, i) => ({ row, i }))
+    .sort((a, b) => b.row.levelId - a.row.levelId || a.i - b.i)
+    .map(({ row }) => row);
+}
+
+export function UserTeamListView({ userTeamIndex }: UserTeamListViewProps) {
+  const rows = franchiseRows(userTeamIndex);
+  return (
+    <View style={styles.screen} testID="user-team-list">
+      <Text style={styles.heading}>TEAMS</Text>
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.map((row) => (
+          <Pressable
+            key={String(row.teamId)}
+            testID={`user-team-${String(row.teamId)}`}
+            style={styles.row}
+            onPress={() => LoginActions.setUserTeamId(row.teamId)}
+          >
+            <UserLogo jersey={row.jersey} slice style={styles.logo} />
+            <Text numberOfLines={1} style={styles.name}>
+              {row.name}
+            </Text>
+            <Text numberOfLines={1} style={styles.level}>
+              {Fonts.formatLevelName(row.levelId)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingLeft: Metrics.safeArea.left,
+    paddingRight: Metrics.safeArea.right,
+    paddingTop: su(2),
+    backgroundColor: Colors.rgbAlpha(Colors.black, 0.6),
+  },
+  heading: { fontFamily: Fonts.type.dspSemi, fontSize: su(3), color: Colors.white, marginBottom: su(1) },
+  list: { paddingBottom: su(3) + Metrics.safeArea.bottom },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: su(6),
+    marginBottom: su(0.5),
+    paddingRight: su(1.5),
+    backgroundColor: Colors.rgbAlpha(Colors.black, 0.8),
+    borderWidth: su(0.125),
+    borderColor: Colors.rgbAlpha(Colors.white, 0.25),
+  },
+  logo: { height: su(6) },
+  name: { flex: 1, marginLeft: su(1.5), fontFamily: Fonts.type.dsp, fontSize: su(3), color: Colors.white },
+  level: { fontFamily: Fonts.type.dsp, fontSize: su(2.5), color: Colors.greyLight },
+});
+
+export default UserTeamListView;

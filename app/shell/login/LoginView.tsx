@@ -1,0 +1,97 @@
+/**
+ * The sign-in screen over the launch art: a small loading box, then, after
+ * 2500 ms, a pulsing "TAP TO START" that opens the sign-in options. Once the
+ * user's team index is known the franchise list takes its place.
+ */
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { UserTeamIndex } from '../../data/stores/LoginStore';
+import { Animatable } from '../../ui/animations';
+import { Button } from '../../ui/kit/Button';
+import { Colors, Metrics, su } from '../../ui/theme';
+import { UserTeamListView, type UserTeamListNavigation } from '../UserTeamListView';
+import { AuthOptionsDialog } from './AuthOptionsDialog';
+
+/** How long the loading box shows before the start button. */
+export const LOGIN_READY_MS = 2500;
+
+export interface LoginViewProps {
+  navigation?: UserTeamListNavigation;
+  userTeamIndex?: UserTeamIndex | null;
+}
+
+const PULSE = { 0: { scale: 1.15 }, 50: { scale: 1.05 }, 100: { scale: 1.15 } };
+
+function Loader() {
+  return (
+    <View style={styles.loader} testID="login-loader">
+      <ActivityIndicator size="small" color={Colors.black} />
+    </View>
+  );
+}
+
+export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
+  const [ready, setReady] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), LOGIN_READY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (userTeamIndex) return <UserTeamListView userTeamIndex={userTeamIndex} navigation={navigation} />;
+
+  return (
+    <View style={styles.column} testID="login-view">
+      {dialogOpen && <AuthOptionsDialog onSignIn={() => undefined} onClose={() => setDialogOpen(false)} />}
+      <View style={styles.holder}>
+        {ready ? (
+          <Animatable.View animation="fadeIn" duration={360} easing="ease-in-quad">
+            <Animatable.View
+              animation={PULSE}
+              duration={2500}
+              iterationCount="infinite"
+              direction="alternate"
+              easing="ease-in-out"
+              useNativeDriver
+              style={styles.pulse}
+            >
+              <Button
+                type="priority"
+                text="TAP TO START"
+                testID="tap-to-start"
+                style={styles.start}
+                onPress={() => setDialogOpen(true)}
+              />
+            </Animatable.View>
+          </Animatable.View>
+        ) : (
+          <Loader />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: su(3) + Metrics.safeArea.bottom,
+  },
+  holder: { transform: [{ scale: 1.2 }] },
+  loader: {
+    width: su(5),
+    height: su(5),
+    borderRadius: su(1),
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pulse: { padding: su(0.35), backgroundColor: Colors.rgbAlpha(Colors.black, 0.8) },
+  start: { width: su(26) },
+});
+
+export default LoginView;

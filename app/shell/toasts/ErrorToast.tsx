@@ -1,0 +1,124 @@
+/**
+ * The toast of an error the game server described under ERROR_DATA: "Error."
+ * and its type over the message. It slides in from the right over 320 ms,
+ * stays 2800 ms, then folds away over 540 ms and leaves the stack, 3660 ms
+ * after it was first drawn.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Animatable, type Keyframes } from '../../ui/animations';
+import { Text } from '../../ui/kit/Text';
+import { Colors, Fonts } from '../../ui/theme';
+import type { ErrorToastRecord } from './toastRecords';
+import { ToastMetrics } from './ToastMetrics';
+
+export const ERROR_TOAST_ENTER_MS = 320;
+export const ERROR_TOAST_STAY_MS = 2800;
+export const ERROR_TOAST_LEAVE_MS = 540;
+
+export interface ErrorToastProps {
+  toast: ErrorToastRecord;
+  onComplete: (key: string | undefined) => void;
+}
+
+export function errorTitle(toast: ErrorToastRecord): string {
+  return `Error. ${toast.type ? String(toast.type) : 'unknown'}`;
+}
+
+export function errorMessage(toast: ErrorToastRecord): string {
+  const message = typeof toast.message === 'string' ? toast.message.trim() : '';
+  return message || 'An undescribed error occurred';
+}
+
+function enter(): Keyframes {
+  return { 0: { opacity: 0, translateX: ToastMetrics.TOAST_WIDTH }, 100: { opacity: 1, translateX: 0 } };
+}
+
+function collapse(): Keyframes {
+  const { from, to } = ToastMetrics.TOAST_ANIMATION;
+  return { 0: from, 100: to };
+}
+
+export function ErrorToast({ toast, onComplete }: ErrorToastProps) {
+  const [leaving, setLeaving] = useState(false);
+  const key = toast.key;
+
+  useEffect(() => {
+    const leave = setTimeout(() => setLeaving(true), ERROR_TOAST_ENTER_MS + ERROR_TOAST_STAY_MS);
+    const done = setTimeout(
+      () => onComplete(key),
+      ERROR_TOAST_ENTER_MS + ERROR_TOAST_STAY_MS + ERROR_TOAST_LEAVE_MS,
+    );
+    return () => {
+      clearTimeout(leave);
+      clearTimeout(done);
+    };
+    // One run from the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animatable.View
+      animation={leaving ? collapse() : undefined}
+      duration={ERROR_TOAST_LEAVE_MS}
+      easing="ease-in-out-quad"
+      style={styles.outer}
+      testID={`error-toast-${String(key)}`}
+    >
+      <Animatable.View animation={enter()} duration={ERROR_TOAST_ENTER_MS} useNativeDriver style={styles.row}>
+        <View style={styles.iconBox}>
+          <Ionicons name="alert" size={0.45 * ToastMetrics.TOAST_HEIGHT} color={Colors.white} />
+        </View>
+        <View style={styles.textBlock}>
+          <Text numberOfLines={1} style={styles.title}>
+            {errorTitle(toast)}
+          </Text>
+          <Text numberOfLines={3} style={styles.message}>
+            {errorMessage(toast)}
+          </Text>
+        </View>
+        <View style={styles.border} pointerEvents="none" />
+      </Animatable.View>
+    </Animatable.View>
+  );
+}
+
+const { TOAST_UNIT: tu, TOAST_HEIGHT, TOAST_WIDTH, TOAST_MARGIN } = ToastMetrics;
+
+const styles = StyleSheet.create({
+  outer: { height: TOAST_HEIGHT + 2 * TOAST_MARGIN, width: TOAST_WIDTH, overflow: 'hidden' },
+  row: {
+    height: TOAST_HEIGHT,
+    width: TOAST_WIDTH,
+    marginVertical: TOAST_MARGIN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.rgbAlpha(Colors.black, 0.95),
+  },
+  iconBox: {
+    width: 0.75 * TOAST_HEIGHT,
+    height: TOAST_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.red,
+  },
+  textBlock: { flex: 1, paddingHorizontal: 8 * tu },
+  title: { fontFamily: Fonts.type.dsp, fontSize: 14 * tu, color: Colors.red },
+  message: {
+    fontFamily: Fonts.type.dsp,
+    fontSize: 14 * tu,
+    lineHeight: 14 * tu,
+    paddingTop: 2 * tu,
+    color: Colors.white,
+  },
+  border: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: tu,
+    borderColor: Colors.rgbAlpha(Colors.red, 0.6),
+  },
+});
+
+export default ErrorToast;

@@ -1,0 +1,112 @@
+/**
+ * "+250" over "CASH ADDED": the toast of a reward that the game server asked
+ * to announce as a toast rather than with the reveal. It slides in from the
+ * right, stays two seconds and slides out again, 2860 ms in all, then leaves
+ * the stack. A reward the game does not name draws nothing.
+ */
+import React, { useEffect } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { getRewardConstants } from '../../cards/RewardUtils';
+import { Animatable, type Keyframes } from '../../ui/animations';
+import { Text } from '../../ui/kit/Text';
+import { Colors, Fonts } from '../../ui/theme';
+import type { RewardToastRecord } from './toastRecords';
+import { ToastMetrics } from './ToastMetrics';
+
+export const REWARD_TOAST_MS = 2860;
+
+export interface RewardToastProps {
+  toast: RewardToastRecord;
+  onComplete: (key: string | undefined) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** 320 ms in, 2000 ms still, 540 ms out, as shares of the 2860 ms. */
+function slide(): Keyframes {
+  const away = { opacity: 0, translateX: ToastMetrics.TOAST_WIDTH };
+  const shown = { opacity: 1, translateX: 0 };
+  return { 0: away, 11.1888: shown, 81.1189: shown, 100: away };
+}
+
+export function RewardToast({ toast, onComplete, style }: RewardToastProps) {
+  const constants = toast.reward ? getRewardConstants(toast.reward) : false;
+  const shown = !!constants;
+  const key = toast.key;
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => onComplete(key), REWARD_TOAST_MS);
+    return () => clearTimeout(timer);
+    // The toast lives one run from its first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!constants) return null;
+  return (
+    <Animatable.View
+      animation={slide()}
+      duration={REWARD_TOAST_MS}
+      useNativeDriver
+      style={[styles.outer, style]}
+      testID={`reward-toast-${String(key)}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.iconBox}>
+          {constants.icon ? (
+            <Image source={constants.icon as ImageSourcePropType} style={styles.icon} resizeMode="contain" />
+          ) : null}
+        </View>
+        <View style={styles.textBlock}>
+          <Text numberOfLines={1} style={styles.value}>
+            {`+${String(toast.reward?.value ?? '')}`}
+          </Text>
+          <Text numberOfLines={1} style={styles.name}>
+            {`${constants.name.toUpperCase()} ADDED`}
+          </Text>
+        </View>
+        <View style={styles.border} pointerEvents="none" />
+      </View>
+    </Animatable.View>
+  );
+}
+
+const { TOAST_UNIT: tu, TOAST_HEIGHT, TOAST_WIDTH, TOAST_MARGIN } = ToastMetrics;
+
+const styles = StyleSheet.create({
+  outer: { height: TOAST_HEIGHT + 2 * TOAST_MARGIN, width: TOAST_WIDTH },
+  row: {
+    height: TOAST_HEIGHT,
+    width: TOAST_WIDTH,
+    marginVertical: TOAST_MARGIN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.rgbAlpha(Colors.black, 0.95),
+  },
+  iconBox: {
+    width: TOAST_HEIGHT,
+    height: TOAST_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  icon: { width: 0.9 * TOAST_HEIGHT, height: 0.9 * TOAST_HEIGHT },
+  textBlock: { flex: 1, paddingHorizontal: 8 * tu },
+  value: { fontFamily: Fonts.type.dsp, fontSize: 24 * tu, color: Colors.white },
+  name: { fontFamily: Fonts.type.dsp, fontSize: 14 * tu, color: Colors.rgbAlpha(Colors.white, 0.6) },
+  border: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: tu,
+    borderColor: Colors.rgbAlpha(Colors.white, 0.2),
+  },
+});
+
+export default RewardToast;
