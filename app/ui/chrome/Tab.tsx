@@ -1,0 +1,122 @@
+/**
+ * One tab of the top tab bar. Becoming active, a white highlight rises into the cell from below and the
+ * label turns from white to the active colour; becoming inactive, both run back.
+ */
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Images } from '../../img';
+import { Text } from '../kit/Text';
+import { Colors, Fonts, su } from '../theme';
+import { Divider } from './Divider';
+import { BAR_HEIGHT } from './tabBarMetrics';
+
+export interface TabTheme {
+  /** The accent colour; orange when absent. */
+  tabBarColor?: string;
+  /** The label colour of the active tab; black when absent. */
+  textColor?: string;
+  tabColor?: string;
+  iconColor?: string;
+}
+
+export interface TabProps {
+  name: string;
+  page: number;
+  isTabActive: boolean;
+  onPressHandler: (page: number) => void;
+  theme?: TabTheme;
+  flexOverride?: number;
+  alert?: boolean;
+  testID?: string;
+}
+
+export const TabTimings = {
+  highlight: { duration: 180, easing: Easing.out(Easing.quad) },
+  label: { duration: 120, easing: Easing.out(Easing.quad) },
+} as const;
+
+const LABEL_SIZE = 0.42 * BAR_HEIGHT;
+
+export function Tab({
+  name,
+  page,
+  isTabActive,
+  onPressHandler,
+  theme,
+  flexOverride,
+  alert,
+  testID = `tab-${page}`,
+}: TabProps) {
+  // Both start inactive, so the active tab's highlight rises into place when the bar first shows.
+  const highlight = useSharedValue(0);
+  const label = useSharedValue(0);
+
+  useEffect(() => {
+    const target = isTabActive ? 1 : 0;
+    highlight.value = withTiming(target, TabTimings.highlight);
+    label.value = withTiming(target, TabTimings.label);
+  }, [isTabActive, highlight, label]);
+
+  const highlightStyle = useAnimatedStyle(() => ({
+    opacity: 0.5 + 0.5 * highlight.value,
+    transform: [{ translateY: (1 - highlight.value) * BAR_HEIGHT }],
+  }));
+  // The active-colour label lies over the white one: its opacity blends the two colours.
+  const activeLabelStyle = useAnimatedStyle(() => ({ opacity: label.value }));
+
+  const onPress = () => {
+    if (!isTabActive) onPressHandler(page);
+  };
+  const activeColor = theme?.textColor ?? Colors.black;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isTabActive }}
+      onPress={onPress}
+      style={[styles.cell, { flex: flexOverride ?? 1 }]}
+    >
+      <Animated.View testID={`${testID}.highlight`} style={[styles.highlight, highlightStyle]} />
+      {page === 0 ? <Divider style={styles.leftDivider} /> : null}
+      <Divider style={styles.rightDivider} />
+      <Text numberOfLines={1} size={LABEL_SIZE} color={Colors.white} style={styles.label}>
+        {name}
+      </Text>
+      <Animated.View style={[styles.labelOver, activeLabelStyle]} pointerEvents="none">
+        <Text
+          testID={`${testID}.label`}
+          numberOfLines={1}
+          size={LABEL_SIZE}
+          color={activeColor}
+          style={styles.label}
+        >
+          {name}
+        </Text>
+      </Animated.View>
+      {alert ? (
+        <Image
+          testID={`${testID}.alert`}
+          source={Images['icon/badge/alert.png'] as ImageSourcePropType}
+          resizeMode="contain"
+          style={styles.alert}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default Tab;
+
+const styles = StyleSheet.create({
+  cell: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  highlight: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+  leftDivider: { position: 'absolute', top: 0, left: 0 },
+  rightDivider: { position: 'absolute', top: 0, right: 0 },
+  label: { fontFamily: Fonts.type.dsp, fontSize: LABEL_SIZE },
+  labelOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Fixed points, not units: the badge keeps its size on every screen.
+  alert: { position: 'absolute', width: 24.7, height: 19.95, bottom: su(0.5), right: su(1) },
+});

@@ -1,0 +1,33 @@
+/**
+ * Pop-ups that the priced button and the top tab bar open by name. The season, store and home screens
+ * register the real ones under these names; until then the placeholders of `registerChromePopups`
+ * stand in. Opening goes through `modalOpen`, the one way a pop-up is shown.
+ */
+import { AppActions } from '../../data/actions/AppActions';
+import { PopupRegistry } from '../../data/PopupRegistry';
+import { Log } from '../../platform/Log';
+
+export const ChromePopups = {
+  /** The season start: `level`, `seasonNumber`. */
+  LeagueStart: 'LeagueStart',
+  /** The season fast-forward. */
+  LeagueFF: 'LeagueFF',
+  /** The season completion. */
+  LeagueComplete: 'LeagueComplete',
+  /** A weekly bundle: `option`, the whole bundle record. */
+  BundleWeekly: 'BundleWeekly',
+  /** The help topics: `helpContext`, the help-category key to scroll to. */
+  HelpDialog: 'HelpDialog',
+} as const;
+
+export type ChromePopupName = (typeof ChromePopups)[keyof typeof ChromePopups];
+
+/** Opens the pop-up registered under `name`; with nothing registered there is nothing to show. */
+export function openPopup(name: ChromePopupName, props: Record<string, unknown> = {}): void {
+  const component = PopupRegistry.create(name, props);
+  if (component === undefined) {
+    Log.warn(`popups.openPopup - no pop-up registered as ${name}.`);
+    return;
+  }
+  AppActions.modalOpen({ component });
+}

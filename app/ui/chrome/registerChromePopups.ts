@@ -1,0 +1,30 @@
+/**
+ * Registers stand-ins for the pop-ups that the priced button and the top tab bar open by name, for
+ * each name that nothing has registered yet: the season, store and help screens register their own
+ * under the same names, and theirs win. The app shell calls this once at start-up.
+ */
+import React from 'react';
+
+import { PopupRegistry } from '../../data/PopupRegistry';
+import { PlaceholderPopup } from './PlaceholderPopup';
+import { ChromePopups, type ChromePopupName } from './popups';
+
+const TITLES: Record<ChromePopupName, (props: Record<string, unknown>) => string> = {
+  LeagueStart: () => "THIS SEASON'S CHALLENGES",
+  LeagueFF: () => 'FAST FORWARD',
+  LeagueComplete: () => 'SEASON COMPLETE',
+  BundleWeekly: (props) => {
+    const title = (props.option as { title?: unknown } | undefined)?.title;
+    return typeof title === 'string' && title !== '' ? title : 'WEEKLY BUNDLE';
+  },
+  HelpDialog: () => 'HELP FAQ',
+};
+
+export function registerChromePopups(): void {
+  for (const name of Object.values(ChromePopups)) {
+    if (PopupRegistry.has(name)) continue;
+    PopupRegistry.register(name, (props) =>
+      React.createElement(PlaceholderPopup, { title: TITLES[name](props), testID: `popup-${name}` }),
+    );
+  }
+}
