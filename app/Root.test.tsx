@@ -4,6 +4,18 @@ import { render, screen } from '@testing-library/react-native';
 
 import Root from './Root';
 
+// The app itself is tested on its own; here it only has to be what Root draws.
+jest.mock('./App', () => {
+  const { View } = require('react-native');
+  return { App: () => <View testID="app" /> };
+});
+
+/** The theme sample is a sample sheet: the web build shows it at "?sample=theme". */
+function openSample(search: string | undefined) {
+  (globalThis as { location?: { search?: string } }).location = search === undefined ? undefined : { search };
+}
+afterEach(() => openSample(undefined));
+
 const FAMILIES = [
   'Roboto',
   'Teko500',
@@ -18,14 +30,20 @@ const FAMILIES = [
 const LOAD = { timeout: 5000 };
 
 async function renderLoaded() {
+  openSample('?sample=theme');
   render(<Root />);
   await screen.findByTestId('theme-sample', {}, LOAD);
 }
 
-it('draws nothing until the fonts are loaded, then the theme sample', async () => {
+it('draws nothing until the fonts are loaded, then the app', async () => {
   render(<Root />);
   expect(screen.toJSON()).toBeNull();
-  expect(await screen.findByTestId('theme-sample', {}, LOAD)).toBeTruthy();
+  expect(await screen.findByTestId('app', {}, LOAD)).toBeTruthy();
+});
+
+it('draws the theme sample when the address asks for it', async () => {
+  await renderLoaded();
+  expect(screen.getByTestId('theme-sample')).toBeTruthy();
 });
 
 it.each(FAMILIES)('writes the family name %s in its own font', async (family) => {

@@ -15,14 +15,16 @@ const INDEX = 'userteamindex!init';
 const indexReads = (t: E2EContext): LogEntry[] =>
   t.server.requestLog.entries().filter((e) => e.area === 'game' && e.path === INDEX);
 
-/** From the sample screen, through the local sign-in page as `account`, back to the app's first index read. */
+/** From the sign-in screen, through the local sign-in page as `account`, back to the app's first index read. */
 export async function signInThroughLocalPage(
   t: E2EContext,
   page: Page,
   account: FixtureAccount,
 ): Promise<LogEntry> {
   const before = indexReads(t).length;
-  await (await t.waitForTestId(page, 'sample-sign-in')).click();
+  // The start button pulses for ever, so it is never "stable" for a plain click.
+  await (await t.waitForTestId(page, 'tap-to-start')).click({ force: true });
+  await (await t.waitForTestId(page, 'sign-in-google')).click();
   await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
   const choice = page.locator(`[data-testid="account-${account.id}"]`);
   await choice.waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 /*
- * The served app starts, registers the game's fonts and draws the theme sample,
- * on a phone and on a tablet.
+ * The served app starts, registers the game's fonts and draws the theme sample
+ * ("?sample=theme"), on a phone and on a tablet.
  */
 import { PHONE, TABLET, type E2EContext } from './context';
 
@@ -20,8 +20,8 @@ export default async function theme(t: E2EContext): Promise<void> {
     query: Record<string, string>;
     device: string;
   }> = [
-    { label: 'phone', viewport: PHONE, query: {}, device: 'PHONE' },
-    { label: 'tablet', viewport: TABLET, query: { tablet: '1' }, device: 'TABLET' },
+    { label: 'phone', viewport: PHONE, query: { sample: 'theme' }, device: 'PHONE' },
+    { label: 'tablet', viewport: TABLET, query: { sample: 'theme', tablet: '1' }, device: 'TABLET' },
   ];
   for (const { label, viewport, query, device } of layouts) {
     const page = await t.newPage(viewport, query);

@@ -14,7 +14,7 @@ import { benchDist, median, note, type Figure } from './figures';
 
 const LOADS = 5;
 /** The testID of the screen the app draws first once it has started. */
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN || 'theme-sample';
+const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN || 'app-view-signin';
 
 /**
  * Marks the time once the first screen's element is in the page and a frame

@@ -1,5 +1,8 @@
-/** The franchise player of the start screen: a dribbling figure in silhouette, lit from behind. */
-import { basketball, drawSvg, el, g, type ArtEntry } from '../lib';
+/**
+ * The start screen's layers: the arena backdrop behind everything and the franchise player, a dribbling
+ * figure in silhouette lit from behind.
+ */
+import { arena, basketball, drawSvg, el, g, vignette, type ArtEntry } from '../lib';
 
 const SIDE = 750;
 
@@ -61,7 +64,17 @@ const player: ArtEntry = {
         ],
         { x1: 0, y1: 0, x2: 0, y2: 1 },
       );
-      s.add(el('ellipse', { cx: 400, cy: 740, rx: 260, ry: 18, fill: '#000000', opacity: 0.45, filter: s.blur(10) }));
+      s.add(
+        el('ellipse', {
+          cx: 400,
+          cy: 740,
+          rx: 260,
+          ry: 18,
+          fill: '#000000',
+          opacity: 0.45,
+          filter: s.blur(10),
+        }),
+      );
       s.add(
         g(
           { filter: s.glow('#ff8a2a', 10, 0.7) },
@@ -86,8 +99,21 @@ const player: ArtEntry = {
           '23',
         ),
       );
-      s.add(basketball(s, { cx: 566, cy: 566, r: 46, rotate: -30, shadow: { dy: 8, blur: 8, opacity: 0.6 } }));
+      s.add(
+        basketball(s, { cx: 566, cy: 566, r: 46, rotate: -30, shadow: { dy: 8, blur: 8, opacity: 0.6 } }),
+      );
     }),
 };
 
-export default [player] satisfies ArtEntry[];
+/** A night arena in the game's navy and orange, the floor lit for the start. */
+const background: ArtEntry = {
+  path: 'branding/background.jpg',
+  quality: 78,
+  svg: () =>
+    drawSvg(1334, 750, (s) => {
+      s.add(arena(s, { palette: ['#ffb347', '#ff7a1a', '#27457a', '#0b1630'], seed: 2021, lights: 0.9 }));
+      s.add(vignette(s, 0.55));
+    }),
+};
+
+export default [background, player] satisfies ArtEntry[];

@@ -1,0 +1,26 @@
+/*
+ * The analytics service: named events with a few parameters ("screen_view"
+ * with `screen_name` and `screen_class` on every route change, the game
+ * screen's steps). A failed event is of no consequence to the game.
+ *
+ * No analytics SDK is part of this build, so devices log the events; the web
+ * build keeps them in memory (Analytics.web.ts).
+ */
+import { Log } from './Log';
+
+export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
+
+export interface AnalyticsEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
+export interface AnalyticsApi {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+export const Analytics: AnalyticsApi = {
+  async logEvent(name, params = {}) {
+    Log.log('Analytics.logEvent - no analytics service in this build.', name, params);
+  },
+};

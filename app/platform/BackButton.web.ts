@@ -1,0 +1,34 @@
+/*
+ * Browsers have no hardware back button: listeners are kept but nothing ever
+ * presses it, except a browser test in a build that signs in against the local
+ * game server, which may press it through `window.__hoopwright.backButton`.
+ */
+import { Config } from '../config';
+import type { BackButtonApi } from './BackButton';
+
+export type { BackButtonApi, BackButtonSubscription } from './BackButton';
+
+const handlers: Array<() => boolean> = [];
+
+function press(): boolean {
+  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  return false;
+}
+
+export const BackButton: BackButtonApi = {
+  addListener(handler) {
+    const entry = () => handler();
+    handlers.push(entry);
+    return {
+      remove() {
+        const at = handlers.indexOf(entry);
+        if (at >= 0) handlers.splice(at, 1);
+      },
+    };
+  },
+};
+
+if (Config.IDENTITY_MODE === 'local' && typeof window !== 'undefined') {
+  const hooks = ((window as unknown as { __hoopwright?: Record<string, unknown> }).__hoopwright ??= {});
+  hooks.backButton = { press };
+}

@@ -1,0 +1,9 @@
+/* A browser page has no status bar and no navigation bar: nothing to hide. */
+import type { SystemBarsApi } from './SystemBars';
+
+export type { SystemBarsApi } from './SystemBars';
+
+export const SystemBars: SystemBarsApi = {
+  hideNavigationBar() {},
+  hideStatusBar() {},
+};

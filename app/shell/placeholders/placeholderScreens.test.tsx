@@ -1,0 +1,36 @@
+jest.mock('../../platform/ScreenInfo', () =>
+  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
+);
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SCREEN_NAMES } from '../navigation/routes';
+import { PLACEHOLDERS, placeholderScreen, tabsOf, type PlaceholderName } from './placeholderScreens';
+
+const names = Object.keys(PLACEHOLDERS) as PlaceholderName[];
+
+it('only holds screens of the route table', () => {
+  for (const name of names) expect(SCREEN_NAMES).toContain(name);
+});
+
+it.each([
+  ['ShowdownView', undefined, ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS']],
+  ['UltimateView', undefined, ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5']],
+  ['CollectionPlayerView', { collection: { name: 'Rookies' } }, ['ROOKIES COLLECTION']],
+  ['CollectionMomentView', { collection: { name: 'Finals' } }, ['MOMENTS FINALS', 'GET MORE COINS']],
+  ['ContestInstanceView', {}, ['EVENT ERROR']],
+] as const)('names the tabs of %s', (name, params, tabs) => {
+  expect(tabsOf(name, params)).toEqual(tabs);
+});
+
+it('shows the route name and the tabs, and goes back', () => {
+  const Screen = placeholderScreen('PlaybookView');
+  const goBack = jest.fn();
+  render(<Screen navigation={{ goBack, navigate: jest.fn(), reset: jest.fn() }} route={{}} />);
+  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Ziradivozi.PlaybookView');
+  expect(screen.getByText('PLAY COLLECTION')).toBeTruthy();
+  expect(screen.getByTestId('status-bar')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('placeholder-back'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+});

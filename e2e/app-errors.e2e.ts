@@ -1,0 +1,93 @@
+/*
+ * The application-wide error alert and the wizard's return: a reply with an
+ * "error" key raises "Flag on the play!" with its three buttons in order;
+ * "Contact Support" opens the support pop-up, "Refresh App" starts the app
+ * over at the franchise list; and a reset of the stack to the application
+ * view with `teamCreated` leaves that one route, drawn in its created-team case.
+ */
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS } from '../server/fixtures/accounts';
+import { readHooks, setPageVisible, signInToHome, waitForHooks } from './app.e2e';
+import type { E2EContext } from './context';
+
+export const timeoutMs = 150_000;
+
+const SERVER_ERROR = { error: { type: 'server', message: 'Recieved status 500' } };
+
+/** The next foreground refresh is answered with an "error" key; the page goes away and comes back. */
+async function raiseServerError(t: E2EContext, page: Page): Promise<void> {
+  t.server.faults.set('data', { body: SERVER_ERROR, times: 1 });
+  await setPageVisible(page, false);
+  await page.waitForTimeout(200);
+  await setPageVisible(page, true);
+  await t.waitForTestId(page, 'native-alert', 10_000);
+}
+
+export default async function appErrors(t: E2EContext): Promise<void> {
+  const veteran = ACCOUNTS.find((a) => a.id === 'veteran')!;
+  const page = await t.newPage();
+  await t.waitForTestId(page, 'app-view-signin', 20_000);
+  await signInToHome(t, page, veteran);
+
+  await raiseServerError(t, page);
+  t.assert.equal(await t.byTestId(page, 'native-alert-title').textContent(), 'Flag on the play!');
+  t.assert.equal(await t.byTestId(page, 'native-alert-message').textContent(), 'Recieved status 500');
+  const buttons = await t
+    .byTestId(page, 'native-alert')
+    .locator('[data-testid^="native-alert-button-"]')
+    .allTextContents();
+  t.assert.deepEqual(buttons, ['Refresh App', 'Contact Support', 'Ignore']);
+  await t.screenshot(page, 'app-error-alert');
+
+  // "Contact Support" opens the support pop-up.
+  await page.getByText('Contact Support', { exact: true }).click();
+  await t.waitForTestId(page, 'contact-support');
+  t.assert.deepEqual(
+    (await readHooks(page)).routes.map((r) => r.name),
+    ['Ziradivozi.AppView', 'Ziradivozi.BlankModal'],
+  );
+  await t.screenshot(page, 'app-error-support');
+  await t.byTestId(page, 'contact-support-close').click();
+  await waitForHooks(page, (h) => h.routes.length === 1, 'the support pop-up to close');
+
+  // "Ignore" only closes the alert.
+  await raiseServerError(t, page);
+  await page.getByText('Ignore', { exact: true }).click();
+  await t.byTestId(page, 'native-alert').waitFor({ state: 'detached' });
+  t.assert.equal(await t.byTestId(page, 'home').count(), 1);
+
+  // "Refresh App" starts the app over, back at the franchise list from the stored sign-in.
+  await raiseServerError(t, page);
+  await Promise.all([
+    page.waitForEvent('load', { timeout: 15_000 }),
+    page.getByText('Refresh App', { exact: true }).click(),
+  ]);
+  await t.waitForTestId(page, 'user-team-list', 20_000);
+  t.assert.equal(await t.byTestId(page, 'home').count(), 0);
+  await t.screenshot(page, 'app-error-refreshed');
+
+  // What the new-franchise wizard will do: reset the stack to the application view with teamCreated.
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __hoopwright: { navigation: { navigate(n: string): void } } })
+      .__hoopwright;
+    hooks.navigation.navigate('Ziradivozi.FavTeamView');
+  });
+  await (await t.waitForTestId(page, 'wizard-next')).click();
+  await t.waitForTestId(page, 'placeholder-Ziradivozi.LogoColorsView');
+  await t
+    .byTestId(page, 'placeholder-Ziradivozi.LogoColorsView')
+    .locator('[data-testid="wizard-next"]')
+    .click();
+  await (await t.waitForTestId(page, 'wizard-finish')).click();
+  await t.waitForTestId(page, 'app-view-created');
+  const hooks = await waitForHooks(page, (h) => h.routes.length === 1, 'the reset');
+  t.assert.deepEqual(hooks.routes, [{ name: 'Ziradivozi.AppView', params: { teamCreated: true } }]);
+  await t.waitForTestId(page, 'app-loader');
+  t.assert.equal(await t.byTestId(page, 'login-view').count(), 0);
+  // The player and the word mark flash in after 750 ms.
+  await page.waitForTimeout(1500);
+  await t.screenshot(page, 'app-team-created');
+
+  t.assert.deepEqual(t.pageErrors, []);
+}

@@ -1,0 +1,111 @@
+/*
+ * The app against the local game server, in a Chromium with a fresh profile
+ * each time (empty cache, no storage), the median of five runs:
+ *   - cold start to the sign-in screen drawn: from navigation until the
+ *     sign-in screen is in the page and painted;
+ *   - sign-in to home drawn: from choosing the account on the local sign-in
+ *     page, through the franchise list (its first franchise chosen as soon as
+ *     it shows), until the home screen is in the page and painted.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium, launchWithProfile } from '../../e2e/chromium';
+import { NAME_HELPER, PHONE } from '../../e2e/context';
+import { startServer } from '../../server/app';
+import { ACCOUNTS } from '../../server/fixtures/accounts';
+import { benchDist, median, note, type Figure } from './figures';
+
+const RUNS = 5;
+
+/**
+ * Marks, on every page load, when each watched element is first in the page
+ * and a frame has been painted with it: `performance.now()` (for the cold
+ * start) and the wall clock (to span the sign-in page's round trip). Written as
+ * page text: a compiled function could carry helper calls that exist only in Node.
+ */
+function watchScreens(testIds: string[]): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(testIds)};
+    const marks = (window.__benchMarks = {});
+    const observer = new MutationObserver(() => {
+      for (const id of wanted) {
+        if (marks[id] || !document.querySelector('[data-testid="' + id + '"]')) continue;
+        marks[id] = 'pending';
+        requestAnimationFrame(() => setTimeout(() => {
+          marks[id] = { sinceLoad: performance.now(), wall: Date.now() };
+        }, 0));
+      }
+      if (wanted.every((id) => marks[id])) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+type Mark = { sinceLoad: number; wall: number };
+
+export default async function appBench(): Promise<Figure[]> {
+  const executable = findChromium();
+  if (!executable) {
+    note('app: skipped, no Chromium on PATH (or CHROMIUM_PATH)');
+    return [];
+  }
+  const rookie = ACCOUNTS.find((a) => a.id === 'rookie')!;
+  const server = await startServer({ port: 0, distDir: await benchDist() });
+  const toSignIn: number[] = [];
+  const toHome: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      server.state.reset();
+      const profile = mkdtempSync(join(tmpdir(), 'hoopwright-bench-'));
+      const context = await launchWithProfile(executable, profile, PHONE);
+      try {
+        await context.addInitScript(NAME_HELPER);
+        await context.addInitScript(watchScreens(['login-view', 'home']));
+        const page = context.pages()[0] ?? (await context.newPage());
+        const mark = (id: string) =>
+          page
+            .waitForFunction(
+              (key) => {
+                const m = (window as unknown as { __benchMarks?: Record<string, unknown> }).__benchMarks?.[
+                  key
+                ];
+                return m && m !== 'pending' ? m : undefined;
+              },
+              id,
+              { timeout: 60_000 },
+            )
+            .then(async (handle) => (await handle.jsonValue()) as Mark);
+
+        await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+        toSignIn.push((await mark('login-view')).sinceLoad);
+
+        // The start button pulses for ever, so it is never "stable" for a plain click.
+        await page.locator('[data-testid="tap-to-start"]').click({ force: true, timeout: 30_000 });
+        await page.locator('[data-testid="sign-in-google"]').click({ timeout: 10_000 });
+        await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
+        const account = page.locator(`[data-testid="account-${rookie.id}"]`);
+        await account.waitFor({ state: 'visible' });
+        const started = Date.now();
+        await account.click();
+        await page
+          .locator('[data-testid="user-team-list"] [data-testid^="user-team-"]')
+          .first()
+          .click({ timeout: 30_000 });
+        toHome.push((await mark('home')).wall - started);
+      } finally {
+        await context.close();
+        rmSync(profile, { recursive: true, force: true });
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  note(`app: cold start to sign-in ${toSignIn.map((s) => s.toFixed(0)).join(', ')} ms`);
+  note(`app: sign-in to home ${toHome.map((s) => s.toFixed(0)).join(', ')} ms`);
+  return [
+    { name: 'web.app.coldStartToSignIn.median', value: Math.round(median(toSignIn)), unit: 'ms' },
+    { name: 'web.app.signInToHome.median', value: Math.round(median(toHome)), unit: 'ms' },
+  ];
+}
