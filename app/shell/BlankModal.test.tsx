@@ -1,0 +1,139 @@
+jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AppActions } from '../data/actions/AppActions';
+import type { Action } from '../data/Action';
+import { AppDispatcher } from '../data/AppDispatcher';
+import { AppConstants } from '../data/constants/AppConstants';
+import { ModalStore } from '../data/stores/ModalStore';
+import { BlankModal, closeWhenIdle, type PopupProps } from './BlankModal';
+
+const { ActionTypes } = AppConstants;
+
+const seen: Action[] = [];
+AppDispatcher.register((action) => seen.push(action));
+const closes = () => seen.filter((a) => a.type === ActionTypes.MODAL_CLOSE).length;
+
+function Popup({ _pop, label = 'pop-up' }: PopupProps & { label?: string }) {
+  return (
+    <Pressable testID="close" onPress={_pop}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The least of the app view: pushes the pop-up route when a pop-up opens; goBack pops it. */
+function Host() {
+  const [open, setOpen] = useState(false);
+  const [backs, setBacks] = useState(0);
+  useEffect(() => {
+    const sub = ModalStore.addListener(() => {
+      if (ModalStore.getModalData()) setOpen(true);
+    });
+    return () => sub.remove();
+  }, []);
+  const navigation = {
+    goBack: () => {
+      setBacks((n) => n + 1);
+      setOpen(false);
+    },
+  };
+  return (
+    <>
+      <Text testID="backs">{String(backs)}</Text>
+      {open ? <BlankModal navigation={navigation} /> : null}
+    </>
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  seen.length = 0;
+});
+afterEach(() => {
+  act(() => {
+    if (ModalStore.getModalData()) AppActions.modalClose();
+  });
+  jest.useRealTimers();
+});
+
+it('shows the opened pop-up with _pop; two _pop calls 200 ms apart go back once and close once', () => {
+  let pop: (() => void) | undefined;
+  function Capture({ _pop }: PopupProps) {
+    pop = _pop;
+    return <Text>pop-up</Text>;
+  }
+  render(<Host />);
+  act(() => AppActions.modalOpen({ component: <Capture /> }));
+  expect(screen.getByText('pop-up')).toBeTruthy();
+
+  act(() => pop?.());
+  act(() => {
+    jest.advanceTimersByTime(200);
+  });
+  act(() => pop?.());
+  expect(screen.queryByText('pop-up')).toBeNull();
+  expect(screen.getByTestId('backs').props.children).toBe('1');
+  act(() => {
+    jest.runAllTicks();
+  });
+  expect(closes()).toBe(1);
+  expect(ModalStore.getModalData()).toBeUndefined();
+});
+
+it('drops the second of two taps that land before the route has gone', () => {
+  const navigation = { goBack: jest.fn() };
+  act(() => AppActions.modalOpen({ component: <Popup /> }));
+  render(<BlankModal navigation={navigation} />);
+  fireEvent.press(screen.getByTestId('close'));
+  act(() => {
+    jest.advanceTimersByTime(200);
+  });
+  fireEvent.press(screen.getByTestId('close'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  act(() => {
+    jest.advanceTimersByTime(1500);
+  });
+  fireEvent.press(screen.getByTestId('close'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(2);
+});
+
+it('replaces the drawn pop-up with a new one and keeps it while the route goes away', () => {
+  act(() => AppActions.modalOpen({ component: <Popup label="first" /> }));
+  const view = render(<BlankModal navigation={{ goBack: jest.fn() }} />);
+  act(() => AppActions.modalOpen({ component: <Popup label="second" /> }));
+  expect(screen.getByText('second')).toBeTruthy();
+  act(() => AppActions.modalClose());
+  expect(screen.getByText('second')).toBeTruthy();
+  view.unmount();
+});
+
+it('closes the pop-up when the route leaves any other way (back button, stack reset)', async () => {
+  act(() => AppActions.modalOpen({ component: <Popup /> }));
+  const view = render(<BlankModal navigation={{ goBack: jest.fn() }} />);
+  view.unmount();
+  expect(closes()).toBe(1);
+  expect(ModalStore.getModalData()).toBeUndefined();
+});
+
+it('waits for the running dispatch before closing when the route leaves during one', async () => {
+  let threw: unknown;
+  AppDispatcher.register((action) => {
+    if (action.type !== ('LEAVE_NOW' as never)) return;
+    try {
+      closeWhenIdle();
+    } catch (error) {
+      threw = error;
+    }
+  });
+  act(() => AppActions.modalOpen({ component: <Popup /> }));
+  AppDispatcher.dispatch({ type: 'LEAVE_NOW' as never });
+  expect(threw).toBeUndefined();
+  expect(closes()).toBe(0);
+  await Promise.resolve();
+  expect(closes()).toBe(1);
+  expect(ModalStore.getModalData()).toBeUndefined();
+});
