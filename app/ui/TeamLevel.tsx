@@ -16,7 +16,7 @@ import {
 import type { ImagePath } from '../img';
 import { packaged, type PictureRef } from './art/pictures';
 import { Text } from './kit/Text';
-import { Colors, Fonts } from './theme';
+import { Colors, Fonts, Utilities } from './theme';
 
 export interface TeamLevelProps {
   level?: number | string | null;
@@ -53,7 +53,7 @@ function TeamLevelView({ level, style, resizeMode = 'contain', inactive, testID 
           testID={testID ? `${testID}.badge` : undefined}
           source={picture}
           resizeMode={resizeMode}
-          style={[styles.fill, { opacity: inactive ? 0.4 : 1 }]}
+          style={[Utilities.absFillImage, { opacity: inactive ? 0.4 : 1 }]}
         />
       ) : null}
       {legend !== undefined ? (
@@ -83,8 +83,6 @@ TeamLevel.displayName = 'TeamLevel';
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  // The full size is spelled out: the web build would otherwise size the picture by its file.
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
   legend: {
     fontFamily: Fonts.type.sport,
     color: Colors.white,

@@ -1,49 +1,17 @@
 /** Game actions of the game, contest and showdown screens. */
 import { Log } from '../../platform/Log';
-import type { GameType } from '../api/games';
 import { GameServerApi } from '../GameServerApi';
 
 type Id = number | string;
-type Choice = Id | null | undefined;
 
 export const GameActions = {
-  playGame(
-    opponentId: Id,
-    opponentLevel: Id,
-    type: GameType,
-    homeStar?: Choice,
-    homeOff?: Choice,
-    homeDef?: Choice,
-    awayStar?: Choice,
-    awayOff?: Choice,
-    awayDef?: Choice,
-    isQuickPlay: number = 0,
-  ): void {
-    GameServerApi.playGame(
-      opponentId,
-      opponentLevel,
-      type,
-      homeStar,
-      homeOff,
-      homeDef,
-      awayStar,
-      awayOff,
-      awayDef,
-      isQuickPlay,
-    );
+  // The two plays take the pre-game choices exactly as the game-server operations do.
+  playGame(...game: Parameters<typeof GameServerApi.playGame>): void {
+    GameServerApi.playGame(...game);
   },
 
-  playLeagueSingle(
-    season: Id,
-    period: Id,
-    homeStar?: Choice,
-    homeOff?: Choice,
-    homeDef?: Choice,
-    awayStar?: Choice,
-    awayOff?: Choice,
-    awayDef?: Choice,
-  ): void {
-    GameServerApi.playLeagueSingle(season, period, homeStar, homeOff, homeDef, awayStar, awayOff, awayDef);
+  playLeagueSingle(...game: Parameters<typeof GameServerApi.playLeagueSingle>): void {
+    GameServerApi.playLeagueSingle(...game);
   },
 
   playContestGame(contestInstanceId: Id, contestMatchId: Id, userRosterId: Id): void {

@@ -114,15 +114,8 @@ export const TeamActions = {
   },
 
   /** The chosen card is already on the user roster: it and the pressed slot's card exchange places. */
-  swapUserRoster(
-    playerId: Id,
-    position: Id,
-    depth: number,
-    slotPlayerId: Id | null | undefined,
-    playerDepth: number,
-    userRoster: UserRosterRecord,
-  ): void {
-    GameServerApi.swapUserRoster(playerId, position, depth, slotPlayerId, playerDepth, userRoster);
+  swapUserRoster(...swap: Parameters<typeof GameServerApi.swapUserRoster>): void {
+    GameServerApi.swapUserRoster(...swap);
   },
 
   /** The chosen card is not yet on the user roster. */

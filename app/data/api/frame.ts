@@ -44,6 +44,12 @@ export const ExceptionClasses = Object.freeze({
   backend: 'GameServerApi._request - Error from backend.',
 });
 
+/** The exception classes a request's failures are posted under; some operations log under their own. */
+export interface RequestClasses {
+  networking: string;
+  jsonParse: string;
+}
+
 export const INVALID_URL_WARNING = 'GameServerApi._request, not executing post, invalid url provided.';
 
 /** The development server only when the mode says exactly "DEV". */
@@ -227,13 +233,14 @@ const POST: HttpRequestInit = Object.freeze({ method: 'POST' });
 export async function _fetchText(
   url: string,
   options: HttpRequestInit | undefined,
+  classes: RequestClasses = ExceptionClasses,
 ): Promise<string | undefined> {
   try {
     const response: HttpResponse = _reqCheckStatus(await HttpTransport.send(url, options ?? POST));
     return await response.text();
   } catch (error) {
     _raiseErrorAlert(error, ErrorTexts.communicate);
-    _logException(ExceptionClasses.networking, `${loggableURL(url)}\n${errorMessage(error)}`);
+    _logException(classes.networking, `${loggableURL(url)}\n${errorMessage(error)}`);
     return undefined;
   }
 }
@@ -248,6 +255,37 @@ export function parseJSON(text: string): ParseResult {
   }
 }
 
+/** What of an unreadable body goes into the exception log after its address: unless told, all of it. */
+export type LoggedBody = (text: string) => string;
+const rawResponse: LoggedBody = (text) => ` Raw Response:\n${text}`;
+
+/**
+ * Reads a reply body as JSON; a body that is not JSON raises the alert and
+ * posts the parse exception, and gives nothing.
+ */
+export function _readReply(
+  url: string,
+  text: string,
+  classes: RequestClasses = ExceptionClasses,
+  logged: LoggedBody = rawResponse,
+): { value: unknown } | undefined {
+  const parsed = parseJSON(text);
+  if (parsed.ok) return { value: parsed.value };
+  _raiseErrorAlert(parsed.error, ErrorTexts.readResponse);
+  _logException(classes.jsonParse, `${loggableURL(url)}${logged(text)}`);
+  return undefined;
+}
+
+/** `_fetchText`, then `_readReply`: the parsed reply, or nothing once the user has been told why. */
+export async function _fetchReply(
+  url: string,
+  options: HttpRequestInit | undefined,
+  logged: LoggedBody = rawResponse,
+): Promise<{ value: unknown } | undefined> {
+  const text = await _fetchText(url, options);
+  return text === undefined ? undefined : _readReply(url, text, ExceptionClasses, logged);
+}
+
 /** Hands a parsed reply to the stores; a store that throws stops the reply there and raises the alert. */
 export function _routeReply(url: string, reply: unknown): void {
   try {
@@ -259,15 +297,8 @@ export function _routeReply(url: string, reply: unknown): void {
 }
 
 async function request(url: string, options: HttpRequestInit | undefined): Promise<void> {
-  const text = await _fetchText(url, options);
-  if (text === undefined) return;
-  const parsed = parseJSON(text);
-  if (!parsed.ok) {
-    _raiseErrorAlert(parsed.error, ErrorTexts.readResponse);
-    _logException(ExceptionClasses.jsonParse, `${loggableURL(url)} Raw Response:\n${text}`);
-    return;
-  }
-  _routeReply(url, parsed.value);
+  const reply = await _fetchReply(url, options);
+  if (reply) _routeReply(url, reply.value);
 }
 
 /** Sends one request (POST without body unless `options` says otherwise) and routes its reply to the stores. */

@@ -72,20 +72,13 @@ export const GameServerGames = {
         );
         break;
       case 'COMPUTER':
-        Log.log('GameServerApi.playGame, sportParams:', params);
-        url = withParams(
-          _loginInfoGet(URL_MATCH_PLAY),
-          plain('opponentId', opponentId),
-          plain('type', 'COMPUTER'),
-          base64('sportParams', params),
-        );
-        break;
       case 'RANKED':
+        // Pro games and showdown games differ only in where they are played.
         Log.log('GameServerApi.playGame, sportParams:', params);
         url = withParams(
-          _loginInfoGet(URL_MATCH_RANKED),
+          _loginInfoGet(type === 'RANKED' ? URL_MATCH_RANKED : URL_MATCH_PLAY),
           plain('opponentId', opponentId),
-          plain('type', 'RANKED'),
+          plain('type', type),
           base64('sportParams', params),
         );
         break;

@@ -7,17 +7,12 @@
 import type { HttpRequestInit } from '../../platform/HttpTransport';
 import { Log } from '../../platform/Log';
 import {
-  ErrorTexts,
-  ExceptionClasses,
   INVALID_URL_WARNING,
-  _fetchText,
+  _fetchReply,
   _loginInfoGet,
-  _logException,
-  _raiseErrorAlert,
   _request,
   _routeReply,
   loggableURL,
-  parseJSON,
   pathURL,
   plain,
   track,
@@ -38,6 +33,9 @@ export function templateTrace(body: string): string {
   return body.slice(start, end + HYPHENS.length);
 }
 
+/** A first step's error page is logged by its stack trace alone. */
+const stackTrace = (text: string) => `\nFreemarker Stack Trace\n${templateTrace(text)}`;
+
 function tokenOf(reply: unknown): string | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
   const token = (reply as { encodedData?: unknown }).encodedData;
@@ -50,21 +48,12 @@ async function requestReturn(
   options: HttpRequestInit | undefined,
   future: boolean,
 ): Promise<void> {
-  const text = await _fetchText(url, options);
-  if (text === undefined) return;
-  const parsed = parseJSON(text);
-  if (!parsed.ok) {
-    _raiseErrorAlert(parsed.error, ErrorTexts.readResponse);
-    _logException(
-      ExceptionClasses.jsonParse,
-      `${loggableURL(url)}\nFreemarker Stack Trace\n${templateTrace(text)}`,
-    );
-    return;
-  }
-  const token = tokenOf(parsed.value);
+  const reply = await _fetchReply(url, options, stackTrace);
+  if (!reply) return;
+  const token = tokenOf(reply.value);
   if (token === undefined) {
     // The server refused the first step: show its answer (and release a pressed button) instead of spending no token.
-    _routeReply(url, parsed.value);
+    _routeReply(url, reply.value);
     return;
   }
   if (future) GameServerPurchaseEncoded.purchaseFutureEncoded(token);

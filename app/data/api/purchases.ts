@@ -8,17 +8,12 @@ import type { BillingPurchase } from '../../platform/Billing';
 import type { HttpRequestInit } from '../../platform/HttpTransport';
 import { Log } from '../../platform/Log';
 import {
-  ErrorTexts,
-  ExceptionClasses,
   INVALID_URL_WARNING,
-  _fetchText,
+  _fetchReply,
   _loginInfoGet,
-  _logException,
-  _raiseErrorAlert,
   _request,
   _routeReply,
   loggableURL,
-  parseJSON,
   pathURL,
   plain,
   removeTopLevelNulls,
@@ -51,16 +46,10 @@ function carriesError(reply: unknown): boolean {
 }
 
 async function postPurchase(url: string, options: HttpRequestInit): Promise<PurchasePostOutcome> {
-  const text = await _fetchText(url, options);
-  if (text === undefined) return 'failed';
-  const parsed = parseJSON(text);
-  if (!parsed.ok) {
-    _raiseErrorAlert(parsed.error, ErrorTexts.readResponse);
-    _logException(ExceptionClasses.jsonParse, `${loggableURL(url)} Raw Response:\n${text}`);
-    return 'failed';
-  }
-  _routeReply(url, parsed.value);
-  return carriesError(parsed.value) ? 'refused' : 'accepted';
+  const reply = await _fetchReply(url, options);
+  if (!reply) return 'failed';
+  _routeReply(url, reply.value);
+  return carriesError(reply.value) ? 'refused' : 'accepted';
 }
 
 /**

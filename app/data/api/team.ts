@@ -3,28 +3,23 @@
  * franchise, and deleting the whole account index.
  */
 import type { HttpRequestInit } from '../../platform/HttpTransport';
-import { HttpTransport } from '../../platform/HttpTransport';
 import { Log } from '../../platform/Log';
 import { AppDispatcher } from '../AppDispatcher';
 import { LoginConstants } from '../constants/LoginConstants';
 import { Identity } from '../IdentitySource';
 import {
-  ErrorTexts,
+  _fetchText,
   _loginInfoGet,
-  _logException,
-  _raiseErrorAlert,
-  _reqCheckStatus,
+  _readReply,
   _request,
   _routeReply,
   encoded,
-  errorMessage,
   loggableText,
-  loggableURL,
-  parseJSON,
   pathURL,
   plain,
   track,
   withParams,
+  type RequestClasses,
 } from './frame';
 
 const URL_CREATE_TEAM = pathURL('process/create!indexTeamAdd');
@@ -34,7 +29,7 @@ const URL_DELETE_INDEX = pathURL('process/accountdelete!deleteIndex');
 
 const GET: HttpRequestInit = Object.freeze({ method: 'GET' });
 
-const DeleteClasses = Object.freeze({
+const DeleteClasses: RequestClasses = Object.freeze({
   networking: 'GameServerApi.deleteTeam - Networking error.',
   jsonParse: 'GameServerApi.deleteTeam - JSON Parse failure.',
 });
@@ -53,25 +48,14 @@ function refusesDeletion(reply: unknown): boolean {
 }
 
 async function deleteIndex(url: string): Promise<void> {
-  let text: string;
-  try {
-    const response = _reqCheckStatus(await HttpTransport.send(url, GET));
-    text = await response.text();
-  } catch (error) {
-    _raiseErrorAlert(error, ErrorTexts.communicate);
-    _logException(DeleteClasses.networking, `${loggableURL(url)}\n${errorMessage(error)}`);
-    return;
-  }
+  const text = await _fetchText(url, GET, DeleteClasses);
+  if (text === undefined) return;
   Log.log('GameServerApi.deleteUserIndex()', loggableText(text));
-  const parsed = parseJSON(text);
-  if (!parsed.ok) {
-    _raiseErrorAlert(parsed.error, ErrorTexts.readResponse);
-    _logException(DeleteClasses.jsonParse, `${loggableURL(url)} Raw Response:\n${text}`);
-    return;
-  }
-  if (refusesDeletion(parsed.value)) {
+  const reply = _readReply(url, text, DeleteClasses);
+  if (!reply) return;
+  if (refusesDeletion(reply.value)) {
     // The account is still there: show the server's error and keep the user signed in.
-    _routeReply(url, parsed.value);
+    _routeReply(url, reply.value);
     return;
   }
   AppDispatcher.dispatch({ type: LoginConstants.ActionTypes.SIGN_OUT });

@@ -13,13 +13,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TeamActions } from '../../data/actions/TeamActions';
 import { TeamStore, type TeamInfo } from '../../data/stores/TeamStore';
 import { Images } from '../../img';
+import { Utilities } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import type { PopupProps } from '../BlankModal';
 import { ColorSelector } from './ColorSelector';
 import { withColor, withLogo } from './jerseyEdits';
 import { LogoSelector } from './LogoSelector';
 import { Showcase } from './Showcase';
-import { fillImage } from '../fillImage';
 
 /** The editor closes this long after sending, without waiting for the reply. */
 export const CLOSE_AFTER_SEND_MS = 1000;
@@ -42,7 +42,7 @@ export function LogoColorsView({ _pop }: PopupProps) {
 
   return (
     <View style={styles.screen} testID="logo-editor">
-      <Image source={Images['background/home.jpg']} resizeMode="cover" style={fillImage} />
+      <Image source={Images['background/home.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       <View style={styles.pickers}>
         <LogoSelector
           userJersey={jersey}

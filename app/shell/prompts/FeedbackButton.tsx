@@ -10,9 +10,8 @@ import { Images } from '../../img';
 import { Animatable } from '../../ui/animations';
 import { ShrinkPressable } from '../../ui/animations/ShrinkPressable';
 import { Text } from '../../ui/kit/Text';
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts, Utilities } from '../../ui/theme';
 import { PROMPT_PULSE, W, promptStyles } from './promptStyles';
-import { fillImage } from '../fillImage';
 
 export type Feedback = 'positive' | 'negative';
 
@@ -41,7 +40,7 @@ export function FeedbackButton({ feedback, onPress }: FeedbackButtonProps) {
   return (
     <ShrinkPressable testID={`feedback-${feedback}`} style={styles.touch} onPress={() => onPress(feedback)}>
       <Animatable.View {...PROMPT_PULSE} style={[styles.square, { borderColor: look.border }]}>
-        <Image source={look.art} resizeMode="stretch" style={fillImage} />
+        <Image source={look.art} resizeMode="stretch" style={Utilities.absFillImage} />
         <Ionicons
           name={look.icon}
           size={W * 0.075}

@@ -12,11 +12,10 @@ import { Animatable } from '../../ui/animations';
 import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { Text } from '../../ui/kit/Text';
-import { Colors, Fonts, Metrics, su } from '../../ui/theme';
+import { Colors, Fonts, Metrics, su, Utilities } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import type { PopupProps } from '../BlankModal';
 import { declinePush, optInToPush } from './promptStorage';
-import { fillImage } from '../fillImage';
 
 export function NotificationOptInDialog({ _pop }: PopupProps) {
   const [team] = useState<TeamInfo | undefined>(() => TeamStore.getTeamInfo());
@@ -33,7 +32,7 @@ export function NotificationOptInDialog({ _pop }: PopupProps) {
 
   return (
     <View style={styles.screen} testID="notification-opt-in">
-      <Image source={Images['background/view.jpg']} resizeMode="cover" style={fillImage} />
+      <Image source={Images['background/view.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       <Animatable.View
         animation="fadeInUp"
         duration={400}

@@ -15,13 +15,12 @@ import { Animatable, type AnimatableHandle } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { SafeAreaView } from '../../ui/kit/SafeAreaView';
 import { Text } from '../../ui/kit/Text';
-import { Colors, Metrics } from '../../ui/theme';
+import { Colors, Metrics, Utilities } from '../../ui/theme';
 import type { PopupProps } from '../BlankModal';
 import { ContactSupportDialog } from '../support/ContactSupportDialog';
 import { FeedbackButton, type Feedback } from './FeedbackButton';
 import { deferReview, rateApp } from './promptStorage';
 import { PROMPT_PULSE, W, promptStyles } from './promptStyles';
-import { fillImage } from '../fillImage';
 
 /** The question rises into view this long after the prompt opens. */
 export const QUESTION_DELAY_MS = 500;
@@ -79,7 +78,7 @@ export function ReviewApp({ _pop }: PopupProps) {
 
   return (
     <View style={styles.screen} testID="review-app">
-      <Image source={Images['background/view.jpg']} resizeMode="cover" style={fillImage} />
+      <Image source={Images['background/view.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       {feedback === 'positive' && (
         <Animatable.View {...ENTER} style={[promptStyles.fill, styles.hidden]}>
           <SafeAreaView style={promptStyles.safeArea}>

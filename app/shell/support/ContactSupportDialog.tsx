@@ -7,16 +7,15 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../img';
-import { Metrics } from '../../ui/theme';
+import { Metrics, Utilities } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import type { PopupProps } from '../BlankModal';
 import { SupportTab } from './SupportTab';
-import { fillImage } from '../fillImage';
 
 export function ContactSupportDialog({ _pop }: PopupProps) {
   return (
     <View style={styles.screen} testID="contact-support">
-      <Image source={Images['background/view.jpg']} resizeMode="cover" style={fillImage} />
+      <Image source={Images['background/view.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       <SupportTab />
       <ButtonClose onPress={_pop} testID="contact-support-close" />
     </View>

@@ -22,7 +22,7 @@ import { Images } from '../../img';
 import { CornerShadow } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
 import { TeamLevel } from '../../ui/TeamLevel';
-import { Colors, Fonts, Metrics, Panels, su } from '../../ui/theme';
+import { Colors, Fonts, Metrics, Panels, su, Utilities } from '../../ui/theme';
 import { UserLogo } from '../../ui/UserLogo';
 import { LogoColorsView } from '../logo/LogoColorsView';
 import { teamRamp } from './teamRamp';
@@ -73,7 +73,7 @@ export function Team({
         <Image
           source={Images['background/gradient_btt.png']}
           resizeMode="stretch"
-          style={styles.headerShade}
+          style={[Utilities.absFillImage, styles.headerShade]}
         />
         <View
           style={[
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 0,
   },
-  headerShade: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.4 },
+  headerShade: { opacity: 0.4 },
   logoBox: { height: '100%', paddingRight: W * 0.0025, overflow: 'hidden' },
   logo: { height: W * 0.05 },
   level: { position: 'absolute', top: 0, left: -W * 0.005, width: W * 0.05, height: W * 0.05 },

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { Animatable, type Keyframes } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { toastBar } from './toastBar';
 import type { ErrorToastRecord } from './toastRecords';
 import { ToastMetrics } from './ToastMetrics';
 
@@ -85,27 +86,14 @@ export function ErrorToast({ toast, onComplete }: ErrorToastProps) {
   );
 }
 
-const { TOAST_UNIT: tu, TOAST_HEIGHT, TOAST_WIDTH, TOAST_MARGIN } = ToastMetrics;
+const { TOAST_UNIT: tu, TOAST_HEIGHT } = ToastMetrics;
+const bar = toastBar();
 
 const styles = StyleSheet.create({
-  outer: { height: TOAST_HEIGHT + 2 * TOAST_MARGIN, width: TOAST_WIDTH, overflow: 'hidden' },
-  row: {
-    height: TOAST_HEIGHT,
-    width: TOAST_WIDTH,
-    marginVertical: TOAST_MARGIN,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.rgbAlpha(Colors.black, 0.95),
-  },
-  iconBox: {
-    width: 0.75 * TOAST_HEIGHT,
-    height: TOAST_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.red,
-  },
-  textBlock: { flex: 1, paddingHorizontal: 8 * tu },
+  outer: { ...bar.outer, overflow: 'hidden' },
+  row: bar.row,
+  iconBox: { ...bar.iconBox, width: 0.75 * TOAST_HEIGHT, backgroundColor: Colors.red },
+  textBlock: bar.textBlock,
   title: { fontFamily: Fonts.type.dsp, fontSize: 14 * tu, color: Colors.red },
   message: {
     fontFamily: Fonts.type.dsp,
@@ -114,11 +102,7 @@ const styles = StyleSheet.create({
     paddingTop: 2 * tu,
     color: Colors.white,
   },
-  border: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: tu,
-    borderColor: Colors.rgbAlpha(Colors.red, 0.6),
-  },
+  border: { ...bar.border, borderColor: Colors.rgbAlpha(Colors.red, 0.6) },
 });
 
 export default ErrorToast;

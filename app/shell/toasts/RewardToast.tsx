@@ -18,6 +18,7 @@ import { getRewardConstants } from '../../cards/RewardUtils';
 import { Animatable, type Keyframes } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { toastBar } from './toastBar';
 import type { RewardToastRecord } from './toastRecords';
 import { ToastMetrics } from './ToastMetrics';
 
@@ -78,35 +79,18 @@ export function RewardToast({ toast, onComplete, style }: RewardToastProps) {
   );
 }
 
-const { TOAST_UNIT: tu, TOAST_HEIGHT, TOAST_WIDTH, TOAST_MARGIN } = ToastMetrics;
+const { TOAST_UNIT: tu, TOAST_HEIGHT } = ToastMetrics;
+const bar = toastBar();
 
 const styles = StyleSheet.create({
-  outer: { height: TOAST_HEIGHT + 2 * TOAST_MARGIN, width: TOAST_WIDTH },
-  row: {
-    height: TOAST_HEIGHT,
-    width: TOAST_WIDTH,
-    marginVertical: TOAST_MARGIN,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.rgbAlpha(Colors.black, 0.95),
-  },
-  iconBox: {
-    width: TOAST_HEIGHT,
-    height: TOAST_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
+  outer: bar.outer,
+  row: bar.row,
+  iconBox: { ...bar.iconBox, width: TOAST_HEIGHT, backgroundColor: Colors.white },
   icon: { width: 0.9 * TOAST_HEIGHT, height: 0.9 * TOAST_HEIGHT },
-  textBlock: { flex: 1, paddingHorizontal: 8 * tu },
+  textBlock: bar.textBlock,
   value: { fontFamily: Fonts.type.dsp, fontSize: 24 * tu, color: Colors.white },
   name: { fontFamily: Fonts.type.dsp, fontSize: 14 * tu, color: Colors.rgbAlpha(Colors.white, 0.6) },
-  border: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: tu,
-    borderColor: Colors.rgbAlpha(Colors.white, 0.2),
-  },
+  border: { ...bar.border, borderColor: Colors.rgbAlpha(Colors.white, 0.2) },
 });
 
 export default RewardToast;

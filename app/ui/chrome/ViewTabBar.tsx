@@ -8,7 +8,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../img';
-import { Colors, Metrics, su } from '../theme';
+import { Colors, Metrics, su, Utilities } from '../theme';
 import { leadingPressFilter } from './backFilter';
 import { Divider } from './Divider';
 import { ChromePopups, openPopup } from './popups';
@@ -78,14 +78,14 @@ export function ViewTabBar({
           <Image
             source={Images['background/gradient_btt.png'] as ImageSourcePropType}
             resizeMode="stretch"
-            style={[styles.stretch, { tintColor: accent, opacity: 0.4 }]}
+            style={[Utilities.absFillImage, { tintColor: accent, opacity: 0.4 }]}
           />
         </View>
         <View style={styles.upperHalf}>
           <Image
             source={Images['background/gradient_ttb.png'] as ImageSourcePropType}
             resizeMode="stretch"
-            style={[styles.stretch, styles.upperGloss]}
+            style={[Utilities.absFillImage, styles.upperGloss]}
           />
         </View>
         {left > 0 ? <Divider /> : null}
@@ -143,7 +143,6 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT / 2,
     backgroundColor: Colors.rgbAlpha(Colors.white, 0.1),
   },
-  stretch: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
   upperGloss: { tintColor: Colors.white, opacity: 0.2 },
   square: { width: BAR_HEIGHT, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   bottomLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, opacity: 0.8 },

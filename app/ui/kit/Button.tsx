@@ -20,7 +20,6 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { Images } from '../../img';
 import { Colors, su, Utilities } from '../theme';
-import { stretched } from './stretchedImage';
 import { Text } from './Text';
 
 export type ButtonType = 'default' | 'priority' | 'danger' | 'inactive';
@@ -103,7 +102,7 @@ export function Button({
       <Image
         source={faceOf(type, disabled)}
         resizeMode="stretch"
-        style={[stretched, { opacity: pressed ? 0.8 : 1 }]}
+        style={[Utilities.absFillImage, { opacity: pressed ? 0.8 : 1 }]}
       />
       {StartComponent}
       {text !== undefined && (

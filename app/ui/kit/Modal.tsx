@@ -8,9 +8,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../img';
 import { ScreenInfo } from '../../platform/ScreenInfo';
-import { Colors, Metrics } from '../theme';
+import { Colors, Metrics, Utilities } from '../theme';
 import { ModalHead } from '../widgets/ModalHead';
-import { stretched } from './stretchedImage';
 
 export interface ModalProps {
   title?: string;
@@ -22,7 +21,7 @@ export interface ModalProps {
 export function Modal({ title, _pop, children, testID = 'modal' }: ModalProps) {
   return (
     <View testID={testID} style={styles.screen}>
-      <Image source={Images['background/home.jpg']} resizeMode="cover" style={stretched} />
+      <Image source={Images['background/home.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       <ModalHead title={title} _pop={_pop} />
       <View testID={`${testID}-content`} style={styles.content}>
         {children}

@@ -14,9 +14,8 @@ import { Dialog } from '../kit/Dialog';
 import { LoadingIndicator } from '../kit/LoadingIndicator';
 import { Modal } from '../kit/Modal';
 import { SafeAreaView } from '../kit/SafeAreaView';
-import { stretched } from '../kit/stretchedImage';
 import { Text } from '../kit/Text';
-import { Colors, Fonts, Metrics, su } from '../theme';
+import { Colors, Fonts, Metrics, su, Utilities } from '../theme';
 import { Bar } from '../widgets/Bar';
 import { ButtonClose } from '../widgets/ButtonClose';
 import { CountdownTimer } from '../widgets/CountdownTimer';
@@ -360,7 +359,7 @@ function DialogPage() {
 function HelpPage({ onShowAgain }: { onShowAgain: () => void }) {
   return (
     <View testID="kit-page-HELP" style={styles.fill}>
-      <Image source={Images['background/home.jpg']} resizeMode="cover" style={stretched} />
+      <Image source={Images['background/home.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       <View style={[styles.fill, styles.helpPage]}>
         <Text color={Colors.white} size={su(3)}>
           The training screen, under its first-time explanation.
@@ -394,7 +393,11 @@ export default function KitSample() {
   };
   return (
     <View testID="kit-sample" style={styles.screen}>
-      <Image source={Images['background/home.jpg']} resizeMode="cover" style={[stretched, styles.backdrop]} />
+      <Image
+        source={Images['background/home.jpg']}
+        resizeMode="cover"
+        style={[Utilities.absFillImage, styles.backdrop]}
+      />
       <TabView
         page={page}
         renderTabBar={(props) => <TabBar {...props} testID="kit-tabs" icons={ICONS} updatePage={setPage} />}

@@ -27,8 +27,7 @@ import { Team } from '../../shell/team/Team';
 import { ButtonAction } from '../ButtonAction';
 import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';
-import { Colors, Metrics, su } from '../theme';
-import { fillImage } from '../../shell/fillImage';
+import { Colors, Metrics, su, Utilities } from '../theme';
 
 export const SAMPLE_TEAM = {
   teamId: 9001,
@@ -71,7 +70,7 @@ function LoginPart() {
   const index = useLoginIndex();
   return (
     <View style={styles.fill}>
-      <Image source={Images['branding/start.jpg']} resizeMode="cover" style={fillImage} />
+      <Image source={Images['branding/start.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       <LoginView userTeamIndex={index} />
     </View>
   );
@@ -88,7 +87,7 @@ function SupportPart() {
   const ready = !!index || waited;
   return (
     <View style={styles.fill}>
-      <Image source={Images['background/view.jpg']} resizeMode="cover" style={fillImage} />
+      <Image source={Images['background/view.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       {ready ? <SupportTab /> : null}
     </View>
   );
@@ -98,7 +97,7 @@ function TeamPart() {
   const [presses, setPresses] = useState(0);
   return (
     <View style={[styles.fill, styles.teamRow]}>
-      <Image source={Images['background/home.jpg']} resizeMode="cover" style={fillImage} />
+      <Image source={Images['background/home.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       <View style={styles.teamSlot}>
         <Team team={SAMPLE_TEAM} stats={SAMPLE_STATS} showLogoEditor testID="sample-team" />
       </View>
@@ -154,7 +153,7 @@ function ToastButtons() {
   };
   return (
     <View style={[styles.fill, styles.centred]}>
-      <Image source={Images['background/view.jpg']} resizeMode="cover" style={fillImage} />
+      <Image source={Images['background/view.jpg']} resizeMode="cover" style={Utilities.absFillImage} />
       <Button text="REWARD TOAST" testID="sample-reward-toast" onPress={reward} style={styles.gap} />
       <Button text="ERROR TOAST" type="danger" testID="sample-error-toast" onPress={error} />
     </View>

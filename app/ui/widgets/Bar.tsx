@@ -8,7 +8,6 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Images } from '../../img';
 import { flattenStyle } from '../kit/flattenStyle';
-import { stretched } from '../kit/stretchedImage';
 import { Text } from '../kit/Text';
 import { Colors, Fonts, su, Utilities } from '../theme';
 
@@ -81,7 +80,7 @@ export function Bar({
             <Image
               source={Images['background/gradient_reflHorz.png']}
               resizeMode="stretch"
-              style={[stretched, styles.captionShade]}
+              style={[Utilities.absFillImage, styles.captionShade]}
             />
             <Text
               testID={`${testID}-caption`}

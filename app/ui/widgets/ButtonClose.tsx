@@ -6,8 +6,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../img';
-import { stretched } from '../kit/stretchedImage';
-import { Metrics } from '../theme';
+import { Metrics, Utilities } from '../theme';
 
 export interface ButtonCloseProps {
   onPress?: () => void;
@@ -50,7 +49,11 @@ export function ButtonClose({ onPress, style, testID = 'button-close' }: ButtonC
       onPressOut={() => setPressed(false)}
       style={[style ?? placement, styles.frame, { width: variant.width, height: variant.height }]}
     >
-      <Image source={pressed ? variant.pressed : variant.idle} resizeMode="stretch" style={stretched} />
+      <Image
+        source={pressed ? variant.pressed : variant.idle}
+        resizeMode="stretch"
+        style={Utilities.absFillImage}
+      />
     </Pressable>
   );
 }

@@ -8,7 +8,6 @@ import React, { Fragment, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../img';
-import { stretched } from '../kit/stretchedImage';
 import { Text } from '../kit/Text';
 import { Colors, Fonts, su, Utilities } from '../theme';
 
@@ -52,7 +51,7 @@ export function SegmentedControl({
         <Image
           source={Images['background/gradient_ttb.png']}
           resizeMode="stretch"
-          style={[stretched, styles.topTint]}
+          style={[Utilities.absFillImage, styles.topTint]}
         />
       </View>
       {segments.map((segment, i) => {
@@ -64,7 +63,7 @@ export function SegmentedControl({
                 <Image
                   source={Images['background/gradient_reflVert.png']}
                   resizeMode="stretch"
-                  style={[stretched, styles.dividerTint]}
+                  style={[Utilities.absFillImage, styles.dividerTint]}
                 />
               </View>
             )}
@@ -81,7 +80,7 @@ export function SegmentedControl({
                 <Image
                   source={Images['background/gradient_btt.png']}
                   resizeMode="stretch"
-                  style={[stretched, on ? styles.glowOn : styles.glowOff]}
+                  style={[Utilities.absFillImage, on ? styles.glowOn : styles.glowOff]}
                 />
               </View>
               {on && <View style={styles.underline} />}

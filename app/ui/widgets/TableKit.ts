@@ -7,4 +7,4 @@ import { TableRowContainer } from './TableRowContainer';
 export const TableKit = { TableHeadContainer, TableHeadCell, TableRowContainer, TableRowCell };
 
 export { TableHeadCell, TableHeadContainer, TableRowCell, TableRowContainer };
-export type { TableCellProps } from './TableHeadCell';
+export type { TableCellProps } from './TableCell';

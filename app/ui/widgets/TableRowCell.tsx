@@ -1,21 +1,14 @@
 /** A body cell: one line of white display text, sized like the header cell above it. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { Colors, Fonts, Rows, su } from '../theme';
-import type { TableCellProps } from './TableHeadCell';
+import { Colors } from '../theme';
+import { TableCell, type TableCellProps } from './TableCell';
 
-export function TableRowCell({ containerStyle, textStyle, children, testID }: TableCellProps) {
-  return (
-    <View style={[Rows.content, containerStyle]}>
-      <Text testID={testID} numberOfLines={1} style={[styles.text, textStyle]}>
-        {children}
-      </Text>
-    </View>
-  );
+export function TableRowCell(props: TableCellProps) {
+  return <TableCell {...props} tone={styles.tone} />;
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.type.dsp, fontSize: su(2), color: Colors.white },
+  tone: { color: Colors.white },
 });

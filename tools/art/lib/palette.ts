@@ -2,9 +2,11 @@
  * Colours for generated art: the game's palette, team and jersey colours (read from the theme, so art
  * and screens agree), the eight level-tier palettes, and small colour arithmetic.
  *
- * Only the theme's plain modules are imported (no React Native), so the generator runs in plain Node.
+ * Only plain modules of the app are imported (the theme's colours, the team-token order; no React
+ * Native), so the generator runs in plain Node.
  * Art takes colours in any CSS form; helpers below return "#rrggbb".
  */
+import { TeamTokenOrder, type TeamTokenCode } from '../../../app/ui/art/teamTokens';
 import { Palette as ThemePalette } from '../../../app/ui/theme/Palette';
 import { sklColor, sportTeamColors, userColor } from '../../../app/ui/theme/TeamColors';
 
@@ -32,13 +34,9 @@ export const TierPalettes: Record<number, readonly [string, string, string, stri
 };
 export const TIERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
-/** The 30 current pro teams in team-token order (position 1 = currency 7 = synergy 1). */
-export const TeamTokenOrder = [
-  'ATL', 'BOS', 'BKN', 'CHH', 'CHI', 'CLE', 'DAL', 'DEN', 'DET', 'GSW',
-  'HOU', 'IND', 'LAC', 'LAL', 'MEM', 'MIA', 'MIL', 'MIN', 'NOP', 'NYK',
-  'OKC', 'ORL', 'PHI', 'PHO', 'POR', 'SAC', 'SAS', 'TOR', 'UTA', 'WAS',
-] as const; // prettier-ignore
-export type TeamCode = (typeof TeamTokenOrder)[number];
+/** The screens' order of the 30 pro teams (position 1 = currency 7 = synergy 1). */
+export { TeamTokenOrder };
+export type TeamCode = TeamTokenCode;
 
 /** Key colour of each current pro team. */
 export const TeamKeyColors = Object.fromEntries(

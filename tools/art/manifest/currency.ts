@@ -4,7 +4,15 @@
  */
 import { badge, darken, disc, drawSvg, el, g, type ArtEntry, type TeamCode } from '../lib';
 import { tokenCoinMarkup } from './itemArt/coin';
-import { KindColors, SKILLS, TEAMS, skillPalette } from './itemArt/common';
+import {
+  KindColors,
+  SKILLS,
+  SeasonTokenCoin,
+  ShowdownPalette,
+  TEAMS,
+  bonusMetal,
+  skillPalette,
+} from './itemArt/common';
 import {
   INK,
   ballInMotion,
@@ -35,9 +43,7 @@ export const currencyIcons: ArtEntry[] = [
         cx: 64,
         cy: 64,
         r: 54,
-        face: ['#3d8cff', '#0a2f7a'],
-        rim: ['#e8eef7', '#7d8896'],
-        ridges: true,
+        ...SeasonTokenCoin,
       }),
       trophy(s, 64, 66, 62),
     ),
@@ -51,7 +57,7 @@ export const currencyIcons: ArtEntry[] = [
         cy: 64,
         size: 116,
         shape: 'hex',
-        palette: ['#ff9a7a', '#e8342c', '#8e0f16', '#3c0408'],
+        palette: ShowdownPalette,
       }),
       bolt(s, 64, 64, 70),
     ),
@@ -103,12 +109,7 @@ function bonusBadge(skill: SkillCode, level: number): ArtEntry {
         size: 112,
         shape: 'hex',
         palette,
-        metal:
-          level === 3
-            ? ['#ffe27a', '#a86400']
-            : level === 2
-              ? ['#f1f4f8', '#7d8896']
-              : ['#f0b27a', '#7a3e12'],
+        metal: bonusMetal(level),
         content: outlinedSkillMark(s, skill, 64, 52, 54),
       }),
     );

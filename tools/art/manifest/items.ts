@@ -4,7 +4,17 @@
  */
 import { badge, disc, drawSvg, type ArtEntry, type TeamCode } from '../lib';
 import { CARD_H, CARD_W, itemCard, type CardArt, type ItemCardOpts } from './itemArt/card';
-import { KindColors, SKILLS, SkillNames, TEAMS, skillPalette, teamPalette } from './itemArt/common';
+import {
+  KindColors,
+  SKILLS,
+  SeasonTokenCoin,
+  ShowdownPalette,
+  SkillNames,
+  TEAMS,
+  bonusMetal,
+  skillPalette,
+  teamPalette,
+} from './itemArt/common';
 import {
   ballInMotion,
   bills,
@@ -70,9 +80,7 @@ const CURRENCY_CARDS: CurrencyCard[] = [
         cx: x,
         cy: y,
         r: z * 0.42,
-        face: ['#3d8cff', '#0a2f7a'],
-        rim: ['#e8eef7', '#7d8896'],
-        ridges: true,
+        ...SeasonTokenCoin,
       }) + trophy(s, x, y + 2, z * 0.48),
     sale: true,
   },
@@ -100,7 +108,7 @@ const CURRENCY_CARDS: CurrencyCard[] = [
         cy: y,
         size: z * 0.9,
         shape: 'hex',
-        palette: ['#ff9a7a', '#e8342c', '#8e0f16', '#3c0408'],
+        palette: ShowdownPalette,
       }) + bolt(s, x, y, z * 0.55),
     sale: false,
   },
@@ -178,12 +186,7 @@ function bonusCard(skill: SkillCode, level: number): ArtEntry {
         size: z * 0.9,
         shape: 'hex',
         palette,
-        metal:
-          level === 3
-            ? ['#ffe27a', '#a86400']
-            : level === 2
-              ? ['#f1f4f8', '#7d8896']
-              : ['#f0b27a', '#7a3e12'],
+        metal: bonusMetal(level),
         content: outlinedSkillMark(s, skill, x, y - z * 0.1, z * 0.44),
       }) + starRow(x, y + z * 0.46, z * 0.07, 3, level),
   });

@@ -28,11 +28,37 @@ const LEAN = Math.tan((32 * Math.PI) / 180);
 
 // ---- button faces ----------------------------------------------------------------------------------
 
+/** The numbers of a family of button faces: the game's four and the social two differ only in these. */
+export interface FaceLook {
+  /** The gradient: how far its top goes towards the light colour, its middle stop, how dark its bottom. */
+  top: number;
+  middle: number;
+  bottom: number;
+  stripes: { width: number; gap: number; opacity: number };
+  /** Height (a share of the face) and top and bottom opacity of the gloss. */
+  gloss: { height: number; top: number; bottom: number };
+  edge: { lighten: number; opacity: number };
+  lip: number;
+  /** Centre height, radii (shares of the face) and opacity of the glow under the bottom edge. */
+  glow: { y: number; rx: number; ry: number; opacity: number };
+}
+
+const GAME_FACE: FaceLook = {
+  top: 0.45,
+  middle: 0.5,
+  bottom: 0.45,
+  stripes: { width: 6, gap: 14, opacity: 0.06 },
+  gloss: { height: 0.48, top: 0.34, bottom: 0.06 },
+  edge: { lighten: 0.35, opacity: 0.85 },
+  lip: 0.65,
+  glow: { y: 0.95, rx: 0.55, ry: 0.35, opacity: 0.35 },
+};
+
 /**
  * A face is stretched over the whole button, whatever its width, so everything runs the full width:
  * a vertical gradient, a gloss over the top half, a lit top edge and a dark bottom lip.
  */
-function buttonFace(path: string, base: string, light: string): ArtEntry {
+export function buttonFace(path: string, base: string, light: string, look: FaceLook = GAME_FACE): ArtEntry {
   const W = 240;
   const H = 80;
   return {
@@ -44,26 +70,35 @@ function buttonFace(path: string, base: string, light: string): ArtEntry {
             width: W,
             height: H,
             fill: s.linear([
-              [0, mix(base, light, 0.45)],
-              [0.5, base],
-              [1, darken(base, 0.45)],
+              [0, mix(base, light, look.top)],
+              [look.middle, base],
+              [1, darken(base, look.bottom)],
             ]),
           }),
         );
-        s.add(stripes(s, { x: 0, y: 0, w: W, h: H, width: 6, gap: 14, opacity: 0.06 }));
+        s.add(stripes(s, { x: 0, y: 0, w: W, h: H, ...look.stripes }));
         s.add(
           el('rect', {
             width: W,
-            height: H * 0.48,
+            height: H * look.gloss.height,
             fill: s.linear([
-              [0, '#ffffff', 0.34],
-              [1, '#ffffff', 0.06],
+              [0, '#ffffff', look.gloss.top],
+              [1, '#ffffff', look.gloss.bottom],
             ]),
           }),
         );
-        s.add(el('rect', { y: 0, width: W, height: 3, fill: lighten(light, 0.35), opacity: 0.85 }));
-        s.add(el('rect', { y: H - 6, width: W, height: 6, fill: darken(base, 0.65), opacity: 0.7 }));
-        s.add(glowSpot(s, W / 2, H * 0.95, W * 0.55, H * 0.35, light, 0.35));
+        s.add(
+          el('rect', {
+            y: 0,
+            width: W,
+            height: 3,
+            fill: lighten(light, look.edge.lighten),
+            opacity: look.edge.opacity,
+          }),
+        );
+        s.add(el('rect', { y: H - 6, width: W, height: 6, fill: darken(base, look.lip), opacity: 0.7 }));
+        const { glow } = look;
+        s.add(glowSpot(s, W / 2, H * glow.y, W * glow.rx, H * glow.ry, light, glow.opacity));
       }),
   };
 }
@@ -308,22 +343,35 @@ const alertBadge: ArtEntry = {
 
 // ---- pop-up backdrop -------------------------------------------------------------------------------
 
-/** Behind full-screen pop-ups and the home screen: the arena, dimmed so that panels read over it. */
-const homeBackdrop: ArtEntry = {
-  path: 'background/home.jpg',
-  svg: () =>
-    drawSvg(1334, 750, (s) => {
-      const palette: [string, string, string, string] = [
-        '#9fd0ff',
-        hex(Palette.blueAltLight),
-        hex(Palette.blueAlt),
-        hex(Palette.blueAltDark),
-      ];
-      s.add(arena(s, { palette, seed: 4099, lights: 0.7 }));
-      s.add(el('rect', { width: 1334, height: 750, fill: '#02060d', opacity: 0.35 }));
-      s.add(vignette(s, 0.75));
-    }),
-};
+/** A full-screen backdrop: the arena in a palette, dimmed by a flat colour so that panels read over it. */
+export interface BackdropLook {
+  palette: [string, string, string, string];
+  seed: number;
+  lights: number;
+  dim: { fill: string; opacity: number };
+  vignette: number;
+}
+
+export function arenaBackdrop(path: string, look: BackdropLook): ArtEntry {
+  return {
+    path,
+    svg: () =>
+      drawSvg(1334, 750, (s) => {
+        s.add(arena(s, { palette: look.palette, seed: look.seed, lights: look.lights }));
+        s.add(el('rect', { width: 1334, height: 750, ...look.dim }));
+        s.add(vignette(s, look.vignette));
+      }),
+  };
+}
+
+/** Behind full-screen pop-ups and the home screen. */
+const homeBackdrop = arenaBackdrop('background/home.jpg', {
+  palette: ['#9fd0ff', hex(Palette.blueAltLight), hex(Palette.blueAlt), hex(Palette.blueAltDark)],
+  seed: 4099,
+  lights: 0.7,
+  dim: { fill: '#02060d', opacity: 0.35 },
+  vignette: 0.75,
+});
 
 const entries: ArtEntry[] = [...buttons, ...closeTabs, ...gradients, tipTab, alertBadge, homeBackdrop];
 

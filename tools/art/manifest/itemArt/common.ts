@@ -54,3 +54,20 @@ export const KindColors = {
 } as const;
 
 export const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** The season token is a blue coin with a milled silver rim, on its icon and on its store card alike. */
+export const SeasonTokenCoin: { face: [string, string]; rim: [string, string]; ridges: true } = {
+  face: ['#3d8cff', '#0a2f7a'],
+  rim: ['#e8eef7', '#7d8896'],
+  ridges: true,
+};
+
+/** The red hexagon of showdown points, on its icon and on its store card alike. */
+export const ShowdownPalette: [string, string, string, string] = ['#ff9a7a', '#e8342c', '#8e0f16', '#3c0408'];
+
+/** The rim of a positional-bonus badge: bronze at level 1, silver at 2, gold at 3. */
+export function bonusMetal(level: number): [string, string] {
+  if (level === 3) return ['#ffe27a', '#a86400'];
+  if (level === 2) return ['#f1f4f8', '#7d8896'];
+  return ['#f0b27a', '#7a3e12'];
+}
