@@ -6,7 +6,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== lint"; npx eslint . --max-warnings=0
-if [ -f tools/art/generate.ts ]; then echo "== art check"; npx tsx tools/art/generate.ts --check; fi
+echo "== art check"; npx tsx tools/art/generate.ts --check
+echo "== music check"; npx tsx tools/music/generate.ts --check
 echo "== jest"; npx jest --ci
 echo "== web export"; npx expo export --platform web --output-dir dist >/dev/null
-if [ -f e2e/run.ts ]; then echo "== browser tests"; npx tsx e2e/run.ts; fi
+echo "== browser tests"; npx tsx e2e/run.ts

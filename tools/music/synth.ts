@@ -3,6 +3,7 @@
  * arrangement (drums, bass, chords and a lead over a four-chord loop) rendered
  * to 8-bit mono PCM. The same seed always gives the same bytes.
  */
+import { rng } from '../art/lib/rng';
 
 export const SAMPLE_RATE = 11025;
 
@@ -18,18 +19,6 @@ export interface TrackSpec {
   mode: 'major' | 'minor';
   /** Overall loudness, 0 to 1. */
   gain?: number;
-}
-
-/** Mulberry32: small, fast and the same on every machine. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const SCALES = {
