@@ -352,7 +352,7 @@ describe('medals', () => {
   });
 
   it.each([
-    ['level 0 keeps every held medal', () => store.filterPlayerMedalByLevel(held, 0), [1, 2, 3]],
+    ['level 0 keeps every entry with a count', () => store.filterPlayerMedalByLevel(held, 0), [1, 2, 3, 4]],
     ['level 2', () => store.filterPlayerMedalByLevel(held, 2), [2, 3]],
     ['type TEAM', () => store.filterPlayerMedalByType(held, 'TEAM'), [1, 3]],
     ['type TEAM, sub type 7', () => store.filterPlayerMedalByType(held, 'TEAM', 7), [3]],

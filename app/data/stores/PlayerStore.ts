@@ -325,7 +325,7 @@ export class PlayerStoreClass extends StoreBase {
     subType: Id = 0,
   ): PlayerMedalEntry[] {
     return this.sortMedalEntries(entries, (medal) => {
-      if (medal.medalType !== medalType) return false;
+      if (!medal || medal.medalType !== medalType) return false;
       if (Number(subType) === 0) return true;
       return (
         Array.isArray(medal.medalSubTypeIds) &&
@@ -334,24 +334,20 @@ export class PlayerStoreClass extends StoreBase {
     });
   }
 
-  /** Medals held at least once, of the level (any level for 0), by id. */
+  /** Medals held at least once, of the level, by id; level 0 keeps every medal held at least once. */
   filterPlayerMedalByLevel(entries: readonly PlayerMedalEntry[] | undefined, level: Id): PlayerMedalEntry[] {
     return this.sortMedalEntries(
       entries,
-      (medal) => Number(level) === 0 || Number(medal.level) === Number(level),
+      (medal) => Number(level) === 0 || (medal !== undefined && Number(medal.level) === Number(level)),
     );
   }
 
   private sortMedalEntries(
     list: readonly PlayerMedalEntry[] | undefined,
-    keep: (medal: PlayerMedal) => boolean,
+    keep: (medal: PlayerMedal | undefined) => boolean,
   ): PlayerMedalEntry[] {
     return (list ?? [])
-      .filter((e) => {
-        if (!isRecord(e) || !(Number(e.count) > 0)) return false;
-        const medal = this.medals.get(String(e.id));
-        return medal !== undefined && keep(medal);
-      })
+      .filter((e) => isRecord(e) && Number(e.count) > 0 && keep(this.medals.get(String(e.id))))
       .sort((a, b) => Number(a.id) - Number(b.id));
   }
 

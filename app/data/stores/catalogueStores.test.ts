@@ -58,7 +58,7 @@ describe('ItemStore', () => {
     expect(reads).toHaveLength(2);
   });
 
-  it('keeps the previous store on invalid data, logs it and clears the mark', () => {
+  it('keeps the previous store on invalid data, logs it and does not change', () => {
     const { dispatcher, reads, reader, send } = setUp();
     const store = new ItemStoreClass(dispatcher, reader);
     const listener = jest.fn();
@@ -69,8 +69,25 @@ describe('ItemStore', () => {
     expect(store.isRPSale()).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(logs.text()).toContain('ItemStore.__onDispatch/STORE. Invalid store data, did not set.');
-    send('STORE', { store: {} });
     expect(reads).toEqual([]);
+  });
+
+  it.each<[string, (s: ItemStoreClass) => unknown, string]>([
+    ['STORE', (s) => s.getItemStore(), 'ItemStore.__onDispatch/STORE. Invalid store data, did not set.'],
+    [
+      'BADGEWHEEL',
+      (s) => s.getBadgeWheel(),
+      'ItemStore.__onDispatch/BADGEWHEEL. Invalid store data, did not set.',
+    ],
+  ])('an invalid %s reply clears the mark, so the getter asks again', (type, getter, line) => {
+    const { dispatcher, reads, reader, send } = setUp();
+    const store = new ItemStoreClass(dispatcher, reader);
+    getter(store);
+    getter(store);
+    send(type, { other: 1 });
+    expect(logs.of('warn').map((l) => l.text)).toEqual([line]);
+    expect(getter(store)).toBeUndefined();
+    expect(reads).toEqual([[type], [type]]);
   });
 
   it('holds video rewards and products without a change', () => {

@@ -92,6 +92,11 @@ describe('LeagueStore', () => {
       { s: 1 },
       'LeagueStore.__onDispatch/LEAGUE_STATUS. Invalid standings data, did not set.',
     ],
+    [
+      'LEAGUE_HISTORY',
+      { summary: [] },
+      'LeagueStore.__onDispatch/LEAGUE_HISTORY. Invalid games data, did not set.',
+    ],
   ])('logs invalid %s and asks again next time', (type, data, line) => {
     const { reads, league, send } = setUp();
     const getter = {
@@ -99,6 +104,7 @@ describe('LeagueStore', () => {
       LEAGUE_STATS: () => league.getStats(),
       LEAGUE_TEAMS: () => league.getStandings(),
       LEAGUE_STATUS: () => league.getStatus(),
+      LEAGUE_HISTORY: () => league.getHistory(),
     }[type] as () => unknown;
     getter();
     send(type, data);
@@ -108,7 +114,56 @@ describe('LeagueStore', () => {
   });
 });
 
+describe('LeagueStore changes', () => {
+  it('emits on MODAL_CLOSE, so the season screens redraw, and drops the season on CLEARLEAGUEDATA', () => {
+    const { reads, league, send } = setUp();
+    send('LEAGUE_STATUS', { status: { status: 'playing', seasonStatus: 'regular' } });
+    send('LEAGUE_SCHEDULE', { games: [{ key: 'g1', isPlayed: false }] });
+    const listener = jest.fn();
+    league.addListener(listener);
+    send('MODAL_CLOSE');
+    expect(listener).toHaveBeenCalledTimes(1);
+    send('CLEARLEAGUEDATA', { clear: true });
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(league.getStatus()).toBe('');
+    expect(league.getSchedule()).toBeUndefined();
+    expect(reads).toEqual([['LEAGUE_STATUS'], ['LEAGUE_SCHEDULE']]);
+  });
+});
+
 describe('GameStore', () => {
+  it.each<[string, unknown, (g: GameStoreClass) => unknown]>([
+    ['CPUGAMES', { data: [] }, (g) => g.getCpuGames()],
+    ['DAILYGAMES', { remaining: 1 }, (g) => g.getDailyGames()],
+    ['DAILYGAMES_HISTORY', { remaining: 1 }, (g) => g.getDailyGamesHistory()],
+  ])('warns on %s without its teams, keeps nothing and asks again', (type, data, getter) => {
+    const { reads, game, send } = setUp();
+    const listener = jest.fn();
+    game.addListener(listener);
+    getter(game);
+    send(type, data);
+    expect(logs.of('warn').map((l) => l.text)).toEqual([
+      `GameStore.__onDispatch/${type}. Invalid teams data, did not set.`,
+    ]);
+    expect(listener).not.toHaveBeenCalled();
+    expect(getter(game)).toBeUndefined();
+    expect(reads).toHaveLength(2);
+  });
+
+  it('clears the game result on GAME_RESET with a change, and reads the head-to-head until it has leaders', () => {
+    const { reads, game, send } = setUp();
+    send('GAME_RESULT', { opponentId: 8, isWin: false });
+    const listener = jest.fn();
+    game.addListener(listener);
+    send('GAME_RESET', { reset: true });
+    expect(game.getGameResult()).toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(game.getHeadToHead()).toEqual({});
+    send('HEADTOHEAD', { leaders: [{ teamId: 1 }] });
+    expect(game.getHeadToHead()).toEqual({ leaders: [{ teamId: 1 }] });
+    expect(reads).toEqual([['HEADTOHEAD']]);
+  });
+
   it('asks for both daily types in one read and hands out copies', () => {
     const { reads, game, send } = setUp();
     expect(game.getDailyGames()).toBeUndefined();
