@@ -12,6 +12,13 @@ import { GameConstants, type DataType } from './constants/GameConstants';
 
 const READ_DELAY = GameConstants.DataTypes.READ_DELAY;
 
+/**
+ * One game-server reply: each top-level key names an action type (a data type,
+ * an application-level key such as ALERT or "error", or READ_DELAY) and its
+ * value is that action's data.
+ */
+export type ServerReply = Record<string, unknown>;
+
 /** The server's request for delayed re-reads. */
 export interface ReadDelay {
   types?: unknown[];
@@ -36,7 +43,7 @@ export const GameServerActions = {
     const received: DataReceived = { response: true };
     AppDispatcher.dispatch({ type: GameConstants.ActionTypes.DATA_RECIEVED, data: received });
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return;
-    const record = reply as Record<string, unknown>;
+    const record = reply as ServerReply;
     for (const key of Object.keys(record)) {
       if (key === READ_DELAY) GameServerActions._rcvReadDelay(record[key]);
       else GameServerActions._rcvGeneric(key, record[key]);

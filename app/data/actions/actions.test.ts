@@ -109,6 +109,22 @@ describe('every creator sends its one request', () => {
   });
 });
 
+describe('login creators that only dispatch', () => {
+  it.each<[string, () => void, object]>([
+    ['signOut', () => LoginActions.signOut(), { type: 'SIGN_OUT' }],
+    [
+      'setUserTeamId',
+      () => LoginActions.setUserTeamId(5001),
+      { type: 'SET_USER_TEAM', data: { teamId: 5001 } },
+    ],
+  ])('%s dispatches its action and sends nothing', async (_label, call, action) => {
+    call();
+    await settleRequests();
+    expect(h.actions).toEqual([action]);
+    expect(h.http.requests).toEqual([]);
+  });
+});
+
 const proTeam = { id: 14, player: { poolItemId: 501 } };
 
 describe('franchise set-up before a franchise is chosen', () => {

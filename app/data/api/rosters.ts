@@ -34,6 +34,11 @@ export interface UserRosterRecord {
 /** A slot as the roster change sends it: its own fields, `playerId` in place of `poolItemId`. */
 export type RosterUpdateSlot = Record<string, unknown> & { playerId: Id };
 
+/** What a roster change sends as "encodedData": every filled slot, positions in key order, slots in list order. */
+export interface RosterUpdatePayload {
+  players: RosterUpdateSlot[];
+}
+
 function holdsPlayer(id: unknown): id is Id {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 }
@@ -46,7 +51,7 @@ function holdsPlayer(id: unknown): id is Id {
 export function rosterUpdatePayload(
   userRoster: UserRosterRecord,
   placements: readonly { position: Id; depth: number; playerId: Id | null | undefined }[],
-): { players: RosterUpdateSlot[] } {
+): RosterUpdatePayload {
   const byPosition = userRoster?.roster?.roster ?? {};
   const players: RosterUpdateSlot[] = [];
   for (const key of Object.keys(byPosition)) {
@@ -78,7 +83,7 @@ function findPlace(
   return undefined;
 }
 
-function postRoster(userRoster: UserRosterRecord, payload: { players: RosterUpdateSlot[] }): void {
+function postRoster(userRoster: UserRosterRecord, payload: RosterUpdatePayload): void {
   _request(
     withParams(
       _loginInfoGet(URL_ROSTER_UPDATE),
