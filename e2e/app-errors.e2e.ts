@@ -43,6 +43,15 @@ export default async function appErrors(t: E2EContext): Promise<void> {
   // "Contact Support" opens the support pop-up.
   await page.getByText('Contact Support', { exact: true }).click();
   await t.waitForTestId(page, 'contact-support');
+  // The form starts at the top of the screen and scrolls, rather than growing past its edges.
+  const heading = await page.getByText('DESCRIBE ACCOUNT ISSUE', { exact: true }).boundingBox();
+  t.assert.ok(heading && heading.y >= 0, `the form's heading is on the screen (${JSON.stringify(heading)})`);
+  const form = await t.byTestId(page, 'support-tab').boundingBox();
+  const viewport = page.viewportSize();
+  t.assert.ok(
+    form && viewport && form.y >= 0 && form.y + form.height <= viewport.height + 1,
+    `the support form fits the screen (${JSON.stringify(form)})`,
+  );
   t.assert.deepEqual(
     (await readHooks(page)).routes.map((r) => r.name),
     ['Ziradivozi.AppView', 'Ziradivozi.BlankModal'],
@@ -67,12 +76,9 @@ export default async function appErrors(t: E2EContext): Promise<void> {
   t.assert.equal(await t.byTestId(page, 'home').count(), 0);
   await t.screenshot(page, 'app-error-refreshed');
 
-  // What the new-franchise wizard will do: reset the stack to the application view with teamCreated.
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __hoopwright: { navigation: { navigate(n: string): void } } })
-      .__hoopwright;
-    hooks.navigation.navigate('Ziradivozi.FavTeamView');
-  });
+  // The franchise list starts the new-franchise wizard, whose end resets the stack to the
+  // application view with teamCreated.
+  await t.byTestId(page, 'user-team-new').click();
   await (await t.waitForTestId(page, 'wizard-next')).click();
   await t.waitForTestId(page, 'placeholder-Ziradivozi.LogoColorsView');
   await t

@@ -3,11 +3,8 @@
  * the feature panels, laid out inside the safe area the way every screen is.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { AuthService } from '../data/AuthService';
-import { startSignIn } from '../data/SignInStartup';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics, su, Utilities } from '../ui/theme';
 import FontSamples from './ThemeSample/FontSamples';
@@ -18,8 +15,6 @@ import TierSamples from './ThemeSample/TierSamples';
 
 export default function ThemeSample() {
   const { safeArea } = Metrics;
-  // Until the sign-in screen exists, the sample screen starts the sign-in chain.
-  useEffect(startSignIn, []);
   const device = `${Metrics.isTablet ? 'TABLET' : 'PHONE'} \u00b7 ${Metrics.screenWidth} \u00d7 ${Metrics.screenHeight} \u00b7 SAFE ${safeArea.width} \u00d7 ${safeArea.height} \u00b7 UNIT ${Metrics.unit}`;
   return (
     <View testID="theme-sample" style={styles.screen}>
@@ -45,9 +40,6 @@ export default function ThemeSample() {
           <Text testID="theme-device" style={styles.device}>
             {device}
           </Text>
-          <Pressable testID="sample-sign-in" onPress={() => AuthService.googleSignIn()} style={styles.signIn}>
-            <Text style={styles.signInText}>Sign in</Text>
-          </Pressable>
         </View>
         <SampleSection title="FONTS">
           <FontSamples />
@@ -83,11 +75,4 @@ const styles = StyleSheet.create({
     marginTop: su(0.5),
   },
   device: { fontFamily: Fonts.type.wide, fontSize: su(1.25), color: Colors.cyanLight, marginBottom: su(0.5) },
-  signIn: {
-    backgroundColor: Colors.orange,
-    borderRadius: su(0.5),
-    paddingHorizontal: su(1.5),
-    paddingVertical: su(0.5),
-  },
-  signInText: { ...Fonts.style.h5, color: Colors.white },
 });

@@ -1,7 +1,8 @@
 /**
  * The franchise list, in its least form until the franchise-setup screens
  * replace it: the user's franchises by name and level, highest level first;
- * a tap chooses that franchise for this run.
+ * a tap chooses that franchise for this run, and "NEW FRANCHISE" starts the
+ * new-franchise wizard (the only way on for a user without a franchise).
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LoginActions } from '../data/actions/LoginActions';
 import type { UserTeamIndex } from '../data/stores/LoginStore';
 import type { TeamId } from '../data/IdentitySource';
+import { Button } from '../ui/kit/Button';
 import { Text } from '../ui/kit/Text';
 import { UserLogo } from '../ui/UserLogo';
 import { Colors, Fonts, Metrics, su } from '../ui/theme';
@@ -49,11 +51,24 @@ export function franchiseRows(index: UserTeamIndex): FranchiseRow[] {
     .map(({ row }) => row);
 }
 
-export function UserTeamListView({ userTeamIndex }: UserTeamListViewProps) {
+/** The first step of the new-franchise wizard. */
+export const NEW_FRANCHISE_ROUTE = 'Ziradivozi.FavTeamView';
+
+export function UserTeamListView({ userTeamIndex, navigation }: UserTeamListViewProps) {
   const rows = franchiseRows(userTeamIndex);
   return (
     <View style={styles.screen} testID="user-team-list">
-      <Text style={styles.heading}>TEAMS</Text>
+      <View style={styles.header}>
+        <Text style={styles.heading}>TEAMS</Text>
+        <Button
+          type="priority"
+          size={su(4)}
+          text="NEW FRANCHISE"
+          testID="user-team-new"
+          style={styles.newFranchise}
+          onPress={() => navigation?.navigate?.(NEW_FRANCHISE_ROUTE)}
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => (
           <Pressable
@@ -84,7 +99,14 @@ const styles = StyleSheet.create({
     paddingTop: su(2),
     backgroundColor: Colors.rgbAlpha(Colors.black, 0.6),
   },
-  heading: { fontFamily: Fonts.type.dspSemi, fontSize: su(3), color: Colors.white, marginBottom: su(1) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: su(1),
+  },
+  heading: { fontFamily: Fonts.type.dspSemi, fontSize: su(3), color: Colors.white },
+  newFranchise: { width: su(22) },
   list: { paddingBottom: su(3) + Metrics.safeArea.bottom },
   row: {
     flexDirection: 'row',

@@ -130,3 +130,12 @@ it('gives way to the franchise list as soon as the team index arrives, dialog in
   fireEvent.press(screen.getByTestId('user-team-12'));
   expect(LoginActions.setUserTeamId).toHaveBeenCalledWith(12);
 });
+
+it('starts the new-franchise wizard from the franchise list, also for a user without a franchise', () => {
+  const navigation = { navigate: jest.fn() };
+  render(<LoginView navigation={navigation} userTeamIndex={{ userTeamIds: [], userTeams: [] }} />);
+  expect(screen.queryAllByTestId(/^user-team-\d+$/)).toHaveLength(0);
+  fireEvent.press(screen.getByText('NEW FRANCHISE'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Ziradivozi.FavTeamView');
+  expect(LoginActions.setUserTeamId).not.toHaveBeenCalled();
+});

@@ -49,10 +49,14 @@ const AUTH_EVENT_LINES: Record<AuthEvent['event'], string> = {
   customOAuthState: 'AppNavigation - the sign-in page returned a custom state.',
 };
 
-/** The identity channel is listened to once for the life of the process, not once per mount. */
+/**
+ * The identity channel is listened to once for the life of the process, not
+ * once per mount; a completed redirect sign-in becomes the sign-in record.
+ * The sample sheets, which draw no navigation layer, listen through it too.
+ */
 let listeningToIdentity = false;
 
-function listenToIdentity(): void {
+export function listenToIdentity(): void {
   if (listeningToIdentity) return;
   listeningToIdentity = true;
   IdentityClient.listen('auth', ({ event, data }) => {

@@ -79,7 +79,9 @@ export function SupportTab() {
 const { safeArea } = Metrics;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.rgbAlpha(Colors.black, 0.6) },
+  // Stretched across a row parent too (the support pop-up), so the form scrolls within the screen
+  // instead of growing past its top and bottom edges.
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: Colors.rgbAlpha(Colors.black, 0.6) },
   content: { paddingLeft: safeArea.left, paddingRight: safeArea.right, paddingBottom: safeArea.bottom },
   section: { padding: su(3) },
   heading: {

@@ -11,7 +11,6 @@ import { AppActions } from '../../data/actions/AppActions';
 import { AppDispatcher } from '../../data/AppDispatcher';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { GameConstants } from '../../data/constants/GameConstants';
-import { startSignIn } from '../../data/SignInStartup';
 import { LoginStore } from '../../data/stores/LoginStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { Images } from '../../img';
@@ -21,6 +20,7 @@ import { LoginView } from '../../shell/login/LoginView';
 import { LogoColorsView } from '../../shell/logo/LogoColorsView';
 import { NotificationOptInDialog } from '../../shell/prompts/NotificationOptInDialog';
 import { ReviewApp } from '../../shell/prompts/ReviewApp';
+import { listenToIdentity } from '../../shell/navigation/AppNavigation';
 import { registerPopups } from '../../shell/registerPopups';
 import { SupportTab } from '../../shell/support/SupportTab';
 import { Team } from '../../shell/team/Team';
@@ -200,7 +200,12 @@ export default function ShellSample() {
     if (part !== 'login' && part !== 'support') seedTeam();
     return true;
   });
-  useEffect(startSignIn, []);
+  // The sign-in chain without the navigation layer and the application view: a sign-in coming back
+  // from the sign-in page becomes the sign-in record, and a stored one is restored.
+  useEffect(() => {
+    listenToIdentity();
+    AppActions.appInit();
+  }, []);
   const draw = PARTS[part] ?? PARTS.login;
   return (
     <View style={styles.screen} testID={`shell-sample-${part}`}>
