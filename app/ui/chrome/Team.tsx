@@ -79,7 +79,9 @@ const styles = StyleSheet.create({
     left: 0,
     height: STRIP_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'center',
+    // The badge and the logo hang from the strip's top edge and are raised from there, so both stay
+    // centred on the strip with their overflow clipped evenly above and below.
+    alignItems: 'flex-start',
     justifyContent: 'flex-start',
   },
   slab: { position: 'absolute', top: 0, left: 0 },

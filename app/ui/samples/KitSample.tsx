@@ -371,9 +371,14 @@ function HelpPage({ onShowAgain }: { onShowAgain: () => void }) {
 }
 
 function ModalPage() {
+  return <View testID="kit-page-MODAL" style={styles.fill} />;
+}
+
+/** The synergy details pop-up; the modal host lays pop-ups over the whole screen, side tabs included. */
+function SynergyPopup({ _pop }: { _pop: () => void }) {
   return (
-    <View testID="kit-page-MODAL" style={styles.fill}>
-      <Modal testID="kit-modal" title="SYNERGY DETAILS" _pop={() => undefined}>
+    <View style={styles.popup}>
+      <Modal testID="kit-modal" title="SYNERGY DETAILS" _pop={_pop}>
         <Text color={Colors.white} size={su(2.25)} multiline>
           Line synergies add a bonus to every player of the line who shares the synergy's team.
         </Text>
@@ -384,6 +389,7 @@ function ModalPage() {
 }
 
 const HELP_PAGE = 4;
+const MODAL_PAGE = 5;
 
 export default function KitSample() {
   const [page, setPage] = useState(0);
@@ -419,6 +425,7 @@ export default function KitSample() {
           style={styles.dim}
         />
       )}
+      {page === MODAL_PAGE && <SynergyPopup _pop={() => setPage(0)} />}
     </View>
   );
 }
@@ -447,9 +454,15 @@ const styles = StyleSheet.create({
   buttonIcon: { width: su(3), height: su(3), marginRight: su(0.5) },
   grow: { flex: 1 },
   clockText: { color: Colors.white },
-  loadingBox: { width: su(22), height: su(22), backgroundColor: Colors.rgbAlpha(Colors.black, 0.6) },
+  // The indicator's caption grows with the screen, so the boxes do too.
+  loadingBox: {
+    width: Math.max(su(22), 0.22 * Metrics.safeArea.width),
+    height: su(22),
+    backgroundColor: Colors.rgbAlpha(Colors.black, 0.6),
+  },
   lightBox: { backgroundColor: Colors.rgbAlpha(Colors.white, 0.3) },
   dialogPage: { paddingLeft: PAGE_LEFT, justifyContent: 'center', alignItems: 'flex-start', gap: su(2) },
   helpPage: { paddingLeft: PAGE_LEFT, paddingTop: su(2), alignItems: 'flex-start', gap: su(2) },
   dim: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.5) },
+  popup: { ...StyleSheet.absoluteFill, zIndex: 1000 },
 });

@@ -113,9 +113,11 @@ function legendBadge(index: 100 | 101 | 102): ArtEntry {
         s.add(glowSpot(s, 64, 62, 64, 62, accent, 0.55));
         s.add(wings(64, 58, 128, s.linear([[0, lighten(accent, 0.45)], [1, darken(accent, 0.35)]])));
         s.add(badge(s, { cx: 64, cy: 66, size: 98, shape: 'shield', palette: [p[0], p[2], p[3], darken(p[3], 0.5)], metal: ['#fff1a8', '#a86400'] }));
-        // A ring inside the face in the band's colour frames the legend number.
-        s.add(el('circle', { cx: 64, cy: 70, r: 27, fill: darken(p[3], 0.35), stroke: accent, strokeWidth: 3.5 }));
-        s.add(el('circle', { cx: 64, cy: 70, r: 22, fill: 'none', stroke: lighten(accent, 0.4), strokeWidth: 1, opacity: 0.6 }));
+        // A dark plate across the face, wide enough for a three-digit legend number, holds the number
+        // the screen writes over the badge.
+        const plate = s.linear([[0, darken(p[3], 0.15)], [1, darken(p[3], 0.55)]]);
+        s.add(g({ filter: s.shadow({ dy: 2, blur: 2, opacity: 0.7 }) }, el('rect', { x: 8, y: 49, width: 112, height: 42, rx: 9, fill: plate, stroke: accent, strokeWidth: 3.5 })));
+        s.add(el('rect', { x: 13, y: 54, width: 102, height: 32, rx: 6, fill: 'none', stroke: lighten(accent, 0.4), strokeWidth: 1, opacity: 0.6 }));
         s.add(crown(s, 64, 17, 38));
         const ribbon = `M${n(26)} ${n(104)}H${n(102)}L${n(96)} ${n(112)}L${n(102)} ${n(120)}H${n(26)}L${n(32)} ${n(112)}Z`;
         s.add(g({ filter: s.shadow({ dy: 1.5, blur: 1.5, opacity: 0.6 }) }, el('path', { d: ribbon, fill: accent, stroke: INK, strokeWidth: 2 })));
