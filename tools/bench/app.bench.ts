@@ -89,10 +89,9 @@ export default async function appBench(): Promise<Figure[]> {
         await account.waitFor({ state: 'visible' });
         const started = Date.now();
         await account.click();
-        await page
-          .locator('[data-testid="user-team-list"] [data-testid^="user-team-"]')
-          .first()
-          .click({ timeout: 30_000 });
+        await page.locator('[data-testid="user-team-list"]').waitFor({ timeout: 30_000 });
+        const first = server.state.user(rookie.sub)!.teams[0];
+        await page.locator(`[data-testid="user-team-${first.teamId}"]`).click({ timeout: 30_000 });
         toHome.push((await mark('home')).wall - started);
       } finally {
         await context.close();
