@@ -20,7 +20,12 @@
  * line or the exception log goes through `loggableURL` first.
  */
 import { Config } from '../../config';
-import { HttpTransport, type HttpRequestInit, type HttpResponse } from '../../platform/HttpTransport';
+import {
+  HttpTransport,
+  NETWORK_REQUEST_FAILED,
+  type HttpRequestInit,
+  type HttpResponse,
+} from '../../platform/HttpTransport';
 import { Log } from '../../platform/Log';
 import { AppDispatcher } from '../AppDispatcher';
 import type { ErrorAlert } from '../Action';
@@ -224,7 +229,9 @@ export async function settleRequests(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
 
-const POST: HttpRequestInit = Object.freeze({ method: 'POST' });
+/** The plain request forms: no headers, no body. */
+export const POST: HttpRequestInit = Object.freeze({ method: 'POST' });
+export const GET: HttpRequestInit = Object.freeze({ method: 'GET' });
 
 /**
  * Sends, checks the status and reads the whole body; a failure of any of the
@@ -311,7 +318,6 @@ export function _request(url: string | undefined, options?: HttpRequestInit): vo
 }
 
 const URL_EXCEPTION_LOG = pathURL('process/exception!log');
-const NETWORK_FAILURE_TEXT = 'Network request failed';
 
 /**
  * Posts one entry to the server's exception log. Plain network failures are
@@ -319,7 +325,7 @@ const NETWORK_FAILURE_TEXT = 'Network request failed';
  * nobody is signed in. Never raises an alert and is never retried.
  */
 export function _logException(className: string, message: string): void {
-  if (String(message).includes(NETWORK_FAILURE_TEXT)) return;
+  if (String(message).includes(NETWORK_REQUEST_FAILED)) return;
   const base = _loginInfoGet(URL_EXCEPTION_LOG);
   if (!base) return;
   const url = `${base}&className=${encodeURIComponent(className)}&message=${encodeURIComponent(loggableText(message))}`;

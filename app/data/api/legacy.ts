@@ -3,7 +3,7 @@
  * identity goes in the legacy identity query, in place of today's sign-in.
  */
 import type { LoginType } from '../constants/LoginConstants';
-import { _legacyLoginInfo, _request, pathURL, type LegacyLoginData } from './frame';
+import { GET, _legacyLoginInfo, _request, pathURL, type LegacyLoginData } from './frame';
 
 const URL_IMPORT_TEAM_INFO = pathURL('import/teaminfo');
 
@@ -37,6 +37,6 @@ export const GameServerLegacy = {
   importTeamInfo(loginType: LoginType | string, loginData: LegacyLoginData): void {
     const url = _legacyLoginInfo(loginType, encodeLegacyLoginData(loginData), URL_IMPORT_TEAM_INFO);
     if (!url) return;
-    _request(url, { method: 'GET' });
+    _request(url, GET);
   },
 };

@@ -8,7 +8,9 @@ import type { BillingPurchase } from '../../platform/Billing';
 import type { HttpRequestInit } from '../../platform/HttpTransport';
 import { Log } from '../../platform/Log';
 import {
+  GET,
   INVALID_URL_WARNING,
+  POST,
   _fetchReply,
   _loginInfoGet,
   _request,
@@ -30,9 +32,6 @@ const URL_IN_APP_PURCHASE = pathURL('process/purchaseandroid2!purchase');
 const URL_EXCHANGE = pathURL('process/currency!exchange');
 
 type Id = number | string;
-
-const POST: HttpRequestInit = Object.freeze({ method: 'POST' });
-const GET: HttpRequestInit = Object.freeze({ method: 'GET' });
 
 /**
  * How the post of a billing purchase ended: `accepted` once the reply was

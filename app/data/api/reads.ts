@@ -1,8 +1,6 @@
 /** The reads through which the stores fill themselves. Each is a GET whose reply is routed to the stores. */
 import type { DataType } from '../constants/GameConstants';
-import { _formatDataTypes, _loginInfoGet, _request, encoded, pathURL, withParams } from './frame';
-
-const GET = Object.freeze({ method: 'GET' as const });
+import { GET, _formatDataTypes, _loginInfoGet, _request, encoded, pathURL, withParams } from './frame';
 
 const URL_USER_TEAM_INDEX = pathURL('userteamindex!init');
 const URL_TEAM = pathURL('v2/datauserteam');

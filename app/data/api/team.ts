@@ -2,12 +2,12 @@
  * Franchise and account operations: founding, changing and deleting a
  * franchise, and deleting the whole account index.
  */
-import type { HttpRequestInit } from '../../platform/HttpTransport';
 import { Log } from '../../platform/Log';
 import { AppDispatcher } from '../AppDispatcher';
 import { LoginConstants } from '../constants/LoginConstants';
 import { Identity } from '../IdentitySource';
 import {
+  GET,
   _fetchText,
   _loginInfoGet,
   _readReply,
@@ -26,8 +26,6 @@ const URL_CREATE_TEAM = pathURL('process/create!indexTeamAdd');
 const URL_UPDATE_TEAM = pathURL('process/update!updateTeam');
 const URL_DELETE_TEAM = pathURL('process/accountdelete!deleteTeam');
 const URL_DELETE_INDEX = pathURL('process/accountdelete!deleteIndex');
-
-const GET: HttpRequestInit = Object.freeze({ method: 'GET' });
 
 const DeleteClasses: RequestClasses = Object.freeze({
   networking: 'GameServerApi.deleteTeam - Networking error.',

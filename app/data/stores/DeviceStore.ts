@@ -21,7 +21,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import type { DeviceInfo, DeviceRegisterAction } from '../DeviceApi';
-import { isRecord } from './lazyRead';
+import { isRecord, present } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
 const KEY_DEVICEINFO = AppConstants.StorageKeys.KEY_DEVICEINFO;
@@ -43,10 +43,6 @@ const registerWithServer = (deviceInfo: DeviceInfo) =>
   (
     require('../actions/DeviceActions') as typeof import('../actions/DeviceActions')
   ).DeviceActions.registerWithServer(deviceInfo);
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 export function parseStoredDevice(text: string | null): StoredDevice | undefined {
   if (text === null) return undefined;
@@ -70,7 +66,6 @@ export class DeviceStoreClass extends StoreBase {
   private readonly register: (deviceInfo: DeviceInfo) => void;
 
   private deviceInfo?: DeviceInfo;
-  private registered?: boolean;
   private loading = false;
   private askingHardwareId = false;
   /** Moves on at every sign-out, so a load begun before it cannot bring the old record back. */
@@ -104,7 +99,6 @@ export class DeviceStoreClass extends StoreBase {
       case LoginConstants.ActionTypes.SIGN_OUT:
         this.generation += 1;
         this.deviceInfo = undefined;
-        this.registered = undefined;
         this.loading = false;
         // Removed before the fresh load reads the key; calls on one key keep their order.
         this.storage.removeItem(KEY_DEVICEINFO).catch(() => undefined);
@@ -134,7 +128,6 @@ export class DeviceStoreClass extends StoreBase {
       .then((loaded) => {
         if (generation !== this.generation) return;
         this.deviceInfo = loaded.deviceInfo;
-        this.registered = loaded.registered;
         if (!loaded.registered) this.send();
       })
       .catch((error: unknown) => {
@@ -215,7 +208,6 @@ export class DeviceStoreClass extends StoreBase {
     const confirmed =
       !present(held.userId) && present(userId) ? { ...held, userId: userId as number | string } : held;
     this.deviceInfo = confirmed;
-    this.registered = true;
     this.store(confirmed, true);
   }
 }

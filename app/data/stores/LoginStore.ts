@@ -19,7 +19,7 @@ import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import { setIdentitySource, type IdentitySource, type TeamId } from '../IdentitySource';
 import type { PrimaryLoginInfo } from '../PrimaryLoginInfo';
-import { isRecord } from './lazyRead';
+import { gameServerApi, isRecord, present } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
 const KEY_LOGIN_PRIMARY = AppConstants.StorageKeys.KEY_LOGIN_PRIMARY;
@@ -78,10 +78,6 @@ function storedText(record: PrimaryLoginInfo): string {
   return JSON.stringify(kept);
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -89,8 +85,7 @@ function describe(error: unknown): string {
 /** Loaded when first needed, as every store does: the client module loads the reply router. */
 const defaultSignOut = () =>
   (require('../AuthService') as typeof import('../AuthService')).AuthService.signOut();
-const defaultReadTeam = () =>
-  (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi.readTeam();
+const defaultReadTeam = () => gameServerApi().readTeam();
 
 export class LoginStoreClass extends StoreBase implements IdentitySource {
   private readonly secure: KeyValueStore;

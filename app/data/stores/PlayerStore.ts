@@ -11,8 +11,8 @@ import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
-import { isRecord } from './lazyRead';
-import { CardIndex, CardList, present } from './PlayerStoreCards';
+import { entries, gameServerApi, isRecord, present } from './lazyRead';
+import { CardIndex, CardList } from './PlayerStoreCards';
 import { MomentIndex } from './PlayerStoreMoments';
 import { propertySort } from './PlayerStoreSort';
 import { FetchCheck, StoreBase } from './StoreBase';
@@ -67,21 +67,12 @@ export interface PlayerStoreDeps {
   teamStore?: TeamSource;
 }
 
-const api = () => (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi;
-/** Loaded when first needed: the client module loads the reply router, which the store modules must not wait on. */
 const gameServer: PlayerStoreServer = {
-  readGamePlayer: () => api().readGamePlayer(),
-  readUserPlayer: () => api().readUserPlayer(),
-  readData: (types) => api().readData(types),
-  updateRosterRatings: (ids) => api().updateRosterRatings(ids),
+  readGamePlayer: () => gameServerApi().readGamePlayer(),
+  readUserPlayer: () => gameServerApi().readUserPlayer(),
+  readData: (types) => gameServerApi().readData(types),
+  updateRosterRatings: (ids) => gameServerApi().updateRosterRatings(ids),
 };
-
-/** The values of a record, or the entries of a list. */
-function entries<T>(value: unknown): T[] {
-  if (Array.isArray(value)) return value as T[];
-  if (isRecord(value)) return Object.values(value) as T[];
-  return [];
-}
 
 export class PlayerStoreClass extends StoreBase {
   private readonly fetch: FetchCheck;

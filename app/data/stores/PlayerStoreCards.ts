@@ -5,7 +5,7 @@
  * real player, the cards of each pro team, and which cards the user owns and
  * when they were signed. Every query starts from one of these indexes.
  */
-import { isRecord } from './lazyRead';
+import { isRecord, present } from './lazyRead';
 import { propertySort } from './PlayerStoreSort';
 import type { CardRef, PoolItem } from './PlayerStoreTypes';
 
@@ -17,8 +17,6 @@ const KIND_ULTIMATE = 10;
 const SERIES_KINDS = new Set([2, 3]);
 /** Release steps above this are the series' top cards, which are not offered by pro team. */
 const TOP_RELEASE_LEVEL = 95;
-
-export const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export function isOwnedCard(card: PoolItem | undefined): boolean {
   return Boolean(card && (present(card.userPlayerId) || present(card.rosterChoiceId)));

@@ -11,7 +11,7 @@ import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
-import { isRecord } from './lazyRead';
+import { isRecord, present } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
 const KEY_MUSIC = AppConstants.StorageKeys.KEY_MUSIC;
@@ -36,10 +36,6 @@ export interface AttributionEventData {
 export interface SessionStoreDeps {
   storage?: KeyValueStore;
   attribution?: AttributionApi;
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** The attribution event an EVENT reply asks for, or nothing without an event token. */

@@ -69,6 +69,7 @@ import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import { AppDispatcher, type DispatchToken, type Dispatcher } from '../AppDispatcher';
 import type { DataType } from '../constants/GameConstants';
+import { readTypes } from './lazyRead';
 
 export interface Subscription {
   remove(): void;
@@ -138,11 +139,6 @@ export abstract class StoreBase {
 /** Asks the server for data types; GameServerApi.readData in the app. */
 export type DataReader = (types: DataType[]) => void;
 
-function serverRead(types: DataType[]): void {
-  // Loaded when first needed: the client module loads the reply router, which the stores' modules must not wait on.
-  (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi.readData(types);
-}
-
 /** Most reads the field getters of one type make in a row: the first read and one re-read. */
 const FIELD_READS = 2;
 
@@ -156,7 +152,7 @@ export class FetchCheck {
 
   constructor(
     readonly storeName: string,
-    private readonly reader: DataReader = serverRead,
+    private readonly reader: DataReader = readTypes,
   ) {}
 
   start(type: DataType | string): void {

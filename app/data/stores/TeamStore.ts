@@ -13,7 +13,7 @@ import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
-import { isRecord } from './lazyRead';
+import { entries, gameServerApi, isRecord, present } from './lazyRead';
 import { LoginStore } from './LoginStore';
 import { FetchCheck, StoreBase } from './StoreBase';
 import { walkProgression } from './TeamStoreProgression';
@@ -61,20 +61,11 @@ export interface TeamStoreDeps {
 
 /** Loaded when first needed: the client module loads the reply router, which the store modules must not wait on. */
 const gameServer: TeamStoreServer = {
-  readUserTeamIndex: () =>
-    (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi.readUserTeamIndex(),
-  readData: (types) =>
-    (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi.readData(types),
+  readUserTeamIndex: () => gameServerApi().readUserTeamIndex(),
+  readData: (types) => gameServerApi().readData(types),
 };
 
 export const REVIEW_PANEL_KEY = '@ReviewPanel:key';
-
-/** The values of a record, or the entries of a list: the server sends some maps either way. */
-function entries<T>(value: unknown): T[] {
-  if (Array.isArray(value)) return value as T[];
-  if (isRecord(value)) return Object.values(value) as T[];
-  return [];
-}
 
 /** Key order of numeric ids: by number, then any other keys by text. */
 function byKeyOrder(a: string, b: string): number {
@@ -86,8 +77,6 @@ function byKeyOrder(a: string, b: string): number {
   if (fa !== fb) return fa ? -1 : 1;
   return a < b ? -1 : a > b ? 1 : 0;
 }
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export class TeamStoreClass extends StoreBase {
   private readonly fetch: FetchCheck;

@@ -1,17 +1,33 @@
 /**
- * The server read of stores that ask for several types at once. Loaded when
- * first needed: the client module loads the reply router, which store modules
- * must not wait on at load time.
+ * What the stores share: their way to the game-server client, and small tests
+ * of reply data. The client is loaded when first needed: it loads the reply
+ * router, which store modules must not wait on at load time.
  */
 import type { DataType } from '../constants/GameConstants';
 import type { ReadExtra } from '../api/reads';
 
+export function gameServerApi(): typeof import('../GameServerApi').GameServerApi {
+  return (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi;
+}
+
 export function readTypes(types: DataType[], extra?: ReadExtra): void {
-  (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi.readData(types, extra);
+  gameServerApi().readData(types, extra);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The values of a record, or the entries of a list: the server sends some maps either way. */
+export function entries<T>(value: unknown): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (isRecord(value)) return Object.values(value) as T[];
+  return [];
+}
+
+/** A value the server gave: not absent, null or empty text (0 and false count as given). */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
 }
 
 /** A deep copy of JSON data (everything a store holds came from a reply). */
