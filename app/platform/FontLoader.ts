@@ -10,7 +10,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Teko_500Medium } from '@expo-google-fonts/teko/500Medium';
 import { Teko_600SemiBold } from '@expo-google-fonts/teko/600SemiBold';
 import { Teko_700Bold } from '@expo-google-fonts/teko/700Bold';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 export const AppFonts = {
@@ -24,8 +24,6 @@ export const AppFonts = {
   CollegeBold: Graduate_400Regular,
 } satisfies Record<string, FontSource>;
 
-export type AppFontFamily = keyof typeof AppFonts;
-
 /**
  * True once the fonts can be drawn. A font that fails to load must not keep the
  * game blank for good, so a failure also counts as ready (texts then fall back
@@ -37,9 +35,4 @@ export function useAppFonts(): boolean {
     if (error) console.warn('Fonts could not be loaded:', error.message);
   }, [error]);
   return loaded || error != null;
-}
-
-/** Loads the fonts outside a component (start-up code and tests). */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(AppFonts);
 }

@@ -1,11 +1,9 @@
 /** The icon and the amount text a priced button draws for its price. */
 import { Images, type ImagePath } from '../../img';
+import { REPUTATION_ICON } from '../art/currencyArt';
 import { ItemAssets } from '../art/ItemAssets';
 import type { PictureRef } from '../art/pictures';
 import type { PriceRecord } from './types';
-
-/** The reputation-point icon, also the balance strip's. */
-export const REPUTATION_ICON: ImagePath = 'icon/reputation.png';
 
 const BY_CURRENCY_ID: Record<number, ImagePath> = {
   1: REPUTATION_ICON,

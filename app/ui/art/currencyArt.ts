@@ -114,7 +114,8 @@ const CURRENCIES: Record<number, CurrencyArt> = {
   },
 };
 
-const REPUTATION_ICON: ImagePath = 'icon/reputation.png';
+/** The reputation-point icon, also the balance strip's and the priced button's. */
+export const REPUTATION_ICON: ImagePath = 'icon/reputation.png';
 const EMPTY_TOKEN: ImagePath = 'icon/teamToken/Null.png';
 const DEFAULT_ITEM_CARD: ImagePath = 'card/item/normal/default.jpg';
 

@@ -3,7 +3,7 @@ jest.mock('../../platform/ScreenInfo', () =>
 );
 
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { AppDispatcher } from '../../data/AppDispatcher';
 import { GameConstants } from '../../data/constants/GameConstants';
@@ -128,6 +128,22 @@ it('draws " OVR" alone for a team without a rating', () => {
   give({ cash: 1 }, { jersey: 'bear1:0:3', level: 12 });
   render(<StatusBar />);
   expect(screen.getByTestId('status-bar.team.rating')).toHaveTextContent('OVR', { exact: true });
+});
+
+it('draws again for new balances, not for every reply the store reports', () => {
+  give({ cash: 1 }, { jersey: 'bear1:0:3', level: 12 });
+  const drawn = jest.fn();
+  render(
+    <Profiler id="strip" onRender={drawn}>
+      <StatusBar />
+    </Profiler>,
+  );
+  drawn.mockClear();
+  act(() => AppDispatcher.dispatch({ type: ActionTypes.DATA_RECIEVED, data: {} }));
+  expect(drawn).not.toHaveBeenCalled();
+  give({ cash: 5 });
+  expect(drawn).toHaveBeenCalledTimes(1);
+  expect(count('CASH')).toBe(5);
 });
 
 it.each([

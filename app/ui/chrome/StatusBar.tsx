@@ -30,7 +30,11 @@ export function StatusBar({ type, testID = 'status-bar' }: StatusBarProps) {
   const [records, setRecords] = useState(read);
 
   useEffect(() => {
-    const subscription = TeamStore.addListener(() => setRecords(read()));
+    // The store reports every reply; the strip draws again only when its balances or its team change.
+    const subscription = TeamStore.addListener(() => {
+      const next = read();
+      setRecords((shown) => (next.inventory === shown.inventory && next.team === shown.team ? shown : next));
+    });
     return () => subscription.remove();
   }, []);
 

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamInfo } from '../../data/stores/TeamStore';
+import { splitJersey } from '../art/logos';
 import { Text } from '../kit/Text';
 import { SkewContainer } from '../SkewContainer';
 import { TeamLevel } from '../TeamLevel';
@@ -20,7 +21,7 @@ export interface TeamProps {
 
 /** The team colour and its dark shade, from the jersey's colour index. */
 export function teamShades(jersey: string | undefined): { dark: string; color: string } {
-  const color = Colors.userColor(String(jersey ?? '').split(':')[2]) ?? Colors.grey;
+  const color = Colors.userColor(splitJersey(jersey).colorIndex) ?? Colors.grey;
   const ramp = Colors.interpolate([Colors.black, color, Colors.white]);
   return { dark: ramp(0.25), color: ramp(0.5) };
 }

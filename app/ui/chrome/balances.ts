@@ -5,7 +5,7 @@
 import { AppConstants, type InventoryType } from '../../data/constants/AppConstants';
 import type { Balances } from '../../data/stores/TeamStore';
 import type { ImagePath } from '../../img';
-import { REPUTATION_ICON } from '../ButtonAction/priceArt';
+import { REPUTATION_ICON } from '../art/currencyArt';
 
 const Kinds = AppConstants.InventoryTypes;
 

@@ -3,6 +3,7 @@
  * to dark and its own art (background, label plate, challenge icons, faded badge).
  */
 import { Images, type ImagePath } from '../../img';
+import { TIER_PALETTES, type TierPaletteColors } from './TierPalettes';
 
 export type TierNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -12,7 +13,7 @@ export type TierPicture = (typeof Images)[ImagePath] | undefined;
 export interface TeamLevelTier {
   tier: TierNumber;
   /** From the lightest (0) to the darkest (3). */
-  palette: readonly [string, string, string, string];
+  palette: TierPaletteColors;
   background: TierPicture;
   module: TierPicture;
   challengeIcon: TierPicture;
@@ -23,20 +24,9 @@ export interface TeamLevelTier {
 /** The first level of each tier, tier 1 first. */
 export const TEAM_LEVEL_THRESHOLDS = [1, 20, 40, 60, 80, 100, 200, 300] as const;
 
-const PALETTES: readonly TeamLevelTier['palette'][] = [
-  ['rgb(177, 245, 255)', 'rgb(90, 184, 209)', 'rgb(35, 124, 147)', 'rgb(8, 47, 59)'],
-  ['rgb(181, 246, 31)', 'rgb(112, 187, 60)', 'rgb(58, 114, 18)', 'rgb(10, 47, 4)'],
-  ['rgb(255, 209, 0)', 'rgb(254, 131, 0)', 'rgb(195, 64, 0)', 'rgb(83, 13, 0)'],
-  ['rgb(2, 241, 255)', 'rgb(16, 175, 240)', 'rgb(10, 110, 244)', 'rgb(3, 36, 81)'],
-  ['rgb(255, 204, 167)', 'rgb(255, 125, 67)', 'rgb(234, 29, 29)', 'rgb(84, 0, 2)'],
-  ['rgb(210, 218, 232)', 'rgb(67, 177, 58)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
-  ['rgb(210, 218, 232)', 'rgb(58, 184, 199)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
-  ['rgb(210, 218, 232)', 'rgb(236, 30, 26)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
-];
-
 const picture = (path: ImagePath): TierPicture => (Images as Partial<typeof Images>)[path];
 
-const TIERS: readonly TeamLevelTier[] = PALETTES.map((palette, i) => {
+const TIERS: readonly TeamLevelTier[] = TIER_PALETTES.map((palette, i) => {
   const tier = (i + 1) as TierNumber;
   return Object.freeze({
     tier,

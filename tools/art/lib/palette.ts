@@ -9,6 +9,7 @@
 import { TeamTokenOrder, type TeamTokenCode } from '../../../app/ui/art/teamTokens';
 import { Palette as ThemePalette } from '../../../app/ui/theme/Palette';
 import { sklColor, sportTeamColors, userColor } from '../../../app/ui/theme/TeamColors';
+import { TIER_PALETTES, type TierPaletteColors } from '../../../app/ui/theme/TierPalettes';
 
 export type RGB = [number, number, number];
 
@@ -18,20 +19,10 @@ export const Palette = ThemePalette;
 /** Leather orange of the ball and the seams' near-black. */
 export const Ball = { leather: '#e8701f', light: '#ffa75a', dark: '#8a3208', seam: '#1d1208' } as const;
 
-/**
- * Four colours per level tier (1..8), from light (0) to dark (3). A copy of the theme's tier table,
- * whose module also loads the packaged pictures and so cannot run here; a test keeps the two equal.
- */
-export const TierPalettes: Record<number, readonly [string, string, string, string]> = {
-  1: ['rgb(177, 245, 255)', 'rgb(90, 184, 209)', 'rgb(35, 124, 147)', 'rgb(8, 47, 59)'],
-  2: ['rgb(181, 246, 31)', 'rgb(112, 187, 60)', 'rgb(58, 114, 18)', 'rgb(10, 47, 4)'],
-  3: ['rgb(255, 209, 0)', 'rgb(254, 131, 0)', 'rgb(195, 64, 0)', 'rgb(83, 13, 0)'],
-  4: ['rgb(2, 241, 255)', 'rgb(16, 175, 240)', 'rgb(10, 110, 244)', 'rgb(3, 36, 81)'],
-  5: ['rgb(255, 204, 167)', 'rgb(255, 125, 67)', 'rgb(234, 29, 29)', 'rgb(84, 0, 2)'],
-  6: ['rgb(210, 218, 232)', 'rgb(67, 177, 58)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
-  7: ['rgb(210, 218, 232)', 'rgb(58, 184, 199)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
-  8: ['rgb(210, 218, 232)', 'rgb(236, 30, 26)', 'rgb(102, 111, 133)', 'rgb(26, 32, 50)'],
-};
+/** Four colours per level tier (1..8), from light (0) to dark (3): the theme's tier colours. */
+export const TierPalettes: Record<number, TierPaletteColors> = Object.fromEntries(
+  TIER_PALETTES.map((palette, i) => [i + 1, palette]),
+);
 export const TIERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 /** The screens' order of the 30 pro teams (position 1 = currency 7 = synergy 1). */
