@@ -5,19 +5,19 @@ import { join } from 'node:path';
 import { loadAssetRoutes, type AssetRegistry, type AssetRoutes } from './assets/AssetRegistry';
 import { loadAuthRoutes, type AuthRouter, type AuthRoutes } from './auth/AuthRouter';
 import { TokenService } from './auth/tokens';
+import { REPO_ROOT } from './build';
 import { loadGameRoutes, type GameRouter } from './game/GameRouter';
 import { checkIdentity } from './game/identity';
 import type { GameRoutes, OpenGameRequest } from './game/types';
 import { answerPreflight, applyCors } from './http/cors';
-import { parseQuery, loggable } from './http/query';
+import { decode, parseQuery, loggable } from './http/query';
 import { isRawReply } from './http/RawReply';
-import { errorBody, parseBody, readBody, sendText } from './http/reply';
+import { errorBody, parseBody, readBody, sendJson, sendText } from './http/reply';
 import { serveBuildFile, serveStatic } from './http/static';
 import { Faults, type Fault } from './log/Faults';
 import { RequestLog, type LogEntry } from './log/RequestLog';
 import { ServerState, type SeedUser } from './state';
 
-export const REPO_ROOT = join(__dirname, '..');
 export const DEFAULT_DIST_DIR = join(REPO_ROOT, 'dist');
 
 export interface StartOptions {
@@ -124,7 +124,7 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
   const server = createServer((req, res) => {
     handle(ctx, req, res).catch((err: unknown) => {
       console.error(`local server: ${req.method} ${loggable(req.url ?? '')} failed:`, describe(err));
-      if (!res.headersSent) sendText(res, 500, JSON.stringify(errorBody('server', describe(err))), JSON_TYPE);
+      if (!res.headersSent) sendJson(res, 500, errorBody('server', describe(err)));
       else res.destroy();
     });
   });
@@ -141,11 +141,7 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
     faults: ctx.faults,
     state: ctx.state,
     tokens: ctx.tokens,
-    reset() {
-      ctx.state.reset();
-      ctx.requestLog.clear();
-      ctx.faults.clear();
-    },
+    reset: () => reset(ctx),
     close() {
       ctx.closed = true;
       for (const t of ctx.timers) clearTimeout(t);
@@ -178,13 +174,13 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   applyCors(req, res);
 
   if (pathname.startsWith('/game/')) {
-    const path = decodePath(pathname.slice('/game/'.length));
+    const path = decode(pathname.slice('/game/'.length));
     return exchange(ctx, req, res, 'game', path, rawQuery, [path, `game/${path}`], true, (query, body) =>
       answerGame(ctx, req.method ?? 'GET', path, query, rawQuery, body),
     );
   }
   if (pathname === '/auth' || pathname.startsWith('/auth/')) {
-    const path = decodePath(pathname.slice('/auth/'.length));
+    const path = decode(pathname.slice('/auth/'.length));
     const route = ctx.auth.find(req.method ?? 'GET', path);
     return exchange(
       ctx,
@@ -214,21 +210,19 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     );
   }
   if (pathname.startsWith('/assets/')) {
-    return answerAsset(ctx, req, res, pathname, decodePath(pathname.slice('/assets/'.length)));
+    return answerAsset(ctx, req, res, pathname, decode(pathname.slice('/assets/'.length)));
   }
   if (pathname.startsWith('/__test/')) {
     if (ctx.testMode) return answerTestApi(ctx, req, res, pathname);
-    return sendText(res, 404, JSON.stringify(errorBody('not_found', 'test endpoints are off')), JSON_TYPE);
+    return sendJson(res, 404, errorBody('not_found', 'test endpoints are off'));
   }
   return serveStatic(req, res, ctx.distDir, pathname);
 }
 
-function decodePath(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
+function reset(ctx: Context): void {
+  ctx.state.reset();
+  ctx.requestLog.clear();
+  ctx.faults.clear();
 }
 
 /**
@@ -354,7 +348,7 @@ async function answerTestApi(
   res: ServerResponse,
   pathname: string,
 ): Promise<void> {
-  const send = (status: number, value: unknown) => sendText(res, status, JSON.stringify(value), JSON_TYPE);
+  const send = (status: number, value: unknown) => sendJson(res, status, value);
   const route = `${req.method} ${pathname}`;
   if (route === 'GET /__test/log') return send(200, { entries: ctx.requestLog.entries() });
   if (req.method !== 'POST') return send(404, errorBody('not_found', `no test endpoint "${route}"`));
@@ -375,9 +369,7 @@ async function answerTestApi(
       ctx.faults.clear(typeof body?.path === 'string' ? body.path : undefined);
       return send(200, { ok: true });
     case '/__test/reset':
-      ctx.state.reset();
-      ctx.requestLog.clear();
-      ctx.faults.clear();
+      reset(ctx);
       return send(200, { ok: true });
     default:
       return send(404, errorBody('not_found', `no test endpoint "${route}"`));

@@ -23,10 +23,6 @@ export class GameRouter implements GameRoutes {
   get(path: string): GameRoute | undefined {
     return this.#routes.get(path);
   }
-
-  paths(): string[] {
-    return [...this.#routes.keys()].sort();
-  }
 }
 
 export const GAME_ROUTES_DIR = join(__dirname, 'routes');

@@ -34,14 +34,7 @@ export interface OpenGameRequest extends Omit<GameRequest, 'user' | 'team'> {
 export type GameHandler = (req: GameRequest) => unknown | Promise<unknown>;
 export type OpenGameHandler = (req: OpenGameRequest) => unknown | Promise<unknown>;
 
-export interface RouteOptions {
-  /** false for the few paths the client sends without the identity query. */
-  auth?: false;
-}
-
 export interface GameRoutes {
   add(path: string, handler: GameHandler): void;
   add(path: string, handler: OpenGameHandler, opts: { auth: false }): void;
 }
-
-export type GameRouteModule = (r: GameRoutes) => void;

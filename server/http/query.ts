@@ -15,7 +15,8 @@ export function parseQuery(rawQuery: string): Record<string, string> {
   return query;
 }
 
-function decode(text: string): string {
+/** Percent escapes decoded; text that does not decode is kept as it came. */
+export function decode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {

@@ -1,3 +1,5 @@
+import { errorBody } from '../http/reply';
+
 export interface Fault {
   /** Status to answer; 500 unless a body or text is given, then 200. */
   status?: number;
@@ -79,7 +81,7 @@ function toAction(fault: Fault): FaultAction {
       kind: 'answer',
       delayMs,
       status,
-      text: JSON.stringify({ error: { type: 'fault', message: `injected status ${status}` } }),
+      text: JSON.stringify(errorBody('fault', `injected status ${status}`)),
       contentType: 'application/json; charset=utf-8',
     };
   }

@@ -1,6 +1,8 @@
 import { join, resolve } from 'node:path';
 
-import { ensureWebExport } from '../../server/build';
+import { REPO_ROOT, ensureWebExport } from '../../server/build';
+
+export { REPO_ROOT };
 
 /** One measured figure, printed as one JSON line. */
 export interface Figure {
@@ -10,8 +12,6 @@ export interface Figure {
 }
 
 export type Bench = () => Promise<Figure[]>;
-
-export const REPO_ROOT = resolve(__dirname, '..', '..');
 
 let exported: Promise<string> | undefined;
 

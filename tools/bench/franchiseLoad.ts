@@ -27,6 +27,7 @@ import { startServer } from '../../server/app';
 import { BENCH_CATALOGUE_SIZE, buildCatalogue } from '../../server/fixtures/franchise';
 import { seedFranchises } from '../../server/fixtures/franchise/seed';
 import { seedUser } from '../../server/fixtures/seed';
+import { median } from './figures';
 
 export interface LoadFigures {
   loadMs: number;
@@ -48,12 +49,6 @@ function gc(): void {
 function heapMB(): number {
   gc();
   return process.memoryUsage().heapUsed / 1048576;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** µs per call of `call(i)`, median of 5 batches after a warm-up batch. */

@@ -38,7 +38,7 @@ function main(): number {
   const tracks = renderAll();
   let stale = 0;
   let total = 0;
-  mkdirSync(MUSIC_DIR, { recursive: true });
+  if (!check) mkdirSync(MUSIC_DIR, { recursive: true });
   for (const { name, bytes } of tracks) {
     const file = join(MUSIC_DIR, `${name}.wav`);
     total += bytes.length;

@@ -4,6 +4,7 @@
  * their order, for the tests and the console to see. Nothing in them is
  * trusted: `userId` is only what the device claims and is never tied to a user.
  */
+import { decode } from '../../http/query';
 import type { ServerState } from '../../state';
 import type { GameRoutes, OpenGameRequest } from '../types';
 
@@ -27,14 +28,6 @@ export function deviceUpdates(state: ServerState): Map<string, DeviceRecord[]> {
     byState.set(state, devices);
   }
   return devices;
-}
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 function orderedFields(rawQuery: string): Array<[string, string]> {

@@ -20,10 +20,10 @@ import type {
   PoolItem,
   Price,
   SkillCode,
-  StoreItem,
   UserPlay,
 } from '../../fixtures/franchise/types';
-import { findUserTeam, type TeamState, type UserState } from '../../state';
+import { decode } from '../../http/query';
+import { findUserTeam, type TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { ensureMarket } from './market';
 
@@ -37,14 +37,6 @@ export default function opsCommon(_r: GameRoutes): void {
 }
 
 // ---------------------------------------------------------------- requests
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /**
  * The last value of a parameter. An operation that names a franchise of its
@@ -601,5 +593,3 @@ export function buy(team: TeamState, holder: TokenHolder, now = Date.now()): Rep
   }
   return grantReply(team, out, { extraKeys });
 }
-
-export type { StoreItem, UserState };
