@@ -437,3 +437,14 @@ describe('static files and art', () => {
     expect((await fetch(`${server.url}/assets/card/b.png`)).status).toBe(404);
   });
 });
+
+describe('outbound link stand-ins', () => {
+  it('answers a page for each link the settings point at, and 404 for others', async () => {
+    const privacy = await fetch(`${server.url}/links/privacy`);
+    expect(privacy.status).toBe(200);
+    expect(privacy.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await privacy.text()).toContain('Privacy Policy');
+    expect((await fetch(`${server.url}/links/app-android?id=com.hoopwright.client`)).status).toBe(200);
+    expect((await fetch(`${server.url}/links/%3Cscript%3E`)).status).toBe(404);
+  });
+});

@@ -14,6 +14,7 @@ import { decode, parseQuery, loggable } from './http/query';
 import { isRawReply } from './http/RawReply';
 import { errorBody, parseBody, readBody, sendJson, sendText } from './http/reply';
 import { serveBuildFile, serveStatic } from './http/static';
+import { linkPage } from './links';
 import { Faults, type Fault } from './log/Faults';
 import { RequestLog, type LogEntry } from './log/RequestLog';
 import { ServerState, type SeedUser } from './state';
@@ -211,6 +212,11 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   }
   if (pathname.startsWith('/assets/')) {
     return answerAsset(ctx, req, res, pathname, decode(pathname.slice('/assets/'.length)));
+  }
+  if (pathname.startsWith('/links/')) {
+    const body = linkPage(decode(pathname.slice('/links/'.length)));
+    if (body) return sendText(res, 200, body, 'text/html; charset=utf-8');
+    return sendText(res, 404, 'no such page');
   }
   if (pathname.startsWith('/__test/')) {
     if (ctx.testMode) return answerTestApi(ctx, req, res, pathname);

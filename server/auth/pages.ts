@@ -38,7 +38,7 @@ const STYLE = `
   .error { color: #ff8a80; }
 `;
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
