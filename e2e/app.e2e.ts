@@ -45,8 +45,6 @@ export function readHooks(page: Page): Promise<AppHooks> {
   });
 }
 
-export const routeNames = async (page: Page) => (await readHooks(page)).routes.map((r) => r.name);
-
 /** Waits until `check` holds for the hooks, and returns them. */
 export async function waitForHooks(
   page: Page,
@@ -76,14 +74,19 @@ export async function setPageVisible(page: Page, visible: boolean): Promise<void
   }, visible);
 }
 
-/** From the sign-in screen through the local sign-in page and the franchise list to the home screen. */
-export async function signInToHome(t: E2EContext, page: Page, account: FixtureAccount): Promise<void> {
+/** From the sign-in screen through the local sign-in page to the franchise list, which it returns. */
+async function signInToTeamList(t: E2EContext, page: Page, account: FixtureAccount) {
   // The start button pulses for ever, so it is never "stable" for a plain click.
   await (await t.waitForTestId(page, 'tap-to-start')).click({ force: true });
   await (await t.waitForTestId(page, 'sign-in-google')).click();
   await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
   await page.locator(`[data-testid="account-${account.id}"]`).click();
-  await t.waitForTestId(page, 'user-team-list', 20_000);
+  return t.waitForTestId(page, 'user-team-list', 20_000);
+}
+
+/** From the sign-in screen through the local sign-in page and the franchise list to the home screen. */
+export async function signInToHome(t: E2EContext, page: Page, account: FixtureAccount): Promise<void> {
+  await signInToTeamList(t, page, account);
   const first = t.server.state.user(account.sub)!.teams[0];
   await t.byTestId(page, `user-team-${first.teamId}`).click();
   await t.waitForTestId(page, 'home', 30_000);
@@ -114,11 +117,7 @@ export default async function app(t: E2EContext): Promise<void> {
   t.assert.deepEqual(hooks.screenViews, []);
 
   // "TAP TO START", "Sign in with Google", the local sign-in page, then the user's franchises.
-  await (await t.waitForTestId(page, 'tap-to-start')).click({ force: true });
-  await (await t.waitForTestId(page, 'sign-in-google')).click();
-  await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
-  await page.locator(`[data-testid="account-${rookie.id}"]`).click();
-  const list = await t.waitForTestId(page, 'user-team-list', 20_000);
+  const list = await signInToTeamList(t, page, rookie);
   const teams = t.server.state.user(rookie.sub)!.teams;
   t.assert.ok(teams.length > 0, 'the rookie owns franchises');
   for (const team of teams) {

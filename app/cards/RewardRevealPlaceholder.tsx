@@ -6,6 +6,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord, present } from '../data/stores/lazyRead';
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../ui/theme';
 import { getRewardConstants, type RewardRecord } from './RewardUtils';
@@ -18,10 +19,6 @@ export interface RewardRevealProps {
 }
 
 type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function personName(record: Loose): string | undefined {
   const name = [record.firstName, record.lastName]
@@ -41,7 +38,7 @@ function itemLine(item: Loose): string {
     personName(item) ||
     (reward?.type ? String(reward.type) : 'Reward');
   const value = reward?.value;
-  return value !== undefined && value !== null && value !== '' ? `${name} x${String(value)}` : name;
+  return present(value) ? `${name} x${String(value)}` : name;
 }
 
 const SINGLE_KINDS: [string, string][] = [

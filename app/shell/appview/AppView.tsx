@@ -16,6 +16,7 @@ import { GameServerApi } from '../../data/GameServerApi';
 import type { PrimaryLoginInfo } from '../../data/PrimaryLoginInfo';
 import { ErrorStore } from '../../data/stores/ErrorStore';
 import { LoginStore, type UserTeamIndex } from '../../data/stores/LoginStore';
+import { present } from '../../data/stores/lazyRead';
 import { ModalStore } from '../../data/stores/ModalStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import type { DataType } from '../../data/constants/GameConstants';
@@ -24,6 +25,7 @@ import { BackButton } from '../../platform/BackButton';
 import { KeyValue } from '../../platform/KeyValue';
 import { debouncedCall } from '../debouncedCall';
 import LoginView from '../login/LoginView';
+import { returnsToForeground } from '../navigation/lifecycle';
 import { BLANK_MODAL_ROUTE } from '../navigation/routes';
 import { Home } from '../placeholders/Home';
 import { DefaultContent } from './DefaultContent';
@@ -66,10 +68,6 @@ interface AppViewState {
   loginInfo?: PrimaryLoginInfo;
   userTeamIndex?: UserTeamIndex;
   userTeamId?: string | number;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 export function AppView({ navigation, route }: AppViewProps) {
@@ -124,8 +122,8 @@ export function AppView({ navigation, route }: AppViewProps) {
 
     let appState: AppStateName = AppStateSource.current();
     const appStateSubscription = AppStateSource.addListener((next) => {
-      const returning = (appState === 'inactive' || appState === 'background') && next === 'active';
-      if (returning && teamLoaded.current) GameServerApi.readData(FOREGROUND_REFRESH);
+      if (returnsToForeground(appState, next) && teamLoaded.current)
+        GameServerApi.readData(FOREGROUND_REFRESH);
       appState = next;
     });
 
@@ -172,7 +170,7 @@ export function AppView({ navigation, route }: AppViewProps) {
     );
   }
 
-  if (isSet(state.userTeamId)) {
+  if (present(state.userTeamId)) {
     return (
       <View style={styles.fill} testID="app-view-loading">
         <DefaultContent />

@@ -4,6 +4,7 @@
  * foreground picture, each a path below the remote launch-news folder.
  */
 import { Config } from '../../config';
+import { isRecord } from '../../data/stores/lazyRead';
 
 export const LAUNCH_NEWS_KEY = '@AppView:launchNews';
 
@@ -39,7 +40,7 @@ export function parseLaunchNews(text: string | null | undefined): LaunchNews | u
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as LaunchNews) : undefined;
+    return isRecord(value) ? (value as LaunchNews) : undefined;
   } catch {
     return undefined;
   }

@@ -7,6 +7,7 @@ import React from 'react';
 
 import { AppActions } from '../../data/actions/AppActions';
 import type { ErrorAlert } from '../../data/Action';
+import { present } from '../../data/stores/lazyRead';
 import { NativeAlert } from '../../platform/NativeAlert';
 import ContactSupportDialog from '../support/ContactSupportDialog';
 
@@ -19,8 +20,7 @@ export function errorMessageOf(error: ErrorAlert): string {
   const record = error as { message?: unknown; type?: unknown };
   if (record.type === 'jsonparse') return JSON_PARSE_MESSAGE;
   const message = record.message;
-  if (typeof message === 'string' && message !== '') return message;
-  if (message !== undefined && message !== null && message !== '') return String(message);
+  if (present(message)) return String(message);
   return DEFAULT_ERROR_MESSAGE;
 }
 

@@ -7,13 +7,18 @@ import type { AppStateName } from '../../platform/AppStateSource';
 import type { SystemBarsApi } from '../../platform/SystemBars';
 import type { AmbienceApi } from '../ambience/AmbienceService';
 
+/** The game comes back to the screen: from the background or from under the system's drawing. */
+export function returnsToForeground(last: AppStateName, next: AppStateName): boolean {
+  return (last === 'inactive' || last === 'background') && next === 'active';
+}
+
 export function createLifecycle(
   initial: AppStateName,
   deps: { ambience: Pick<AmbienceApi, 'pauseAmbience' | 'resumeAmbience'>; bars: SystemBarsApi },
 ) {
   let last = initial;
   return (next: AppStateName) => {
-    if ((last === 'inactive' || last === 'background') && next === 'active') {
+    if (returnsToForeground(last, next)) {
       deps.ambience.resumeAmbience();
       deps.bars.hideNavigationBar();
     } else {

@@ -63,10 +63,6 @@ export const ROUTE_NAMES: readonly RouteName[] = SCREEN_NAMES.map(routeName);
 export const INITIAL_ROUTE: RouteName = 'Ziradivozi.AppView';
 export const BLANK_MODAL_ROUTE: RouteName = 'Ziradivozi.BlankModal';
 
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);
-}
-
 /** The parameters each route reads; absent for most. */
 export type RootStackParamList = { [R in RouteName]: Record<string, unknown> | undefined } & {
   'Ziradivozi.AppView': { teamCreated?: boolean } | undefined;

@@ -16,10 +16,11 @@ import {
   BLANK_MODAL_ROUTE,
   INITIAL_ROUTE,
   ROUTE_NAMES,
+  ROUTE_PREFIX,
   type AppNavigationHandle,
 } from '../navigation/routes';
 import { PlaceholderPopup } from '../../ui/chrome/PlaceholderPopup';
-import { useTeamSnapshot } from './useTeamStore';
+import { useTeamInfo } from './useTeamStore';
 
 export interface HomeProps {
   _pushView?: (route: string, params?: Record<string, unknown>) => void;
@@ -32,7 +33,7 @@ export interface HomeProps {
 export const HOME_TARGETS = ROUTE_NAMES.filter((r) => r !== INITIAL_ROUTE && r !== BLANK_MODAL_ROUTE);
 
 export function Home({ _pushView, teamCreated, navigation }: HomeProps) {
-  const { teamInfo } = useTeamSnapshot();
+  const teamInfo = useTeamInfo();
   const push = _pushView ?? ((route: string) => navigation?.navigate(route));
 
   if (!teamInfo) {
@@ -70,7 +71,7 @@ export function Home({ _pushView, teamCreated, navigation }: HomeProps) {
         {HOME_TARGETS.map((route) => (
           <Button
             key={route}
-            text={route.replace(/^Ziradivozi\./, '')}
+            text={route.slice(ROUTE_PREFIX.length)}
             size={su(4)}
             style={styles.button}
             testID={`home-go-${route}`}

@@ -1,23 +1,14 @@
-/** Redraws a placeholder whenever TeamStore reports a change, and reads the franchise's status and balances. */
+/** The franchise's status for a placeholder, drawn again only when TeamStore holds a new one. */
 import { useEffect, useState } from 'react';
 
-import { TeamStore } from '../../data/stores/TeamStore';
-import type { Balances, TeamInfo } from '../../data/stores/TeamStore';
+import { TeamStore, type TeamInfo } from '../../data/stores/TeamStore';
 
-export interface TeamSnapshot {
-  teamInfo?: TeamInfo;
-  balances?: Balances;
-}
-
-function read(): TeamSnapshot {
-  return { teamInfo: TeamStore.getTeamInfo(), balances: TeamStore.getTeamInfoInventory() };
-}
-
-export function useTeamSnapshot(): TeamSnapshot {
-  const [snapshot, setSnapshot] = useState(read);
+export function useTeamInfo(): TeamInfo | undefined {
+  const [teamInfo, setTeamInfo] = useState(() => TeamStore.getTeamInfo());
   useEffect(() => {
-    const subscription = TeamStore.addListener(() => setSnapshot(read()));
+    // The store reports every reply; one without a new status keeps the same record and draws nothing.
+    const subscription = TeamStore.addListener(() => setTeamInfo(TeamStore.getTeamInfo()));
     return () => subscription.remove();
   }, []);
-  return snapshot;
+  return teamInfo;
 }

@@ -4,6 +4,7 @@
  * an error notice (ERROR_DATA) its description under `error`; anything else
  * is no toast.
  */
+import { isRecord } from '../../data/stores/lazyRead';
 import type { ToastData } from '../../data/stores/ModalStore';
 import type { RewardRecord } from '../../cards/RewardUtils';
 
@@ -23,10 +24,6 @@ export interface ErrorToastRecord {
 }
 
 export type ToastRecord = RewardToastRecord | ErrorToastRecord;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function toastRecordOf(data: ToastData | undefined): ToastRecord | undefined {
   if (!data) return undefined;
