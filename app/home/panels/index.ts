@@ -1,0 +1,19 @@
+/**
+ * The home tiles: the tile pattern and its three shared parts, which every home tile of every feature
+ * is built on, and the tiles of the collection, games and limited features.
+ */
+export { Alert, type AlertProps } from './Alert';
+export { AlertBadge, badgePicture, type AlertBadgeProps } from './AlertBadge';
+export {
+  atLeastOne,
+  PanelFrame,
+  PanelTile,
+  tileKey,
+  useTileSize,
+  type PanelFrameProps,
+  type PanelSubhead,
+  type PanelTileProps,
+} from './PanelTile';
+export { Subhead, type SubheadData, type SubheadProps, type SubheadTheme } from './Subhead';
+export type { HomeView, PanelProps, TileSettings, TileSize } from './types';
+export { useStoreValues, type Listenable } from './useStoreValues';
