@@ -17,3 +17,15 @@ export {
 export { Subhead, type SubheadData, type SubheadProps, type SubheadTheme } from './Subhead';
 export type { HomeView, PanelProps, TileSettings, TileSize } from './types';
 export { useStoreValues, type Listenable } from './useStoreValues';
+
+export { Achievements, achievementCounts, LEGEND_LOCK_TEXT, type AchievementsProps } from './Achievements';
+export { AchievementsDaily, dailyBadgeCount, type AchievementsDailyProps } from './AchievementsDaily';
+export { Bonuses, bonusSlots } from './Bonuses';
+export { Collection } from './Collection';
+export { DraftPacks, bonusPacksLeft } from './DraftPacks';
+export { Equipment } from './Equipment';
+export { Exhibitions, winPct } from './Exhibitions';
+export { LeagueHistory } from './LeagueHistory';
+export { MedalPacks } from './MedalPacks';
+export { Medals, medalArtWidth, medalCount } from './Medals';
+export { Moments } from './Moments';

@@ -1,0 +1,22 @@
+/** The player collection tile: the number of players the franchise owns, active or not. It never alerts. */
+import React from 'react';
+
+import { PlayerStore } from '../../data/stores/PlayerStore';
+import { packaged } from '../../ui/art/pictures';
+import { PanelTile } from './PanelTile';
+import type { PanelProps } from './types';
+import { useStoreValues } from './useStoreValues';
+
+export function Collection({ view, locked }: PanelProps) {
+  const owned = useStoreValues([PlayerStore], () => PlayerStore.getUserPlayerCounts().playersOwned);
+  return (
+    <PanelTile
+      idPrefix="collection"
+      view={view}
+      locked={locked}
+      title="PLAYER COLLECTION"
+      art={packaged('panel/playerCollection.jpg')}
+      subheads={[{ title: 'Players Collected', content: owned }]}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+/** The medal packs tile: title, art and a red look while the medal store has a free pack. */
+import React from 'react';
+
+import { ItemStore } from '../../data/stores/ItemStore';
+import { packaged } from '../../ui/art/pictures';
+import { PanelTile } from './PanelTile';
+import type { PanelProps } from './types';
+import { useStoreValues } from './useStoreValues';
+
+export function MedalPacks({ view, locked }: PanelProps) {
+  const alert = useStoreValues([ItemStore], () => ItemStore.hasFreePack('medals'));
+  return (
+    <PanelTile
+      idPrefix="medal-packs"
+      view={view}
+      locked={locked}
+      alert={alert}
+      title="MEDAL PACKS"
+      art={packaged('panel/medalPacks.jpg')}
+      alertText="Claim Free Pack"
+    />
+  );
+}

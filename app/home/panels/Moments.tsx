@@ -1,0 +1,31 @@
+/** The moments tile: series and limited moments owned; red while the moment store has a free one. */
+import React from 'react';
+
+import { ItemStore } from '../../data/stores/ItemStore';
+import { PlayerStore } from '../../data/stores/PlayerStore';
+import { packaged } from '../../ui/art/pictures';
+import { PanelTile } from './PanelTile';
+import type { PanelProps } from './types';
+import { useStoreValues } from './useStoreValues';
+
+export function Moments({ view, locked }: PanelProps) {
+  const { totals, alert } = useStoreValues([ItemStore, PlayerStore], () => ({
+    totals: PlayerStore.getMomentsUserTeam(),
+    alert: ItemStore.hasFreePack('momentsStore'),
+  }));
+  return (
+    <PanelTile
+      idPrefix="moments"
+      view={view}
+      locked={locked}
+      alert={alert}
+      title="MOMENTS"
+      art={packaged('panel/moments.jpg')}
+      subheads={[
+        { title: 'Series', content: totals.seriesMomentsOwned },
+        { title: 'Limited', content: totals.limitedMomentsOwned },
+      ]}
+      alertText="Free Moment"
+    />
+  );
+}
