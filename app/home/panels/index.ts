@@ -29,3 +29,6 @@ export { LeagueHistory } from './LeagueHistory';
 export { MedalPacks } from './MedalPacks';
 export { Medals, medalArtWidth, medalCount } from './Medals';
 export { Moments } from './Moments';
+export { ContestCarousel, type CarouselContest, type ContestCarouselProps } from './ContestCarousel';
+export { CAROUSEL_MS, Contests, RESTART_MS } from './Contests';
+export { contestClock, isDigits, type ContestClock } from './contestTime';
