@@ -32,3 +32,6 @@ export { Moments } from './Moments';
 export { ContestCarousel, type CarouselContest, type ContestCarouselProps } from './ContestCarousel';
 export { CAROUSEL_MS, Contests, RESTART_MS } from './Contests';
 export { contestClock, isDigits, type ContestClock } from './contestTime';
+export { Limited } from './Limited';
+export { limitedPicture, type LimitedFile } from './limitedArt';
+export { LimitedVault, vaultEndLabel } from './LimitedVault';
