@@ -2,7 +2,7 @@
  * Stand-in art of a limited series folder beyond its packs: the home tile's backdrop (panel-bg.jpg) and
  * player (panel-1.png), and the limited screen's opening backdrop (background.jpg) and mark (logo.png).
  */
-import { arena, darken, drawSvg, heroText, lighten, vignette } from '../../../tools/art/lib';
+import { arena, darken, drawSvg, el, glowSpot, heroText, lighten, vignette } from '../../../tools/art/lib';
 import { posterFinish, posterGround } from '../../../tools/art/lib/poster';
 import { crown } from '../../../tools/art/manifest/itemArt/glyphs';
 import { Palettes, type Palette4 } from '../../../tools/art/manifest/itemArt/kinds';
@@ -27,11 +27,38 @@ export function limitedPanelBackground(series: number): string {
   });
 }
 
-/** The series' player: the game's own franchise player figure, lit from behind. */
-export function limitedPanelPlayer(): string {
+/** The game's own franchise player figure as markup, placed in a square at (x, y) of side `side`. */
+function playerFigure(x: number, y: number, side: number): string {
   const player = launch.find((entry) => entry.path === 'branding/player.png');
   if (!player) throw new Error('the franchise player figure is missing from the launch art');
-  return typeof player.svg === 'function' ? player.svg() : player.svg;
+  const doc = typeof player.svg === 'function' ? player.svg() : player.svg;
+  // Its own ids get a prefix, so they cannot meet the ids of the picture it is placed in.
+  return doc
+    .replace(/\bid="/g, 'id="fig-')
+    .replace(/url\(#/g, 'url(#fig-')
+    .replace(
+      /^<svg\b[^>]*>/,
+      `<svg x="${x}" y="${y}" width="${side}" height="${side}" viewBox="0 0 750 750">`,
+    );
+}
+
+/**
+ * The series' player, wide (3 : 1) like the tiles that show it: the figure lit from behind, with light
+ * streaks in the series' colours running out to both sides.
+ */
+export function limitedPanelPlayer(series: number): string {
+  const palette = look(series);
+  return drawSvg(900, 300, (s) => {
+    for (const [y, w, o] of [
+      [150, 900, 0.35],
+      [120, 700, 0.25],
+      [190, 760, 0.2],
+    ] as const) {
+      s.add(el('rect', { x: (900 - w) / 2, y, width: w, height: 6, rx: 3, fill: lighten(palette[1], 0.3), opacity: o, filter: s.blur(3) })); // prettier-ignore
+    }
+    s.add(glowSpot(s, 450, 160, 200, 130, palette[1], 0.55));
+    s.add(playerFigure(300, 0, 300));
+  });
 }
 
 export function limitedBackground(series: number): string {
