@@ -43,21 +43,21 @@ function playerFigure(x: number, y: number, side: number): string {
 }
 
 /**
- * The series' player, wide (3 : 1) like the tiles that show it: the figure lit from behind, with light
+ * The series' player, wide (2 : 1) like the tiles that show it: the figure lit from behind, with light
  * streaks in the series' colours running out to both sides.
  */
 export function limitedPanelPlayer(series: number): string {
   const palette = look(series);
-  return drawSvg(900, 300, (s) => {
+  return drawSvg(600, 300, (s) => {
     for (const [y, w, o] of [
       [150, 900, 0.35],
       [120, 700, 0.25],
       [190, 760, 0.2],
     ] as const) {
-      s.add(el('rect', { x: (900 - w) / 2, y, width: w, height: 6, rx: 3, fill: lighten(palette[1], 0.3), opacity: o, filter: s.blur(3) })); // prettier-ignore
+      s.add(el('rect', { x: (600 - w) / 2, y, width: w, height: 6, rx: 3, fill: lighten(palette[1], 0.3), opacity: o, filter: s.blur(3) })); // prettier-ignore
     }
-    s.add(glowSpot(s, 450, 160, 200, 130, palette[1], 0.55));
-    s.add(playerFigure(300, 0, 300));
+    s.add(glowSpot(s, 300, 160, 200, 130, palette[1], 0.55));
+    s.add(playerFigure(150, 0, 300));
   });
 }
 
