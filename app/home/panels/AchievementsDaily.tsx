@@ -9,7 +9,7 @@ import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Panels, Utilities } from '../../ui/theme';
 import { AlertBadge } from './AlertBadge';
-import { atLeastOne, PanelFrame, useTileSize } from './PanelTile';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from './PanelTile';
 import type { SubheadData } from './Subhead';
 import type { HomeView } from './types';
 
@@ -64,7 +64,7 @@ export function AchievementsDaily({ view, data }: AchievementsDailyProps) {
           testID="achievements-daily.title"
           numberOfLines={1}
           size={Panels.titleTextSm.fontSize}
-          style={Panels.titleTextSm}
+          style={[Panels.titleTextSm, TITLE_FLUSH]}
         >
           {data.name}
         </Text>

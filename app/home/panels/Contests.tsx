@@ -12,7 +12,7 @@ import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Panels, Utilities } from '../../ui/theme';
 import { ContestCarousel, type CarouselContest } from './ContestCarousel';
-import { atLeastOne, PanelFrame, useTileSize } from './PanelTile';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from './PanelTile';
 import { Subhead } from './Subhead';
 import type { PanelProps } from './types';
 
@@ -95,7 +95,7 @@ export function Contests({ view, locked }: PanelProps) {
           testID="contests.title"
           numberOfLines={1}
           size={Panels.titleText.fontSize}
-          style={Panels.titleText}
+          style={[Panels.titleText, TITLE_FLUSH]}
         >
           EVENTS
         </Text>

@@ -27,6 +27,12 @@ import { Alert } from './Alert';
 import { Subhead, type SubheadData } from './Subhead';
 import type { HomeView, TileSize } from './types';
 
+/**
+ * The kit's one-line text pulls what follows up under its descent; a title keeps its full line, so the
+ * first subhead starts below the letters.
+ */
+export const TITLE_FLUSH = { marginBottom: 0 } as const;
+
 /** The measured size, 0 × 0 until the first layout, and the handler that keeps it. */
 export function useTileSize(): [TileSize, (event: LayoutChangeEvent) => void] {
   const [size, setSize] = useState<TileSize>({ height: 0, width: 0 });
@@ -160,7 +166,7 @@ export function PanelTile({
           testID={`${testID}.title`}
           numberOfLines={1}
           size={Panels.titleText.fontSize}
-          style={Panels.titleText}
+          style={[Panels.titleText, TITLE_FLUSH]}
         >
           {title}
         </Text>

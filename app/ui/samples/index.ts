@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 export const Samples: Record<string, () => ComponentType> = {
   artkit: () => require('./ArtKitSample').default,
   chrome: () => require('./ChromeSample').default,
+  home: () => require('./HomeTilesSample').default,
   kit: () => require('./KitSample').default,
   shell: () => require('./ShellSample').default,
   theme: () => require('../../shell/ThemeSample').default,
