@@ -73,6 +73,13 @@ async function checkSheet(t: E2EContext, label: string, viewport: Viewport, quer
       `${label} ${look}: no broken picture`,
     );
     await t.screenshot(page, `hometiles-${label}-${look}`);
+    if (look === 'alert') {
+      t.assert.equal((await t.byTestId(page, 'exhibitions.alert.text').innerText()).trim(), 'GAMES FULL');
+      t.assert.equal(
+        (await t.byTestId(page, 'draft-packs.alert.text').innerText()).trim(),
+        'OPEN YOUR PACKS',
+      );
+    }
   }
   t.assert.equal(await t.byTestId(page, 'exhibitions.alert').count(), 0, 'the locked look shows normal data');
   await page.close();
