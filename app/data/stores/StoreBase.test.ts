@@ -170,6 +170,23 @@ class LazyStore extends StoreBase {
   }
 }
 
+describe('StoreBase.dispose', () => {
+  it('leaves the dispatcher and its listeners, so later actions reach neither', () => {
+    const d = new Dispatcher();
+    const store = new CounterStore('S', d);
+    const other = new CounterStore('Other', d);
+    store.marks = 1;
+    const heard = jest.fn();
+    store.addListener(heard);
+    store.dispose();
+    store.dispose();
+    d.dispatch({ type: 'AFTER' });
+    expect(store.handled).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(other.handled).toEqual(['AFTER']);
+  });
+});
+
 describe('lazy reads through the game server', () => {
   let h: Harness;
   let store: LazyStore;
@@ -177,7 +194,7 @@ describe('lazy reads through the game server', () => {
 
   beforeEach(() => {
     h = setUpHarness();
-    store = new LazyStore('LazyStore');
+    store = h.track(new LazyStore('LazyStore'));
   });
   afterEach(() => h.restore());
 

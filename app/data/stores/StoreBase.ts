@@ -42,6 +42,7 @@
  *   store changed, however many times it did so, and not at all otherwise.
  *   Handlers and listeners run inside the dispatch: they never dispatch; a
  *   follow-up is a server read, whose reply dispatches later.
+ * - `dispose()`: unregisters the store and drops its listeners (tests).
  * - `waitFor(...stores)`: from inside the handler, lets those stores handle
  *   the current action first (TeamStore after LoginStore on COGNITO_SIGN_IN).
  *
@@ -83,6 +84,7 @@ export abstract class StoreBase {
   private readonly dispatchToken: DispatchToken;
   private readonly listeners = new Set<ChangeListener>();
   private changed = false;
+  private disposed = false;
 
   constructor(storeName: string, dispatcher: Dispatcher<Action> = AppDispatcher) {
     this.storeName = storeName;
@@ -99,6 +101,18 @@ export abstract class StoreBase {
 
   getDispatcher(): Dispatcher<Action> {
     return this.dispatcher;
+  }
+
+  /**
+   * Leaves the dispatcher and drops every listener. The app's stores live for
+   * the whole run; a store built for a test is disposed after it, so it cannot
+   * react to, or read for, the actions of later tests.
+   */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.dispatcher.unregister(this.dispatchToken);
+    this.listeners.clear();
   }
 
   addListener(listener: ChangeListener): Subscription {
