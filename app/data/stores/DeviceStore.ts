@@ -21,6 +21,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import type { DeviceInfo, DeviceRegisterAction } from '../DeviceApi';
+import { isId } from './guards';
 import { isRecord, present } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
@@ -94,7 +95,7 @@ export class DeviceStoreClass extends StoreBase {
         this.complete(action.data);
         break;
       case GameConstants.ActionTypes.DEVICE_REGISTER:
-        this.answer(action as DeviceRegisterAction);
+        this.answer(action);
         break;
       case LoginConstants.ActionTypes.SIGN_OUT:
         this.generation += 1;
@@ -167,8 +168,8 @@ export class DeviceStoreClass extends StoreBase {
     const held = this.deviceInfo;
     if (!held) return;
     const userId = isRecord(data) ? data.userId : undefined;
-    if (!present(held.userId) && present(userId)) {
-      this.deviceInfo = { ...held, userId: userId as number | string };
+    if (!present(held.userId) && isId(userId)) {
+      this.deviceInfo = { ...held, userId };
       this.send();
     }
     if (!this.deviceInfo?._devicePWHWIDRegistered && !this.askingHardwareId) {
@@ -205,8 +206,7 @@ export class DeviceStoreClass extends StoreBase {
     if (!held) return;
     if (action.sent && !sameRecord(held, action.sent)) return;
     const userId = isRecord(data) ? data.userId : undefined;
-    const confirmed =
-      !present(held.userId) && present(userId) ? { ...held, userId: userId as number | string } : held;
+    const confirmed = !present(held.userId) && isId(userId) ? { ...held, userId } : held;
     this.deviceInfo = confirmed;
     this.store(confirmed, true);
   }

@@ -19,7 +19,8 @@ import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import { setIdentitySource, type IdentitySource, type TeamId } from '../IdentitySource';
 import type { PrimaryLoginInfo } from '../PrimaryLoginInfo';
-import { gameServerApi, isRecord, present } from './lazyRead';
+import { given, isId, withKey } from './guards';
+import { gameServerApi, isRecord } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
 const KEY_LOGIN_PRIMARY = AppConstants.StorageKeys.KEY_LOGIN_PRIMARY;
@@ -161,38 +162,34 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
         break;
 
       case GameConstants.ActionTypes.TEAM_INIT:
-        if (this.loginInfo && isRecord(data) && present(data.userId)) {
-          this.loginInfo = { ...this.loginInfo, userId: data.userId as number | string };
+        if (this.loginInfo && isRecord(data) && isId(data.userId)) {
+          this.loginInfo = { ...this.loginInfo, userId: data.userId };
         }
         this.__emitChange();
         break;
 
       case GameConstants.ActionTypes.USERTEAMINDEX:
         Log.log('USERTEAMINDEX', data);
-        if (!isRecord(data)) {
-          Log.warn('LoginStore.__onDispatch/USERTEAMINDEX. Invalid index data, did not set.');
-          break;
-        }
-        this.userTeamIndex = data as UserTeamIndex;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.userTeamIndex = d), 'index');
 
-      case GameConstants.ActionTypes.SET_USER_TEAM: {
-        const teamId = isRecord(data) ? data.teamId : undefined;
-        if (!present(teamId)) {
-          Log.warn('LoginStore.__onDispatch/SET_USER_TEAM. Invalid team data, did not set.');
-          break;
-        }
-        // Set first: the team read's identity query carries it.
-        this.userTeamId = teamId as TeamId;
-        this.readTeam();
-        this.__emitChange();
-        break;
-      }
+      case GameConstants.ActionTypes.SET_USER_TEAM:
+        return this.take(
+          action.type,
+          data,
+          withKey('teamId', given),
+          (d) => this.chooseTeam(d.teamId),
+          'team',
+        );
 
       default:
         break;
     }
+  }
+
+  private chooseTeam(teamId: TeamId): void {
+    // Set first: the team read's identity query carries it.
+    this.userTeamId = teamId;
+    this.readTeam();
   }
 
   /**

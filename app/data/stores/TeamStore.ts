@@ -13,6 +13,8 @@ import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
+import type { ListOrMap, Payloads } from '../payloads';
+import { anything, isMap, withKey } from './guards';
 import { entries, gameServerApi, isRecord, present } from './lazyRead';
 import { LoginStore } from './LoginStore';
 import { FetchCheck, StoreBase } from './StoreBase';
@@ -79,7 +81,7 @@ function byKeyOrder(a: string, b: string): number {
 }
 
 export class TeamStoreClass extends StoreBase {
-  private readonly fetch: FetchCheck;
+  protected override readonly fetch: FetchCheck;
   private readonly server: TeamStoreServer;
   private readonly loginStore?: StoreBase;
   private readonly storage: KeyValueStore;
@@ -95,7 +97,7 @@ export class TeamStoreClass extends StoreBase {
   private trainingSessions?: Record<string, unknown>;
 
   private readonly badgeTypes = new Map<string, BadgeType>();
-  private badgeGroups?: Record<string, unknown>;
+  private badgeGroups?: ListOrMap<unknown>;
   private badgeSlots: Record<string, BadgeSlot> = {};
   private userBadges: Record<string, UserBadgeLevel> = {};
   private slotOfBadge = new Map<string, BadgeSlot>();
@@ -209,7 +211,8 @@ export class TeamStoreClass extends StoreBase {
 
   // ---- synergies ------------------------------------------------------------------------
 
-  getBadges(): Record<string, unknown> | undefined {
+  /** The badge groups as the server sent them (by category, as a record or a list). */
+  getBadges(): ListOrMap<unknown> | undefined {
     this.fetch.readIfMissing(DataTypes.BADGES, !this.badgeGroups);
     return this.badgeGroups;
   }
@@ -404,17 +407,13 @@ export class TeamStoreClass extends StoreBase {
 
   // ---- dispatch -------------------------------------------------------------------------
 
-  private invalid(type: string, what = ''): void {
-    Log.warn(`TeamStore.__onDispatch/${type}. Invalid ${what ? `${what} ` : ''}data, did not set.`);
-  }
-
   private readTeamIndex(): void {
     if (this.loginStore) this.waitFor(this.loginStore);
     this.server.readUserTeamIndex();
   }
 
   protected override __onDispatch(action: Action): void {
-    const data = action.data;
+    const { data } = action;
     switch (action.type) {
       case ActionTypes.DATA_RECIEVED:
         this.__emitChange();
@@ -428,119 +427,117 @@ export class TeamStoreClass extends StoreBase {
         break;
       case ActionTypes.TEAM_INIT:
         if (this.hasTeamFlag || !isRecord(data) || Object.keys(data).length === 0) break;
-        this.hasTeamFlag = Boolean(data.hasTeam);
-        this.wizard = Boolean(data.wizard);
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => this.onTeamInit(d));
       case ActionTypes.BALANCES:
-        this.fetch.done(DataTypes.BALANCES);
-        if (!isRecord(data) || !isRecord(data.balances)) return this.invalid(action.type, 'balances');
-        this.balances = data.balances as Balances;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('balances', isRecord),
+          (d) => this.onBalances(d),
+          'balances',
+        );
       case ActionTypes.BADGES:
-        this.fetch.done(DataTypes.BADGES);
-        if (!isRecord(data) || !(isRecord(data.badges) || Array.isArray(data.badges))) {
-          return this.invalid(action.type, 'roster');
-        }
-        this.onBadges(data.badges as Record<string, unknown>, Boolean(data.init));
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('badges', isMap), (d) => this.onBadges(d), 'roster');
       case ActionTypes.STATUS:
-        this.fetch.done(DataTypes.STATUS);
-        if (!isRecord(data) || !isRecord(data.status)) return this.invalid(action.type, 'status');
-        this.teamInfo = data.status as TeamInfo;
-        this.statusArrived = true;
-        if (!this.hasTeamFlag) this.hasTeamFlag = true;
-        this.rebuildPlaybookSet();
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('status', isRecord), (d) => this.onStatus(d), 'status');
       case ActionTypes.USERBADGES:
-        this.fetch.done(DataTypes.USERBADGES);
-        this.onUserBadges(isRecord(data) ? data : {});
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, anything, (d) => this.onUserBadges(isRecord(d) ? d : {}));
       case ActionTypes.HELP:
-        if (isRecord(data)) this.help = data as HelpContent;
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.help = d), { emit: false, log: 'none' });
       case ActionTypes.OBJECTIVES:
-        if (!isRecord(data) || !(isRecord(data.objectives) || Array.isArray(data.objectives))) {
-          return this.invalid(action.type, 'objectives');
-        }
-        this.onObjectives(data);
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('objectives', isMap),
+          (d) => this.onObjectives(d),
+          'objectives',
+        );
       case ActionTypes.PLAYERSTYLES:
-        if (isRecord(data)) this.playerStyles = data as PlayerStyles;
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.playerStyles = d), {
+          emit: false,
+          log: 'none',
+        });
       case ActionTypes.PLAYERS:
         // The catalogue comes marked `init`; the user's own cards after it do not, and finish the load.
         if (!(isRecord(data) && data.init)) this.finalPlayers = true;
         this.__emitChange();
         break;
       case ActionTypes.PROGRESSIONS:
-        if (!isRecord(data) || !isRecord(data.progressions)) return this.invalid(action.type, 'progressions');
-        this.progressions = data.progressions as Record<string, Progression>;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('progressions', isRecord),
+          (d) => (this.progressions = d.progressions),
+          'progressions',
+        );
       case ActionTypes.CONTESTSTYLES:
-        if (isRecord(data)) this.contestStyles = data as ContestStyles;
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.contestStyles = d), {
+          emit: false,
+          log: 'none',
+        });
       case ActionTypes.TRAINING_SESSIONS:
-        this.fetch.done(DataTypes.TRAINING_SESSIONS);
-        if (!isRecord(data) || !isRecord(data.training)) return this.invalid(action.type);
-        this.trainingSessions = data.training;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('training', isRecord),
+          (d) => (this.trainingSessions = d.training),
+        );
       case ActionTypes.TEAM_STATS:
-        this.fetch.done(DataTypes.TEAM_STATS);
-        if (!isRecord(data) || !isRecord(data.stats)) return this.invalid(action.type);
-        this.teamStats = data.stats as TeamStats;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('stats', isRecord), (d) => (this.teamStats = d.stats));
       case ActionTypes.PLAYS:
-        this.fetch.done(DataTypes.PLAYS);
-        if (!isRecord(data) || !(isRecord(data.plays) || Array.isArray(data.plays)))
-          return this.invalid(action.type);
-        for (const play of entries<Play>(data.plays)) {
-          if (isRecord(play) && present(play.playId)) this.plays.set(String(play.playId), play);
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('plays', isMap), (d) => this.onPlays(d));
       case ActionTypes.USERPROGRESSIONS:
         this.__emitChange();
         break;
       case ActionTypes.USERROSTERS:
-        this.fetch.done(DataTypes.USERROSTERS);
-        if (!isRecord(data) || !(isRecord(data.sportRosters) || Array.isArray(data.sportRosters))) {
-          return this.invalid(action.type);
-        }
-        for (const roster of entries<UserRoster>(data.sportRosters)) {
-          if (!isRecord(roster)) continue;
-          if (present(roster.sportTeamRosterId))
-            this.rostersBySportTeamRoster.set(String(roster.sportTeamRosterId), roster);
-          if (Number(roster.rosterId) > 0) this.rostersByRosterId.set(String(roster.rosterId), roster);
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('sportRosters', isMap), (d) => this.onUserRosters(d));
       case ActionTypes.USERPLAYS:
-        this.fetch.done(DataTypes.USERPLAYS);
-        if (!isRecord(data) || !(isRecord(data.userplays) || Array.isArray(data.userplays))) {
-          return this.invalid(action.type);
-        }
-        for (const play of entries<UserPlay>(data.userplays)) {
-          if (isRecord(play) && present(play.playId)) this.userPlays.set(String(play.playId), play);
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('userplays', isMap), (d) => this.onUserPlays(d));
       default:
         break;
     }
   }
 
-  private onBadges(groups: Record<string, unknown>, init: boolean): void {
-    if (init) this.badgeGroups = groups;
-    for (const group of entries<unknown>(groups)) {
+  private onTeamInit(data: Payloads['TEAM_INIT']): void {
+    this.hasTeamFlag = Boolean(data.hasTeam);
+    this.wizard = Boolean(data.wizard);
+  }
+
+  private onBalances(data: { balances: Balances }): void {
+    this.balances = data.balances;
+  }
+
+  private onStatus(data: { status: TeamInfo }): void {
+    this.teamInfo = data.status;
+    this.statusArrived = true;
+    if (!this.hasTeamFlag) this.hasTeamFlag = true;
+    this.rebuildPlaybookSet();
+  }
+
+  private onPlays(data: Payloads['PLAYS']): void {
+    for (const play of entries<Play>(data.plays)) {
+      if (isRecord(play) && present(play.playId)) this.plays.set(String(play.playId), play);
+    }
+  }
+
+  private onUserPlays(data: Payloads['USERPLAYS']): void {
+    for (const play of entries<UserPlay>(data.userplays)) {
+      if (isRecord(play) && present(play.playId)) this.userPlays.set(String(play.playId), play);
+    }
+  }
+
+  private onUserRosters(data: Payloads['USERROSTERS']): void {
+    for (const roster of entries<UserRoster>(data.sportRosters)) {
+      if (!isRecord(roster)) continue;
+      if (present(roster.sportTeamRosterId))
+        this.rostersBySportTeamRoster.set(String(roster.sportTeamRosterId), roster);
+      if (Number(roster.rosterId) > 0) this.rostersByRosterId.set(String(roster.rosterId), roster);
+    }
+  }
+
+  private onBadges(data: Payloads['BADGES'] & { badges: ListOrMap<unknown> }): void {
+    if (data.init) this.badgeGroups = data.badges;
+    for (const group of entries<unknown>(data.badges)) {
       for (const badge of entries<BadgeType>(group)) {
         if (isRecord(badge) && present(badge.badgeTypeId))
           this.badgeTypes.set(String(badge.badgeTypeId), badge);
@@ -548,10 +545,10 @@ export class TeamStoreClass extends StoreBase {
     }
   }
 
-  private onUserBadges(data: Record<string, unknown>): void {
+  private onUserBadges(data: Payloads['USERBADGES']): void {
     const slots: Record<string, BadgeSlot> = {};
     if (Array.isArray(data.slots)) {
-      for (const slot of data.slots as BadgeSlot[])
+      for (const slot of data.slots)
         if (isRecord(slot) && present(slot.slot)) slots[String(slot.slot)] = slot;
     } else if (isRecord(data.slots)) {
       Object.assign(slots, data.slots);
@@ -562,19 +559,14 @@ export class TeamStoreClass extends StoreBase {
       const id = isRecord(slot) ? slot.badge?.badgeTypeId : undefined;
       if (present(id) && Number(id) !== 0) this.slotOfBadge.set(String(id), slot);
     }
-    this.userBadges = isRecord(data.badges)
-      ? (structuredClone(data.badges) as Record<string, UserBadgeLevel>)
-      : {};
+    this.userBadges = isRecord(data.badges) ? structuredClone(data.badges) : {};
   }
 
-  private onObjectives(data: Record<string, unknown>): void {
-    this.objectivesDisplayList = Array.isArray(data.objectivesDisplayList)
-      ? (data.objectivesDisplayList as string[])
-      : [];
+  private onObjectives(data: Payloads['OBJECTIVES']): void {
+    this.objectivesDisplayList = Array.isArray(data.objectivesDisplayList) ? data.objectivesDisplayList : [];
     const objectives: Record<string, Objective> = {};
     if (Array.isArray(data.objectives)) {
-      for (const o of data.objectives as Objective[])
-        if (isRecord(o) && present(o.id)) objectives[String(o.id)] = o;
+      for (const o of data.objectives) if (isRecord(o) && present(o.id)) objectives[String(o.id)] = o;
     } else {
       Object.assign(objectives, data.objectives);
     }
