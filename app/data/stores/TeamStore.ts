@@ -5,35 +5,39 @@
  * decides when the franchise counts as loaded, which is when the app leaves
  * its loading screen. It changes at the start of every server reply, which
  * is what releases a pressed priced button.
+ *
+ * The store holds the dispatch, the lazy reads and the plain records; each
+ * kind of record with indexes of its own lives in a module beside it
+ * (synergies, plays, objectives and progressions, user rosters, the load
+ * gate, the review panel), so the getters here only pass on.
  */
 import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
-import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
-import type { ListOrMap, Payloads } from '../payloads';
+import type { ListOrMap } from '../payloads';
 import { anything, isMap, withKey } from './guards';
-import { entries, gameServerApi, isRecord, present } from './lazyRead';
+import { entries, gameServerApi, isRecord } from './lazyRead';
 import { LoginStore } from './LoginStore';
 import { FetchCheck, StoreBase } from './StoreBase';
-import { walkProgression } from './TeamStoreProgression';
+import { BadgeBook } from './TeamStoreBadges';
+import { FranchiseLoad } from './TeamStoreLoad';
+import { ObjectiveBook, ProgressionBook } from './TeamStoreObjectives';
+import { PlayBook } from './TeamStorePlays';
+import { isReviewPanelShown } from './TeamStoreReview';
+import { UserRosterBook } from './TeamStoreRosters';
 import type {
   BadgeSlot,
-  BadgeType,
   Balances,
   ContestStyles,
   HelpContent,
   Objective,
-  Play,
-  PlaybookSlot,
   PlayerStyles,
   PlaySlot,
-  Progression,
   TeamInfo,
   TeamStats,
-  UserBadgeLevel,
   UserBadgeType,
   UserBasketballPlay,
   UserPlay,
@@ -43,6 +47,7 @@ import type {
 } from './TeamStoreTypes';
 
 export type * from './TeamStoreTypes';
+export { REVIEW_PANEL_KEY } from './TeamStoreReview';
 
 const { ActionTypes, DataTypes } = GameConstants;
 
@@ -67,53 +72,24 @@ const gameServer: TeamStoreServer = {
   readData: (types) => gameServerApi().readData(types),
 };
 
-export const REVIEW_PANEL_KEY = '@ReviewPanel:key';
-
-/** Key order of numeric ids: by number, then any other keys by text. */
-function byKeyOrder(a: string, b: string): number {
-  const na = Number(a);
-  const nb = Number(b);
-  const fa = a !== '' && Number.isFinite(na);
-  const fb = b !== '' && Number.isFinite(nb);
-  if (fa && fb) return na - nb;
-  if (fa !== fb) return fa ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 export class TeamStoreClass extends StoreBase {
   protected override readonly fetch: FetchCheck;
   private readonly server: TeamStoreServer;
   private readonly loginStore?: StoreBase;
   private readonly storage: KeyValueStore;
 
-  private hasTeamFlag?: boolean;
-  private wizard = false;
-  private statusArrived = false;
-  private finalPlayers = false;
+  private readonly load = new FranchiseLoad();
 
   private teamInfo?: TeamInfo;
   private balances?: Balances;
   private teamStats?: TeamStats;
   private trainingSessions?: Record<string, unknown>;
 
-  private readonly badgeTypes = new Map<string, BadgeType>();
-  private badgeGroups?: ListOrMap<unknown>;
-  private badgeSlots: Record<string, BadgeSlot> = {};
-  private userBadges: Record<string, UserBadgeLevel> = {};
-  private slotOfBadge = new Map<string, BadgeSlot>();
-
-  private readonly plays = new Map<string, Play>();
-  private readonly userPlays = new Map<string, UserPlay>();
-  private readonly playbookSlots = new Map<string, PlaybookSlot>();
-  private playbookSet = new Set<number>();
-
-  private objectives: Record<string, Objective> = {};
-  private objectivesDisplayList: string[] = [];
-  private readonly objectiveIdByShortName = new Map<string, string>();
-  private progressions: Record<string, Progression> = {};
-
-  private readonly rostersBySportTeamRoster = new Map<string, UserRoster>();
-  private readonly rostersByRosterId = new Map<string, UserRoster>();
+  private readonly badges = new BadgeBook();
+  private readonly playBook = new PlayBook();
+  private readonly objectives = new ObjectiveBook();
+  private readonly progressions = new ProgressionBook();
+  private readonly userRosters = new UserRosterBook();
 
   private help: HelpContent = {};
   private playerStyles: PlayerStyles = {};
@@ -131,16 +107,16 @@ export class TeamStoreClass extends StoreBase {
 
   /** Whether the franchise's team exists on the server; no value before the team read. */
   hasTeam(): boolean | undefined {
-    return this.hasTeamFlag;
+    return this.load.hasTeam();
   }
 
   getWizardStatus(): boolean {
-    return this.wizard;
+    return this.load.isInWizard();
   }
 
   /** True once the status and the user's own cards have both arrived. */
   getTeamLoadStatus(): boolean {
-    return this.statusArrived && this.finalPlayers;
+    return this.load.isLoaded();
   }
 
   // ---- status and balances ------------------------------------------------------------
@@ -213,79 +189,47 @@ export class TeamStoreClass extends StoreBase {
 
   /** The badge groups as the server sent them (by category, as a record or a list). */
   getBadges(): ListOrMap<unknown> | undefined {
-    this.fetch.readIfMissing(DataTypes.BADGES, !this.badgeGroups);
-    return this.badgeGroups;
+    this.fetch.readIfMissing(DataTypes.BADGES, !this.badges.getGroups());
+    return this.badges.getGroups();
   }
 
   /** A copy of the badge type with the franchise's level, bonuses and slot. */
   getBadgeId(badgeTypeId: Id): UserBadgeType | undefined {
-    this.fetch.readIfMissing(DataTypes.BADGES, this.badgeTypes.size === 0);
-    const type = this.badgeTypes.get(String(badgeTypeId));
-    return type ? this.withUserState(structuredClone(type)) : undefined;
+    this.fetch.readIfMissing(DataTypes.BADGES, !this.badges.hasTypes());
+    return this.badges.getType(badgeTypeId);
   }
 
   /** Every held badge type with the franchise's state, whatever the category asked for. */
   getBadgesByType(_category?: Id): UserBadgeType[] {
-    return [...this.badgeTypes.values()].map((type) => this.withUserState({ ...type }));
+    return this.badges.getAllTypes();
   }
 
   getBadgeSlot(slotKey: string): BadgeSlot | undefined {
-    return this.badgeSlots[slotKey];
-  }
-
-  private withUserState(type: BadgeType): UserBadgeType {
-    const id = String(type.badgeTypeId);
-    const own = this.userBadges[id];
-    const out = type as UserBadgeType;
-    out.level = Number(own?.level ?? 0);
-    out.bonuses = own?.bonuses;
-    const slot = this.slotOfBadge.get(id);
-    if (slot) {
-      out.line = slot.line;
-      out.key = `${type.badgeTypeId}-${slot.line}`;
-    } else {
-      out.key = id;
-    }
-    return out;
+    return this.badges.getSlot(slotKey);
   }
 
   // ---- plays ----------------------------------------------------------------------------
 
   /** A copy of the play (an empty record for one not held) with the franchise's level, synergy and playbook use. */
   getBasketballPlay(playId: Id): UserBasketballPlay {
-    const held = this.plays.get(String(playId));
-    const play: UserBasketballPlay = held ? { ...held } : {};
-    const own = this.userPlays.get(String(playId));
-    if (own) {
-      play.level = own.level;
-      play.synergy = own.synergy;
-    }
-    if (this.playbookSet.has(Number(playId))) play.inPlaybook = true;
-    return play;
+    return this.playBook.getPlay(playId);
   }
 
   /** The play ids, as numbers, that some playbook slot holds. */
   getBasketballPlaySet(): Set<number> {
-    return this.playbookSet;
+    return this.playBook.getPlaySet();
   }
 
   getPlaySlot(slotKey: string): PlaySlot | undefined {
-    const slot = this.playbookSlots.get(slotKey);
-    if (!slot) return undefined;
-    return {
-      ...this.getBasketballPlay(slot.playId ?? ''),
-      key: slot.key,
-      playbookId: slot.playbookId,
-      slot: slot.slot,
-    };
+    return this.playBook.getSlot(slotKey);
   }
 
   getUserPlays(): UserPlay[] {
-    return [...this.userPlays.values()];
+    return this.playBook.getUserPlays();
   }
 
   getUserPlay(playId: Id): UserPlay | undefined {
-    return this.userPlays.get(String(playId));
+    return this.playBook.getUserPlay(playId);
   }
 
   getUserPlaysByType(type: string): UserPlay[] {
@@ -295,51 +239,36 @@ export class TeamStoreClass extends StoreBase {
   // ---- objectives and progressions ------------------------------------------------------
 
   getObjectives(): Record<string, Objective> {
-    return this.objectives;
+    return this.objectives.getAll();
   }
 
   getObjective(id: Id): Objective | undefined {
-    return this.objectives[String(id)];
+    return this.objectives.get(id);
   }
 
   getObjectiveByShortName(shortName: string): Objective | undefined {
-    const id = this.objectiveIdByShortName.get(shortName);
-    return id === undefined ? undefined : this.objectives[id];
+    return this.objectives.getByShortName(shortName);
   }
 
   getObjectivesByShortNames(shortNames: readonly string[]): Record<string, Objective> {
-    const out: Record<string, Objective> = {};
-    for (const name of shortNames) {
-      const id = this.objectiveIdByShortName.get(name);
-      if (id !== undefined && this.objectives[id]) out[id] = this.objectives[id];
-    }
-    return out;
+    return this.objectives.getByShortNames(shortNames);
   }
 
   getObjectivesDisplayList(): string[] {
-    return this.objectivesDisplayList;
+    return this.objectives.getDisplayList();
   }
 
   isObjectivesRewardClaimable(): boolean {
-    return this.objectivesDisplayList.some((name) =>
-      Boolean(this.getObjectiveByShortName(name)?.rewardClaimable),
-    );
+    return this.objectives.isRewardClaimable();
   }
 
   /** The progression with the franchise's claims walked over its days; the held record is not changed. */
   getUserProgression(progressionId: Id): UserProgression | undefined {
-    const id = String(progressionId);
-    const progression = this.progressions[id];
-    if (!isRecord(progression)) return undefined;
-    const claims = this.balances?.progressions?.[id];
-    return walkProgression(id, progression, isRecord(claims) ? claims : undefined);
+    return this.progressions.getWalked(progressionId, this.balances?.progressions);
   }
 
   getProgressions(): UserProgression[] {
-    return Object.keys(this.progressions)
-      .sort(byKeyOrder)
-      .map((id) => this.getUserProgression(id))
-      .filter((p): p is UserProgression => p !== undefined);
+    return this.progressions.getAllWalked(this.balances?.progressions);
   }
 
   hasClaimableProgression(): boolean {
@@ -350,26 +279,25 @@ export class TeamStoreClass extends StoreBase {
 
   /** The rosters the user has created. */
   getUserRosters(): UserRoster[] {
-    return [...this.rostersByRosterId.values()];
+    return this.userRosters.getCreated();
   }
 
   getUserRoster(rosterId: Id): UserRoster | undefined {
-    return this.rostersByRosterId.get(String(rosterId));
+    return this.userRosters.getByRosterId(rosterId);
   }
 
   /** Every pro team's roster, created or not. */
   getUserSportTeamsRosters(): UserRoster[] {
-    return [...this.rostersBySportTeamRoster.values()];
+    return this.userRosters.getAll();
   }
 
   getUserRosterBySportTeamRoster(sportTeamRosterId: Id): UserRoster | undefined {
-    return this.rostersBySportTeamRoster.get(String(sportTeamRosterId));
+    return this.userRosters.getBySportTeamRoster(sportTeamRosterId);
   }
 
   /** Slot `slot` (counted from 1) of the position's list. */
   getUserRosterSlot(rosterId: Id, position: Id, slot: number): UserRosterSlot | undefined {
-    const list = this.getUserRoster(rosterId)?.roster?.roster?.[String(position)];
-    return Array.isArray(list) ? list[Number(slot) - 1] : undefined;
+    return this.userRosters.getSlot(rosterId, position, slot);
   }
 
   // ---- texts and styles -----------------------------------------------------------------
@@ -387,16 +315,8 @@ export class TeamStoreClass extends StoreBase {
   }
 
   /** Whether the home's review panel should show: not hidden, and not dismissed for this panel's value. */
-  async isReviewPanelAvailable(): Promise<boolean | undefined> {
-    const review = this.teamInfo?.panels?.review;
-    if (!isRecord(review) || review.hide) return false;
-    try {
-      const stored = await this.storage.getItem(REVIEW_PANEL_KEY);
-      return stored !== review.storageValue;
-    } catch (error) {
-      Log.log('TeamStore.isReviewPanelAvailable() error', error);
-      return undefined;
-    }
+  isReviewPanelAvailable(): Promise<boolean | undefined> {
+    return isReviewPanelShown(this.teamInfo, this.storage);
   }
 
   /** Reads the status again, whether or not a read of it is in flight. */
@@ -426,8 +346,8 @@ export class TeamStoreClass extends StoreBase {
         this.readTeamIndex();
         break;
       case ActionTypes.TEAM_INIT:
-        if (this.hasTeamFlag || !isRecord(data) || Object.keys(data).length === 0) break;
-        return this.take(action.type, data, isRecord, (d) => this.onTeamInit(d));
+        if (!this.load.wantsTeamInit() || !isRecord(data) || Object.keys(data).length === 0) break;
+        return this.take(action.type, data, isRecord, (d) => this.load.setTeamInit(d));
       case ActionTypes.BALANCES:
         return this.take(
           action.type,
@@ -437,11 +357,17 @@ export class TeamStoreClass extends StoreBase {
           'balances',
         );
       case ActionTypes.BADGES:
-        return this.take(action.type, data, withKey('badges', isMap), (d) => this.onBadges(d), 'roster');
+        return this.take(
+          action.type,
+          data,
+          withKey('badges', isMap),
+          (d) => this.badges.setBadges(d),
+          'roster',
+        );
       case ActionTypes.STATUS:
         return this.take(action.type, data, withKey('status', isRecord), (d) => this.onStatus(d), 'status');
       case ActionTypes.USERBADGES:
-        return this.take(action.type, data, anything, (d) => this.onUserBadges(isRecord(d) ? d : {}));
+        return this.take(action.type, data, anything, (d) => this.badges.setUserBadges(isRecord(d) ? d : {}));
       case ActionTypes.HELP:
         return this.take(action.type, data, isRecord, (d) => (this.help = d), { emit: false, log: 'none' });
       case ActionTypes.OBJECTIVES:
@@ -449,7 +375,7 @@ export class TeamStoreClass extends StoreBase {
           action.type,
           data,
           withKey('objectives', isMap),
-          (d) => this.onObjectives(d),
+          (d) => this.objectives.set(d),
           'objectives',
         );
       case ActionTypes.PLAYERSTYLES:
@@ -458,8 +384,7 @@ export class TeamStoreClass extends StoreBase {
           log: 'none',
         });
       case ActionTypes.PLAYERS:
-        // The catalogue comes marked `init`; the user's own cards after it do not, and finish the load.
-        if (!(isRecord(data) && data.init)) this.finalPlayers = true;
+        this.load.setPlayersArrived(isRecord(data) && Boolean(data.init));
         this.__emitChange();
         break;
       case ActionTypes.PROGRESSIONS:
@@ -467,7 +392,7 @@ export class TeamStoreClass extends StoreBase {
           action.type,
           data,
           withKey('progressions', isRecord),
-          (d) => (this.progressions = d.progressions),
+          (d) => this.progressions.set(d.progressions),
           'progressions',
         );
       case ActionTypes.CONTESTSTYLES:
@@ -485,22 +410,19 @@ export class TeamStoreClass extends StoreBase {
       case ActionTypes.TEAM_STATS:
         return this.take(action.type, data, withKey('stats', isRecord), (d) => (this.teamStats = d.stats));
       case ActionTypes.PLAYS:
-        return this.take(action.type, data, withKey('plays', isMap), (d) => this.onPlays(d));
+        return this.take(action.type, data, withKey('plays', isMap), (d) => this.playBook.setPlays(d));
       case ActionTypes.USERPROGRESSIONS:
         this.__emitChange();
         break;
       case ActionTypes.USERROSTERS:
-        return this.take(action.type, data, withKey('sportRosters', isMap), (d) => this.onUserRosters(d));
+        return this.take(action.type, data, withKey('sportRosters', isMap), (d) => this.userRosters.merge(d));
       case ActionTypes.USERPLAYS:
-        return this.take(action.type, data, withKey('userplays', isMap), (d) => this.onUserPlays(d));
+        return this.take(action.type, data, withKey('userplays', isMap), (d) =>
+          this.playBook.setUserPlays(d),
+        );
       default:
         break;
     }
-  }
-
-  private onTeamInit(data: Payloads['TEAM_INIT']): void {
-    this.hasTeamFlag = Boolean(data.hasTeam);
-    this.wizard = Boolean(data.wizard);
   }
 
   private onBalances(data: { balances: Balances }): void {
@@ -509,90 +431,8 @@ export class TeamStoreClass extends StoreBase {
 
   private onStatus(data: { status: TeamInfo }): void {
     this.teamInfo = data.status;
-    this.statusArrived = true;
-    if (!this.hasTeamFlag) this.hasTeamFlag = true;
-    this.rebuildPlaybookSet();
-  }
-
-  private onPlays(data: Payloads['PLAYS']): void {
-    for (const play of entries<Play>(data.plays)) {
-      if (isRecord(play) && present(play.playId)) this.plays.set(String(play.playId), play);
-    }
-  }
-
-  private onUserPlays(data: Payloads['USERPLAYS']): void {
-    for (const play of entries<UserPlay>(data.userplays)) {
-      if (isRecord(play) && present(play.playId)) this.userPlays.set(String(play.playId), play);
-    }
-  }
-
-  private onUserRosters(data: Payloads['USERROSTERS']): void {
-    for (const roster of entries<UserRoster>(data.sportRosters)) {
-      if (!isRecord(roster)) continue;
-      if (present(roster.sportTeamRosterId))
-        this.rostersBySportTeamRoster.set(String(roster.sportTeamRosterId), roster);
-      if (Number(roster.rosterId) > 0) this.rostersByRosterId.set(String(roster.rosterId), roster);
-    }
-  }
-
-  private onBadges(data: Payloads['BADGES'] & { badges: ListOrMap<unknown> }): void {
-    if (data.init) this.badgeGroups = data.badges;
-    for (const group of entries<unknown>(data.badges)) {
-      for (const badge of entries<BadgeType>(group)) {
-        if (isRecord(badge) && present(badge.badgeTypeId))
-          this.badgeTypes.set(String(badge.badgeTypeId), badge);
-      }
-    }
-  }
-
-  private onUserBadges(data: Payloads['USERBADGES']): void {
-    const slots: Record<string, BadgeSlot> = {};
-    if (Array.isArray(data.slots)) {
-      for (const slot of data.slots)
-        if (isRecord(slot) && present(slot.slot)) slots[String(slot.slot)] = slot;
-    } else if (isRecord(data.slots)) {
-      Object.assign(slots, data.slots);
-    }
-    this.badgeSlots = slots;
-    this.slotOfBadge = new Map();
-    for (const slot of Object.values(slots)) {
-      const id = isRecord(slot) ? slot.badge?.badgeTypeId : undefined;
-      if (present(id) && Number(id) !== 0) this.slotOfBadge.set(String(id), slot);
-    }
-    this.userBadges = isRecord(data.badges) ? structuredClone(data.badges) : {};
-  }
-
-  private onObjectives(data: Payloads['OBJECTIVES']): void {
-    this.objectivesDisplayList = Array.isArray(data.objectivesDisplayList) ? data.objectivesDisplayList : [];
-    const objectives: Record<string, Objective> = {};
-    if (Array.isArray(data.objectives)) {
-      for (const o of data.objectives) if (isRecord(o) && present(o.id)) objectives[String(o.id)] = o;
-    } else {
-      Object.assign(objectives, data.objectives);
-    }
-    this.objectives = objectives;
-    for (const [key, objective] of Object.entries(objectives)) {
-      if (isRecord(objective) && objective.shortName) {
-        this.objectiveIdByShortName.set(
-          String(objective.shortName),
-          present(objective.id) ? String(objective.id) : key,
-        );
-      }
-    }
-  }
-
-  /** Every slot of every book is kept under its key, and its play counts as in a playbook. */
-  private rebuildPlaybookSet(): void {
-    this.playbookSet = new Set();
-    for (const book of entries<Record<string, unknown>>(this.teamInfo?.playbook)) {
-      if (!isRecord(book)) continue;
-      for (const slot of entries<PlaybookSlot>(book.slots)) {
-        if (!isRecord(slot)) continue;
-        if (present(slot.key)) this.playbookSlots.set(String(slot.key), slot);
-        if (present(slot.playId) && Number.isFinite(Number(slot.playId)))
-          this.playbookSet.add(Number(slot.playId));
-      }
-    }
+    this.load.setStatusArrived();
+    this.playBook.setPlaybooks(data.status.playbook);
   }
 }
 
