@@ -4,7 +4,7 @@ import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
-import { isList, withKey, oneOf } from './guards';
+import { isList, oneOf, withKey } from './guards';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
 import { isRecord, readTypes } from './lazyRead';
 

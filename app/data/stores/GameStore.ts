@@ -8,7 +8,7 @@ import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
-import { isList, truthy, withKey, oneOf } from './guards';
+import { isList, isRecordList, oneOf, truthy, withKey } from './guards';
 import { deepCopy, isRecord, readTypes } from './lazyRead';
 
 const { ActionTypes, DataTypes } = GameConstants;
@@ -175,7 +175,7 @@ export class GameStoreClass extends StoreBase {
         return this.take(
           action.type,
           data,
-          withKey('teams', isList),
+          withKey('teams', isRecordList),
           (d) => this.onDailyGames(d.teams),
           'teams',
         );

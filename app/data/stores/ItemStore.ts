@@ -8,7 +8,7 @@ import type { Dispatcher } from '../AppDispatcher';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
 import type { Payloads } from '../payloads';
-import { isList, withKey, oneOf } from './guards';
+import { isList, oneOf, withKey } from './guards';
 import { isRecord, readTypes } from './lazyRead';
 
 const { ActionTypes, DataTypes } = GameConstants;

@@ -8,7 +8,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type InvalidDataLog, type DataReader } from './StoreBase';
 import type { Payloads } from '../payloads';
-import { isList, truthy, withKey, oneOf } from './guards';
+import { isRecordList, oneOf, truthy, withKey } from './guards';
 import { deepCopy, isRecord, readTypes } from './lazyRead';
 
 const { ActionTypes, DataTypes } = GameConstants;
@@ -152,14 +152,20 @@ export class LeagueStoreClass extends StoreBase {
     if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.LEAGUE_HISTORY:
-        return this.take(action.type, data, withKey('history', isList), (d) => this.onHistory(d), 'games');
+        return this.take(
+          action.type,
+          data,
+          withKey('history', isRecordList),
+          (d) => this.onHistory(d),
+          'games',
+        );
       case ActionTypes.LEAGUE_REPORT:
         return this.take(action.type, data, isRecord, (d) => (this.report = d), { log: 'none' });
       case ActionTypes.LEAGUE_SCHEDULE:
         return this.take(
           action.type,
           data,
-          withKey('games', isList),
+          withKey('games', isRecordList),
           (d) => (this.schedule = d.games),
           'games',
         );

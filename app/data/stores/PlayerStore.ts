@@ -12,7 +12,7 @@ import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import type { Payloads } from '../payloads';
-import { given, isList, isMap, withKey } from './guards';
+import { given, isBalances, isRecordList, isRecordMap, recordOf, withKey } from './guards';
 import { entries, gameServerApi, isRecord, present } from './lazyRead';
 import { CardIndex, CardList } from './PlayerStoreCards';
 import { MomentIndex } from './PlayerStoreMoments';
@@ -380,20 +380,26 @@ export class PlayerStoreClass extends StoreBase {
         this.onTeamInit();
         break;
       case ActionTypes.PLAYERMEDALS:
-        return this.take(action.type, data, withKey('playermedals', isMap), (d) => this.onMedals(d));
+        return this.take(action.type, data, withKey('playermedals', isRecordMap), (d) => this.onMedals(d));
       case ActionTypes.MOMENTS:
-        return this.take(action.type, data, withKey('moments', isMap), (d) =>
+        return this.take(action.type, data, withKey('moments', isRecordMap), (d) =>
           this.momentIndex.merge(entries<Moment>(d.moments), Boolean(d.init)),
         );
       case ActionTypes.PLAYERS:
-        return this.take(action.type, data, withKey('players', isMap), (d) => this.onPlayers(d));
+        return this.take(action.type, data, withKey('players', isRecordMap), (d) => this.onPlayers(d));
       case ActionTypes.BALANCES:
         // Any balances reply changes the moment bonuses shown; one without balances changes nothing held.
         if (this.hasBalances(data)) this.onBalances(data.balances);
         this.__emitChange();
         break;
       case ActionTypes.PLAYERPACKS:
-        return this.take(action.type, data, withKey('packs', isList), (d) => this.onPlayerPacks(d), 'roster');
+        return this.take(
+          action.type,
+          data,
+          withKey('packs', isRecordList),
+          (d) => this.onPlayerPacks(d),
+          'roster',
+        );
       case ActionTypes.UNLOCKED_PLAYER:
         if (!isRecord(data) || data.success !== true) {
           Log.log('PlayerStore.__onDispatch/UNLOCKED_PLAYER. Error returned from templates - ', data);
@@ -411,30 +417,36 @@ export class PlayerStoreClass extends StoreBase {
         return this.take(
           action.type,
           data,
-          withKey('players', isRecord),
+          withKey('players', recordOf(isRecord)),
           (d) => this.onRosterActive(d),
           'roster',
         );
       case ActionTypes.ULTIMATE:
-        return this.take(action.type, data, withKey('ultimates', isRecord), (d) =>
+        return this.take(action.type, data, withKey('ultimates', recordOf(isRecord)), (d) =>
           this.onUltimates(d.ultimates),
         );
       case ActionTypes.LIMITED:
         return this.take(action.type, data, isRecord, (d) => (this.limited = d));
       case ActionTypes.SPORTTEAMS:
-        return this.take(action.type, data, withKey('teams', isMap), (d) => this.onSportTeams(d));
+        return this.take(action.type, data, withKey('teams', isRecordMap), (d) => this.onSportTeams(d));
       case ActionTypes.ROSTER_INACTIVE:
         return this.take(
           action.type,
           data,
-          withKey('players', isRecord),
+          withKey('players', recordOf(isRecord)),
           (d) => this.onRosterInactive(d),
           'roster',
         );
       case ActionTypes.USERROSTERS:
-        return this.take(action.type, data, withKey('sportRosters', isMap), (d) => this.onUserRosters(d), {
-          log: 'warn',
-        });
+        return this.take(
+          action.type,
+          data,
+          withKey('sportRosters', isRecordMap),
+          (d) => this.onUserRosters(d),
+          {
+            log: 'warn',
+          },
+        );
       case ActionTypes.UPDATETEAMRATINGS:
         this.onUpdateTeamRatings(data);
         break;
@@ -444,7 +456,7 @@ export class PlayerStoreClass extends StoreBase {
   }
 
   private hasBalances(data: unknown): data is { balances: Balances } {
-    return isRecord(data) && isRecord(data.balances);
+    return isRecord(data) && isBalances(data.balances);
   }
 
   private onBalances(balances: Balances): void {

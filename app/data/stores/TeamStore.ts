@@ -18,7 +18,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import type { ListOrMap } from '../payloads';
-import { anything, isMap, withKey } from './guards';
+import { both, isBalances, isRecordMap, mapOf, optional, recordOf, withKey } from './guards';
 import { entries, gameServerApi, isRecord } from './lazyRead';
 import { LoginStore } from './LoginStore';
 import { FetchCheck, StoreBase } from './StoreBase';
@@ -71,6 +71,12 @@ const gameServer: TeamStoreServer = {
   readUserTeamIndex: () => gameServerApi().readUserTeamIndex(),
   readData: (types) => gameServerApi().readData(types),
 };
+
+/** The franchise's badge slots and levels: each reply replaces both, so a broken one would wipe every slot. */
+const isUserBadges = both(
+  withKey('slots', optional(isRecordMap)),
+  withKey('badges', optional(recordOf(isRecord))),
+);
 
 export class TeamStoreClass extends StoreBase {
   protected override readonly fetch: FetchCheck;
@@ -352,7 +358,7 @@ export class TeamStoreClass extends StoreBase {
         return this.take(
           action.type,
           data,
-          withKey('balances', isRecord),
+          withKey('balances', isBalances),
           (d) => this.onBalances(d),
           'balances',
         );
@@ -360,21 +366,21 @@ export class TeamStoreClass extends StoreBase {
         return this.take(
           action.type,
           data,
-          withKey('badges', isMap),
+          withKey('badges', mapOf(isRecordMap)),
           (d) => this.badges.setBadges(d),
           'roster',
         );
       case ActionTypes.STATUS:
         return this.take(action.type, data, withKey('status', isRecord), (d) => this.onStatus(d), 'status');
       case ActionTypes.USERBADGES:
-        return this.take(action.type, data, anything, (d) => this.badges.setUserBadges(isRecord(d) ? d : {}));
+        return this.take(action.type, data, isUserBadges, (d) => this.badges.setUserBadges(d), 'badges');
       case ActionTypes.HELP:
         return this.take(action.type, data, isRecord, (d) => (this.help = d), { emit: false, log: 'none' });
       case ActionTypes.OBJECTIVES:
         return this.take(
           action.type,
           data,
-          withKey('objectives', isMap),
+          withKey('objectives', isRecordMap),
           (d) => this.objectives.set(d),
           'objectives',
         );
@@ -391,7 +397,7 @@ export class TeamStoreClass extends StoreBase {
         return this.take(
           action.type,
           data,
-          withKey('progressions', isRecord),
+          withKey('progressions', recordOf(isRecord)),
           (d) => this.progressions.set(d.progressions),
           'progressions',
         );
@@ -410,14 +416,16 @@ export class TeamStoreClass extends StoreBase {
       case ActionTypes.TEAM_STATS:
         return this.take(action.type, data, withKey('stats', isRecord), (d) => (this.teamStats = d.stats));
       case ActionTypes.PLAYS:
-        return this.take(action.type, data, withKey('plays', isMap), (d) => this.playBook.setPlays(d));
+        return this.take(action.type, data, withKey('plays', isRecordMap), (d) => this.playBook.setPlays(d));
       case ActionTypes.USERPROGRESSIONS:
         this.__emitChange();
         break;
       case ActionTypes.USERROSTERS:
-        return this.take(action.type, data, withKey('sportRosters', isMap), (d) => this.userRosters.merge(d));
+        return this.take(action.type, data, withKey('sportRosters', isRecordMap), (d) =>
+          this.userRosters.merge(d),
+        );
       case ActionTypes.USERPLAYS:
-        return this.take(action.type, data, withKey('userplays', isMap), (d) =>
+        return this.take(action.type, data, withKey('userplays', isRecordMap), (d) =>
           this.playBook.setUserPlays(d),
         );
       default:

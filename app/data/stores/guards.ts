@@ -5,6 +5,7 @@
  * server adds fields freely.
  */
 import { isRecord } from './lazyRead';
+import type { Balances } from './TeamStoreTypes';
 
 /** A test that, when it passes, tells the compiler what the value is. */
 export type Guard<T> = (value: unknown) => value is T;
@@ -33,6 +34,18 @@ export const isList = listOf(anything);
 /** A record or a list, whatever its entries. */
 export const isMap = mapOf(anything);
 
+/** A record whose every value passes `entry`. */
+export function recordOf<T>(entry: Guard<T>): Guard<Record<string, T>> {
+  return (value): value is Record<string, T> =>
+    isRecord(value) && Object.values(value).every((e) => entry(e));
+}
+
+/** A list of records: an entry of another kind (a null, a number) makes the whole list invalid. */
+export const isRecordList = listOf(isRecord);
+
+/** A map of records, sent as a record or a list. */
+export const isRecordMap = mapOf(isRecord);
+
 /** A record whose `key` passes `test`. */
 export function withKey<K extends string, V>(key: K, test: Guard<V>): Guard<{ [P in K]: V }> {
   return (value): value is { [P in K]: V } => isRecord(value) && test(value[key]);
@@ -60,3 +73,24 @@ export function oneOf<T extends string>(types: readonly T[]): Guard<T> {
   const set = new Set<unknown>(types);
   return (value): value is T => set.has(value);
 }
+
+/** Absent, or passing `test`: for the fields a reply may leave out. */
+export function optional<T>(test: Guard<T>): Guard<T | undefined> {
+  return (value): value is T | undefined => value === undefined || test(value);
+}
+
+/** Not a number that is not finite (1e400 arrives as Infinity). */
+function notInfinite(value: unknown): boolean {
+  return typeof value !== 'number' || Number.isFinite(value);
+}
+
+/**
+ * The balances record: the strip, the price buttons and the game counts do
+ * sums on its numbers, so one that is not finite makes it invalid; the
+ * amounts by currency likewise.
+ */
+export const isBalances: Guard<Balances> = (value): value is Balances =>
+  isRecord(value) &&
+  Object.values(value).every(notInfinite) &&
+  (value.currency === undefined ||
+    (isRecord(value.currency) && Object.values(value.currency).every(notInfinite)));
