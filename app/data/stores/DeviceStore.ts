@@ -21,7 +21,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import type { DeviceInfo, DeviceRegisterAction } from '../DeviceApi';
-import { isId } from './guards';
+import { isId, oneOf } from './guards';
 import { isRecord, present } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
@@ -60,6 +60,15 @@ export function parseStoredDevice(text: string | null): StoredDevice | undefined
 
 const sameRecord = (a: DeviceInfo, b: DeviceInfo) => JSON.stringify(a) === JSON.stringify(b);
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  AppConstants.ActionTypes.APP_INIT,
+  GameConstants.ActionTypes.USERTEAMINDEX,
+  GameConstants.ActionTypes.TEAM_INIT,
+  GameConstants.ActionTypes.DEVICE_REGISTER,
+  LoginConstants.ActionTypes.SIGN_OUT,
+]);
+
 export class DeviceStoreClass extends StoreBase {
   private readonly storage: KeyValueStore;
   private readonly device: DeviceInfoSourceApi;
@@ -86,6 +95,7 @@ export class DeviceStoreClass extends StoreBase {
   }
 
   protected override __onDispatch(action: Action): void {
+    if (!handles(action.type)) return;
     switch (action.type) {
       case AppConstants.ActionTypes.APP_INIT:
         this.loadOrGather();
@@ -107,7 +117,7 @@ export class DeviceStoreClass extends StoreBase {
         this.__emitChange();
         break;
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 

@@ -19,7 +19,7 @@ import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import { setIdentitySource, type IdentitySource, type TeamId } from '../IdentitySource';
 import type { PrimaryLoginInfo } from '../PrimaryLoginInfo';
-import { given, isId, withKey } from './guards';
+import { given, isId, withKey, oneOf } from './guards';
 import { gameServerApi, isRecord } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
@@ -88,6 +88,16 @@ const defaultSignOut = () =>
   (require('../AuthService') as typeof import('../AuthService')).AuthService.signOut();
 const defaultReadTeam = () => gameServerApi().readTeam();
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  AppConstants.ActionTypes.APP_INIT,
+  LoginConstants.ActionTypes.COGNITO_SIGN_IN,
+  LoginConstants.ActionTypes.SIGN_OUT,
+  GameConstants.ActionTypes.TEAM_INIT,
+  GameConstants.ActionTypes.USERTEAMINDEX,
+  GameConstants.ActionTypes.SET_USER_TEAM,
+]);
+
 export class LoginStoreClass extends StoreBase implements IdentitySource {
   private readonly secure: KeyValueStore;
   private readonly plain: KeyValueStore;
@@ -127,6 +137,7 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
 
   protected override __onDispatch(action: Action): void {
     const data = action.data;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case AppConstants.ActionTypes.APP_INIT:
         if (!this.loginInfo && !this.restoring) void this.restore();
@@ -182,7 +193,7 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
         );
 
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 

@@ -12,7 +12,7 @@ import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import type { Payloads } from '../payloads';
-import { given, isBalances, isRecordList, isRecordMap, recordOf, withKey } from './guards';
+import { given, isBalances, isRecordList, isRecordMap, recordOf, withKey, oneOf } from './guards';
 import { entries, gameServerApi, isRecord, present } from './lazyRead';
 import { CardIndex, CardList } from './PlayerStoreCards';
 import { MomentIndex } from './PlayerStoreMoments';
@@ -76,6 +76,25 @@ const gameServer: PlayerStoreServer = {
   readData: (types) => gameServerApi().readData(types),
   updateRosterRatings: (ids) => gameServerApi().updateRosterRatings(ids),
 };
+
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.TEAM_INIT,
+  ActionTypes.PLAYERMEDALS,
+  ActionTypes.MOMENTS,
+  ActionTypes.PLAYERS,
+  ActionTypes.BALANCES,
+  ActionTypes.PLAYERPACKS,
+  ActionTypes.UNLOCKED_PLAYER,
+  ActionTypes.REMOVE_UNLOCKED_PLAYER,
+  ActionTypes.ROSTER_ACTIVE,
+  ActionTypes.ULTIMATE,
+  ActionTypes.LIMITED,
+  ActionTypes.SPORTTEAMS,
+  ActionTypes.ROSTER_INACTIVE,
+  ActionTypes.USERROSTERS,
+  ActionTypes.UPDATETEAMRATINGS,
+]);
 
 export class PlayerStoreClass extends StoreBase {
   protected override readonly fetch: FetchCheck;
@@ -375,6 +394,7 @@ export class PlayerStoreClass extends StoreBase {
 
   protected override __onDispatch(action: Action): void {
     const { data } = action;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.TEAM_INIT:
         this.onTeamInit();
@@ -451,7 +471,7 @@ export class PlayerStoreClass extends StoreBase {
         this.onUpdateTeamRatings(data);
         break;
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 

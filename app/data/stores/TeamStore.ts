@@ -18,7 +18,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import type { ListOrMap } from '../payloads';
-import { both, isBalances, isRecordMap, mapOf, optional, recordOf, withKey } from './guards';
+import { both, isBalances, isRecordMap, mapOf, optional, recordOf, withKey, oneOf } from './guards';
 import { entries, gameServerApi, isRecord } from './lazyRead';
 import { LoginStore } from './LoginStore';
 import { FetchCheck, StoreBase } from './StoreBase';
@@ -77,6 +77,30 @@ const isUserBadges = both(
   withKey('slots', optional(isRecordMap)),
   withKey('badges', optional(recordOf(isRecord))),
 );
+
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.DATA_RECIEVED,
+  AppConstants.ActionTypes.DATA_REFRESH,
+  LoginConstants.ActionTypes.COGNITO_SIGN_IN,
+  ActionTypes.TEAM_INIT,
+  ActionTypes.BALANCES,
+  ActionTypes.BADGES,
+  ActionTypes.STATUS,
+  ActionTypes.USERBADGES,
+  ActionTypes.HELP,
+  ActionTypes.OBJECTIVES,
+  ActionTypes.PLAYERSTYLES,
+  ActionTypes.PLAYERS,
+  ActionTypes.PROGRESSIONS,
+  ActionTypes.CONTESTSTYLES,
+  ActionTypes.TRAINING_SESSIONS,
+  ActionTypes.TEAM_STATS,
+  ActionTypes.PLAYS,
+  ActionTypes.USERPROGRESSIONS,
+  ActionTypes.USERROSTERS,
+  ActionTypes.USERPLAYS,
+]);
 
 export class TeamStoreClass extends StoreBase {
   protected override readonly fetch: FetchCheck;
@@ -340,6 +364,7 @@ export class TeamStoreClass extends StoreBase {
 
   protected override __onDispatch(action: Action): void {
     const { data } = action;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.DATA_RECIEVED:
         this.__emitChange();
@@ -429,7 +454,7 @@ export class TeamStoreClass extends StoreBase {
           this.playBook.setUserPlays(d),
         );
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 
