@@ -6,7 +6,7 @@
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { GameConstants } from '../constants/GameConstants';
-import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
+import { FetchCheck, QUIET, StoreBase, type DataReader } from './StoreBase';
 import type { Payloads } from '../payloads';
 import { isList, oneOf, withKey } from './guards';
 import { isRecord, readTypes } from './lazyRead';
@@ -177,16 +177,10 @@ export class ItemStoreClass extends StoreBase {
           data,
           withKey('rewards', isList),
           (d) => (this.videoRewards = d.rewards),
-          {
-            emit: false,
-            log: 'none',
-          },
+          QUIET,
         );
       case ActionTypes.IAP_SKUS:
-        return this.take(action.type, data, isRecord, (d) => (this.iapSkus = d), {
-          emit: false,
-          log: 'none',
-        });
+        return this.take(action.type, data, isRecord, (d) => (this.iapSkus = d), QUIET);
       default:
         return StoreBase.exhaustive(action.type);
     }

@@ -86,6 +86,9 @@ export type ChangeListener = () => void;
 /** How a store reports reply data it refuses: a warning, a plain log line, or nothing. */
 export type InvalidDataLog = 'warn' | 'log' | 'none';
 
+/** For a table that nothing shows changing (texts, styles): taken without a change, a broken one dropped without a line. */
+export const QUIET: TakeRule = Object.freeze({ emit: false, log: 'none' });
+
 /** The optional parts of a plain take-and-emit case. */
 export interface TakeRule {
   /** The word for the data in "Invalid <what> data, did not set."; none gives "Invalid data, did not set.". */

@@ -21,7 +21,7 @@ import type { ListOrMap } from '../payloads';
 import { both, isBalances, isRecordMap, mapOf, optional, recordOf, withKey, oneOf } from './guards';
 import { entries, gameServerApi, isRecord } from './lazyRead';
 import { LoginStore } from './LoginStore';
-import { FetchCheck, StoreBase } from './StoreBase';
+import { FetchCheck, QUIET, StoreBase } from './StoreBase';
 import { BadgeBook } from './TeamStoreBadges';
 import { FranchiseLoad } from './TeamStoreLoad';
 import { ObjectiveBook, ProgressionBook } from './TeamStoreObjectives';
@@ -71,6 +71,14 @@ const gameServer: TeamStoreServer = {
   readUserTeamIndex: () => gameServerApi().readUserTeamIndex(),
   readData: (types) => gameServerApi().readData(types),
 };
+
+const hasBalances = withKey('balances', isBalances);
+const hasBadgeGroups = withKey('badges', mapOf(isRecordMap));
+const hasObjectives = withKey('objectives', isRecordMap);
+const hasProgressions = withKey('progressions', recordOf(isRecord));
+const hasTraining = withKey('training', isRecord);
+const hasUserRosters = withKey('sportRosters', isRecordMap);
+const hasUserPlays = withKey('userplays', isRecordMap);
 
 /** The franchise's badge slots and levels: each reply replaces both, so a broken one would wipe every slot. */
 const isUserBadges = both(
@@ -380,40 +388,19 @@ export class TeamStoreClass extends StoreBase {
         if (!this.load.wantsTeamInit() || !isRecord(data) || Object.keys(data).length === 0) break;
         return this.take(action.type, data, isRecord, (d) => this.load.setTeamInit(d));
       case ActionTypes.BALANCES:
-        return this.take(
-          action.type,
-          data,
-          withKey('balances', isBalances),
-          (d) => this.onBalances(d),
-          'balances',
-        );
+        return this.take(action.type, data, hasBalances, (d) => this.onBalances(d), 'balances');
       case ActionTypes.BADGES:
-        return this.take(
-          action.type,
-          data,
-          withKey('badges', mapOf(isRecordMap)),
-          (d) => this.badges.setBadges(d),
-          'roster',
-        );
+        return this.take(action.type, data, hasBadgeGroups, (d) => this.badges.setBadges(d), 'roster');
       case ActionTypes.STATUS:
         return this.take(action.type, data, withKey('status', isRecord), (d) => this.onStatus(d), 'status');
       case ActionTypes.USERBADGES:
         return this.take(action.type, data, isUserBadges, (d) => this.badges.setUserBadges(d), 'badges');
       case ActionTypes.HELP:
-        return this.take(action.type, data, isRecord, (d) => (this.help = d), { emit: false, log: 'none' });
+        return this.take(action.type, data, isRecord, (d) => (this.help = d), QUIET);
       case ActionTypes.OBJECTIVES:
-        return this.take(
-          action.type,
-          data,
-          withKey('objectives', isRecordMap),
-          (d) => this.objectives.set(d),
-          'objectives',
-        );
+        return this.take(action.type, data, hasObjectives, (d) => this.objectives.set(d), 'objectives');
       case ActionTypes.PLAYERSTYLES:
-        return this.take(action.type, data, isRecord, (d) => (this.playerStyles = d), {
-          emit: false,
-          log: 'none',
-        });
+        return this.take(action.type, data, isRecord, (d) => (this.playerStyles = d), QUIET);
       case ActionTypes.PLAYERS:
         this.load.setPlayersArrived(isRecord(data) && Boolean(data.init));
         this.__emitChange();
@@ -422,22 +409,14 @@ export class TeamStoreClass extends StoreBase {
         return this.take(
           action.type,
           data,
-          withKey('progressions', recordOf(isRecord)),
+          hasProgressions,
           (d) => this.progressions.set(d.progressions),
           'progressions',
         );
       case ActionTypes.CONTESTSTYLES:
-        return this.take(action.type, data, isRecord, (d) => (this.contestStyles = d), {
-          emit: false,
-          log: 'none',
-        });
+        return this.take(action.type, data, isRecord, (d) => (this.contestStyles = d), QUIET);
       case ActionTypes.TRAINING_SESSIONS:
-        return this.take(
-          action.type,
-          data,
-          withKey('training', isRecord),
-          (d) => (this.trainingSessions = d.training),
-        );
+        return this.take(action.type, data, hasTraining, (d) => (this.trainingSessions = d.training));
       case ActionTypes.TEAM_STATS:
         return this.take(action.type, data, withKey('stats', isRecord), (d) => (this.teamStats = d.stats));
       case ActionTypes.PLAYS:
@@ -446,13 +425,9 @@ export class TeamStoreClass extends StoreBase {
         this.__emitChange();
         break;
       case ActionTypes.USERROSTERS:
-        return this.take(action.type, data, withKey('sportRosters', isRecordMap), (d) =>
-          this.userRosters.merge(d),
-        );
+        return this.take(action.type, data, hasUserRosters, (d) => this.userRosters.merge(d));
       case ActionTypes.USERPLAYS:
-        return this.take(action.type, data, withKey('userplays', isRecordMap), (d) =>
-          this.playBook.setUserPlays(d),
-        );
+        return this.take(action.type, data, hasUserPlays, (d) => this.playBook.setUserPlays(d));
       default:
         return StoreBase.exhaustive(action.type);
     }
