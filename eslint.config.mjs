@@ -102,6 +102,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noShellInUi] }] },
   },
   {
+    // One export style, so an import reads the same everywhere and a rename reaches every user.
+    files: screenFolders.map((folder) => `app/${folder}/**/*.tsx`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Export components by name, not as the default.' },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noClientUiInServer] }] },
   },
@@ -119,6 +129,21 @@ export default tseslint.config(
       'server/assets/routes/userLogos.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Default exports still imported by default elsewhere; drop each once its importers name it.
+    files: [
+      'app/shell/BlankModal.tsx',
+      'app/shell/ThemeSample.tsx',
+      'app/shell/ThemeSample/*.tsx',
+      'app/shell/appview/*.tsx',
+      'app/shell/login/*.tsx',
+      'app/shell/navigation/AppNavigation.tsx',
+      'app/shell/placeholders/*.tsx',
+      'app/shell/support/ContactSupportDialog.tsx',
+      'app/ui/samples/*.tsx',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['app/ui/samples/KitSample.tsx', 'server/main.ts'],

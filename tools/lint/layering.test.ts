@@ -1,7 +1,7 @@
 /**
  * The layers hold because lint refuses the imports that would cross them: screens and UI reach
  * the game server only through action creators, the UI kit sits below the shell, the game server
- * carries no client UI and the data layer no React.
+ * carries no client UI and the data layer no React. Components are exported by name.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -34,6 +34,11 @@ const refused: [string, Source][] = [
   ['a data file importing React', importing('app/data/Probe.ts', 'react')],
 ];
 
+const defaultExport: Source = {
+  filePath: 'app/ui/Probe.tsx',
+  code: 'export default function Probe() {\n  return null;\n}\n',
+};
+
 const allowed: [string, Source][] = [
   ['a shell file calling action creators', importing('app/shell/Probe.tsx', '../data/actions/AppActions')],
   ['a UI file reading a store', importing('app/ui/Probe.tsx', '../data/stores/ModalStore')],
@@ -57,7 +62,7 @@ function lint(sources: Source[]): string[][] {
   return results.map((result) => result.ruleIds);
 }
 
-const cases = [...refused, ...allowed];
+const cases = [...refused, ...allowed, ['a component exported as the default', defaultExport] as const];
 let ruleIds: string[][];
 
 beforeAll(() => {
@@ -77,3 +82,7 @@ it.each(allowed.map(([name, source], index) => [name, source.filePath, refused.l
     expect(ruleIds[index]).toEqual([]);
   },
 );
+
+it('refuses a component exported as the default', () => {
+  expect(ruleIds[cases.length - 1]).toEqual(['no-restricted-syntax']);
+});

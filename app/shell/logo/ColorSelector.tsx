@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   circle: { padding: scaledUnit },
   ring: { borderColor: Colors.white, borderWidth: 0.5 * scaledUnit },
 });
-
-export default ColorSelector;

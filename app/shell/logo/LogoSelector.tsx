@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   idle: { opacity: 0.5, transform: [{ scale: 0.8 }] },
   logo: { height: logoHeight },
 });
-
-export default LogoSelector;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
     right: safeWidth * 0.025 + RIGHT,
   },
 });
-
-export default Showcase;

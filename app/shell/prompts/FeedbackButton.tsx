@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
     ...Fonts.addTextShadow(0, safeWidth * 0.0025, 0, Colors.rgbAlpha(Colors.black, 0.6)),
   },
 });
-
-export default FeedbackButton;

@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
   spaced: { marginTop: safeWidth * 0.025 },
   spacedSmall: { marginTop: safeWidth * 0.0125 },
 });
-
-export default ReviewApp;
