@@ -6,6 +6,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== web typecheck"; npx tsc --noEmit -p tsconfig.web.json
+echo "== format"; npx prettier --check . --log-level warn
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== art check"; npx tsx tools/art/generate.ts --check
 echo "== music check"; npx tsx tools/music/generate.ts --check
