@@ -4,9 +4,9 @@
  * is readable by browser tests as `window.__hoopwright.analytics`.
  */
 import { Config } from '../config';
-import type { AnalyticsApi, AnalyticsEvent } from './Analytics';
+import type { AnalyticsApi, AnalyticsEvent } from './Analytics.contract';
 
-export type { AnalyticsApi, AnalyticsEvent, AnalyticsParams } from './Analytics';
+export type { AnalyticsApi, AnalyticsEvent, AnalyticsParams } from './Analytics.contract';
 
 /** Kept bounded: a long session must not grow the page without end. */
 const KEPT = 500;

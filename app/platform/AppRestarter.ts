@@ -9,10 +9,9 @@
  * reloads the page (AppRestarter.web.ts).
  */
 import { DevSettings } from 'react-native';
+import type { AppRestarterApi } from './AppRestarter.contract';
 
-export interface AppRestarterApi {
-  restart(): void;
-}
+export type { AppRestarterApi } from './AppRestarter.contract';
 
 export const AppRestarter: AppRestarterApi = {
   restart() {

@@ -1,7 +1,7 @@
 /* The browser build restarts by loading the page again. */
-import type { AppRestarterApi } from './AppRestarter';
+import type { AppRestarterApi } from './AppRestarter.contract';
 
-export type { AppRestarterApi } from './AppRestarter';
+export type { AppRestarterApi } from './AppRestarter.contract';
 
 export const AppRestarter: AppRestarterApi = {
   restart() {

@@ -12,10 +12,10 @@
 import { Asset } from 'expo-asset';
 
 import { Config } from '../config';
-import type { AudioPortApi, AudioSourceRef } from './AudioPort';
+import type { AudioPortApi, AudioSourceRef } from './AudioPort.contract';
 import { Log } from './Log';
 
-export type { AudioPortApi, AudioSourceRef, AudioSubscription } from './AudioPort';
+export type { AudioPortApi, AudioSourceRef, AudioSubscription } from './AudioPort.contract';
 
 const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
 

@@ -4,9 +4,9 @@
  * game server, which may press it through `window.__hoopwright.backButton`.
  */
 import { Config } from '../config';
-import type { BackButtonApi } from './BackButton';
+import type { BackButtonApi } from './BackButton.contract';
 
-export type { BackButtonApi, BackButtonSubscription } from './BackButton';
+export type { BackButtonApi, BackButtonSubscription } from './BackButton.contract';
 
 const handlers: Array<() => boolean> = [];
 

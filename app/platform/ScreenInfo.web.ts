@@ -6,9 +6,9 @@
 import * as Device from 'expo-device';
 import { Dimensions, PixelRatio } from 'react-native';
 
-import type { ScreenInfoApi } from './ScreenInfo';
+import type { ScreenInfoApi } from './ScreenInfo.contract';
 
-export type { ScreenInfoApi, ScreenMetrics } from './ScreenInfo';
+export type { ScreenInfoApi, ScreenMetrics } from './ScreenInfo.contract';
 
 function tabletFlag(): boolean | undefined {
   if (typeof window === 'undefined' || !window.location) return undefined;

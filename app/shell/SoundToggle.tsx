@@ -50,5 +50,3 @@ export function SoundToggle({ color, size }: SoundToggleProps) {
     </Pressable>
   );
 }
-
-export default SoundToggle;

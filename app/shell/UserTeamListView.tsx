@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: su(1.5), fontFamily: Fonts.type.dsp, fontSize: su(3), color: Colors.white },
   level: { fontFamily: Fonts.type.dsp, fontSize: su(2.5), color: Colors.greyLight },
 });
-
-export default UserTeamListView;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', pointerEvents: 'none' },
   action: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: Panels.margin },
 });
-
-export default Team;

@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   },
   border: { ...bar.border, borderColor: Colors.rgbAlpha(Colors.red, 0.6) },
 });
-
-export default ErrorToast;

@@ -63,8 +63,6 @@ export function StatusBar({ type, testID = 'status-bar' }: StatusBarProps) {
   );
 }
 
-export default StatusBar;
-
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',

@@ -121,8 +121,6 @@ export function ViewTabBar({
   );
 }
 
-export default ViewTabBar;
-
 const styles = StyleSheet.create({
   // Above the screen's pages, which the tab view draws after it.
   outer: { zIndex: 1000 },
