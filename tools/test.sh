@@ -6,6 +6,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== lint"; npx eslint . --max-warnings=0
+echo "== import cycles"; npx madge --circular --warning app server
 echo "== art check"; npx tsx tools/art/generate.ts --check
 echo "== music check"; npx tsx tools/music/generate.ts --check
 echo "== jest"; npx jest --ci

@@ -1,11 +1,13 @@
-import { settleRequests } from './api/frame';
+import { settleRequests } from './api/tracking';
 import { AppDispatcher } from './AppDispatcher';
 import { GameServerActions } from './GameServerActions';
+import { GameServerApi } from './GameServerApi';
 import { setUpHarness, type Harness } from './testing/harness';
 
 let h: Harness;
 beforeEach(() => {
   h = setUpHarness();
+  GameServerActions.setReadData((types) => GameServerApi.readData(types));
 });
 afterEach(() => {
   h.restore();

@@ -27,10 +27,13 @@ export interface ReadDelay {
   delay?: number;
 }
 
-/* The client and the router refer to each other; the router needs the client only when a delayed read fires. */
-function readData(types: DataType[]): void {
-  (require('./GameServerApi') as typeof import('./GameServerApi')).GameServerApi.readData(types);
-}
+type ReadData = (types: DataType[]) => void;
+
+/*
+ * The game-server client hands its data read to the router when it loads, so
+ * the router never imports the client that imports it.
+ */
+let readData: ReadData | undefined;
 
 function worthDispatching(data: unknown): data is object {
   return typeof data === 'object' && data !== null && Object.keys(data).length > 0;
@@ -38,6 +41,11 @@ function worthDispatching(data: unknown): data is object {
 
 export const GameServerActions = {
   READ_DELAY,
+
+  /** Sets the read that delayed re-reads go through; the game-server client calls it once as it loads. */
+  setReadData(read: ReadData): void {
+    readData = read;
+  },
 
   rcvData(reply: unknown): void {
     const received: DataReceived = { response: true };
@@ -70,7 +78,10 @@ export const GameServerActions = {
         continue;
       }
       const dataType = GameConstants.DataTypes[name];
-      setTimeout(() => readData([dataType]), wait);
+      setTimeout(() => {
+        if (readData) readData([dataType]);
+        else Log.warn('GameServerActions._rcvReadDelay, no game-server client, no read:', dataType);
+      }, wait);
     }
   },
 };

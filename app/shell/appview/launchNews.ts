@@ -4,7 +4,7 @@
  * foreground picture, each a path below the remote launch-news folder.
  */
 import { Config } from '../../config';
-import { isRecord } from '../../data/stores/lazyRead';
+import { isRecord } from '../../data/stores/replyData';
 
 export const LAUNCH_NEWS_KEY = '@AppView:launchNews';
 
