@@ -10,6 +10,7 @@
  */
 import { Log } from '../platform/Log';
 import type { DataReceived } from './Action';
+import { RenewalActions } from './api/renewal';
 import { AppDispatcher } from './AppDispatcher';
 import { AppConstants } from './constants/AppConstants';
 import { GameConstants, type DataType } from './constants/GameConstants';
@@ -70,6 +71,7 @@ const CLIENT_ACTIONS = new Set<string>(
     LegacyLoginConstants.ActionTypes,
     PlayerConstants.ActionTypes,
     TeamConstants.ActionTypes,
+    RenewalActions,
   ]
     .flatMap((table) => Object.keys(table))
     .filter((name) => !REPLY_KEYS.has(name)),

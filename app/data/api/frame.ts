@@ -11,7 +11,8 @@
  * (`identityQuery.ts`), then the operation's parameters in their fixed order
  * (`params.ts`: `plain` as it stands, `encoded` percent-encoded, `base64` of a
  * record's JSON). `request.ts` sends and routes, `alert.ts` tells the user,
- * `exceptionLog.ts` tells the server, and every URL that reaches a log line
+ * `exceptionLog.ts` tells the server, `renewal.ts` renews a refused sign-in,
+ * and every URL that reaches a log line
  * goes through `loggable.ts` first. Without a sign-in record `_loginInfoGet`
  * gives no URL, and `_request` then sends nothing.
  */
@@ -21,5 +22,6 @@ export * from './exceptionLog';
 export * from './identityQuery';
 export * from './loggable';
 export * from './params';
+export * from './renewal';
 export * from './request';
 export * from './tracking';

@@ -9,6 +9,7 @@ import { GameServerActions } from '../GameServerActions';
 import { ErrorTexts, ExceptionClasses, _raiseErrorAlert, errorMessage, type RequestClasses } from './alert';
 import { _logException } from './exceptionLog';
 import { loggableURL } from './loggable';
+import { carriesIdToken, renewSignIn, signInExpiresSoon, signInLost, withCurrentIdToken } from './renewal';
 import { track } from './tracking';
 
 export const INVALID_URL_WARNING = 'GameServerApi._request, not executing post, invalid url provided.';
@@ -25,6 +26,34 @@ export function _reqCheckStatus<R extends { status: number }>(response: R): R {
   throw new Error(`Unhandled http error response status: ${status}.`);
 }
 
+const REFUSED_SIGN_IN = 401;
+
+/**
+ * Sends with a sign-in that is still good: a token about to expire is renewed
+ * first, and a request refused for its sign-in is sent once more after the
+ * renewal. Gives nothing once the sign-in is lost for good (the player is
+ * then on the way to the sign-in screen, which says why).
+ */
+async function sendSignedIn(url: string, init: HttpRequestInit): Promise<HttpResponse | undefined> {
+  let sent = url;
+  if (carriesIdToken(url) && signInExpiresSoon() && (await renewSignIn()) === 'renewed') {
+    sent = withCurrentIdToken(url) ?? url;
+  }
+  const response = await HttpTransport.send(sent, init);
+  if (response.status !== REFUSED_SIGN_IN || !carriesIdToken(sent)) return response;
+  // Another request may have renewed meanwhile: then its tokens are enough.
+  const current = withCurrentIdToken(sent);
+  const outcome = current !== undefined && current !== sent ? 'renewed' : await renewSignIn();
+  // An identity service out of reach is a network failure, reported as one.
+  if (outcome === 'unreachable') return response;
+  if (outcome === 'renewed') {
+    const again = await HttpTransport.send(withCurrentIdToken(sent) ?? sent, init);
+    if (again.status !== REFUSED_SIGN_IN) return again;
+  }
+  signInLost();
+  return undefined;
+}
+
 /**
  * Sends, checks the status and reads the whole body; a failure of any of the
  * three raises the alert and posts the networking exception, and gives nothing.
@@ -35,7 +64,9 @@ export async function _fetchText(
   classes: RequestClasses = ExceptionClasses,
 ): Promise<string | undefined> {
   try {
-    const response: HttpResponse = _reqCheckStatus(await HttpTransport.send(url, options ?? POST));
+    const sent = await sendSignedIn(url, options ?? POST);
+    if (!sent) return undefined;
+    const response: HttpResponse = _reqCheckStatus(sent);
     return await response.text();
   } catch (error) {
     _raiseErrorAlert(error, ErrorTexts.communicate);
