@@ -30,7 +30,7 @@ import type { PrimaryLoginInfo } from './PrimaryLoginInfo';
 export const SIGN_IN_NOTICE_KEY = '@LoginView:notice';
 
 export const SIGN_IN_EXPIRED_NOTICE =
-  'Your sign-in has expired. Sign in again to carry on with your franchise: nothing of it is lost.';
+  'Your sign-in has expired. Sign in again to carry on: your franchise is safe.';
 
 export interface AuthServiceDeps {
   client: IdentityClientApi;

@@ -60,8 +60,7 @@ it('shows the loading box, then "TAP TO START" at 2500 ms', () => {
 });
 
 it('tells a player sent back to sign in why, above the start button', async () => {
-  const notice =
-    'Your sign-in has expired. Sign in again to carry on with your franchise: nothing of it is lost.';
+  const notice = 'Your sign-in has expired. Sign in again to carry on: your franchise is safe.';
   jest.mocked(LoginActions.takeSignInNotice).mockResolvedValueOnce(notice);
   render(<LoginView />);
   expect(await screen.findByText(notice)).toBeTruthy();
