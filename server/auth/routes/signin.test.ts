@@ -147,6 +147,22 @@ describe('the sign-in page', () => {
     expect((await fetch(`${server.url}/auth/authorize?${form(fields)}`)).status).toBe(400);
   });
 
+  it('gives its script the way back as JSON, to leave no history entry, and a plain form the redirect', async () => {
+    const { fields } = flow();
+    const scripted = await fetch(`${server.url}/auth/authorize`, {
+      method: 'POST',
+      headers: { ...FORM, Accept: 'application/json' },
+      body: form({ ...fields, account: 'rookie' }),
+    });
+    expect(scripted.status).toBe(200);
+    const { location } = (await scripted.json()) as { location: string };
+    expect(new URL(location).searchParams.get('state')).toBe('state-123');
+    expect(new URL(location).searchParams.get('code')).toBeTruthy();
+    const script = await fetch(`${server.url}/auth/chooser.js`);
+    expect(script.headers.get('content-type')).toContain('text/javascript');
+    expect(await script.text()).toContain('location.replace');
+  });
+
   it('writes what came with the request as text, never as markup', async () => {
     const { fields } = flow({ state: '"><script>alert(1)</script>' });
     const page = await (await fetch(`${server.url}/auth/authorize?${form(fields)}`)).text();

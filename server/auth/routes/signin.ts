@@ -16,7 +16,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { ACCOUNTS, accountByEmail, accountById, normaliseEmail, subForEmail } from '../../fixtures/accounts';
 import { raw, redirect, type AuthRequest, type AuthRoutes } from '../AuthRouter';
 import { isAllowedRedirect, LOCAL_CLIENT_ID, withAnswer } from '../client';
-import { chooserPage, errorPage, PAGE_HEADERS, type FlowFields } from '../pages';
+import { CHOOSER_SCRIPT, chooserPage, errorPage, PAGE_HEADERS, type FlowFields } from '../pages';
 import { signInSessions } from '../sessions';
 
 const FLOW_FIELDS = [
@@ -253,10 +253,27 @@ function signOut(req: AuthRequest) {
   return { result: true };
 }
 
+/**
+ * The chooser's script asks for the way back as JSON, to take it with
+ * location.replace; a plain form gets the redirect itself.
+ */
+function chooseFor(req: AuthRequest) {
+  const reply = choose(req);
+  const location = reply.headers?.Location;
+  const accept = req.headers.accept ?? '';
+  if (reply.status !== 302 || !location || !accept.includes('application/json')) return reply;
+  return raw(200, JSON.stringify({ location }), 'application/json; charset=utf-8', {
+    'Cache-Control': 'no-store',
+  });
+}
+
 export default function signInRoutes(r: AuthRoutes): void {
   r.get('', () => pageReply(errorPage('Open the game and choose "Sign in with Google" to sign in.')));
+  r.get('chooser.js', () =>
+    raw(200, CHOOSER_SCRIPT, 'text/javascript; charset=utf-8', { 'X-Content-Type-Options': 'nosniff' }),
+  );
   r.get('authorize', showChooser);
-  r.post('authorize', choose);
+  r.post('authorize', chooseFor);
   r.post('token', trade);
   r.post('signout', signOut);
 }
