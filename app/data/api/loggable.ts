@@ -5,12 +5,17 @@
  * server's request log uses the same list.
  */
 
-/** Parameters whose values never reach a log: identity and access tokens, and opaque purchase tokens. */
+/**
+ * Parameters whose values never reach a log: identity, access and refresh
+ * tokens, and opaque purchase tokens. The client never puts a refresh token
+ * in a URL; it stands here for the local server, whose sign-in receives one.
+ */
 export const TOKEN_PARAMS: readonly string[] = Object.freeze([
   'idToken',
   'accessToken',
   'identityToken',
   'access_token',
+  'refresh_token',
   'requestData',
   'encodedData',
   'encodedPurchase',
