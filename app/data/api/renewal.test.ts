@@ -118,6 +118,16 @@ it('renews before a token about to expire leaves, so the request goes once with 
   expect(teamReads()).toEqual([expect.stringContaining(`&idToken=${renewed.idToken!.text}&`)]);
 });
 
+it('drops quietly a refusal that arrives after the player signed out', async () => {
+  h.http.on('v2/datauserteam', { status: 401, delayMs: 0 });
+  GameServerApi.readTeam();
+  h.identity.info = undefined;
+  await settleRequests();
+  expect(client.refreshCount).toBe(0);
+  expect(alerts()).toEqual([]);
+  expect(restarts).toBe(0);
+});
+
 it('shows the notice once', async () => {
   await notices.setItem(SIGN_IN_NOTICE_KEY, SIGN_IN_EXPIRED_NOTICE);
   expect(await auth.takeSignInNotice()).toBe(SIGN_IN_EXPIRED_NOTICE);

@@ -41,9 +41,14 @@ async function sendSignedIn(url: string, init: HttpRequestInit): Promise<HttpRes
   }
   const response = await HttpTransport.send(sent, init);
   if (response.status !== REFUSED_SIGN_IN || !carriesIdToken(sent)) return response;
-  // Another request may have renewed meanwhile: then its tokens are enough.
   const current = withCurrentIdToken(sent);
-  const outcome = current !== undefined && current !== sent ? 'renewed' : await renewSignIn();
+  if (current === undefined) {
+    // Signed out while it was on its way: the refusal is of a sign-in that is over.
+    Log.log('GameServerApi._request, refused for a sign-in that has ended:', loggableURL(sent));
+    return undefined;
+  }
+  // Another request may have renewed meanwhile: then its tokens are enough.
+  const outcome = current !== sent ? 'renewed' : await renewSignIn();
   // An identity service out of reach is a network failure, reported as one.
   if (outcome === 'unreachable') return response;
   if (outcome === 'renewed') {
