@@ -9,6 +9,7 @@
  * PORT     the port to listen on (8080)
  */
 import { DEFAULT_DIST_DIR, startServer } from './app';
+import { persistentTokenService } from './auth/signInFile';
 import { ensureWebExport } from './build';
 
 async function main(): Promise<void> {
@@ -20,7 +21,9 @@ async function main(): Promise<void> {
     throw new Error(`PORT is not a port: ${process.env.PORT}`);
   const testMode = args.includes('--test') || process.env.HOOPWRIGHT_TEST === '1';
 
-  const server = await startServer({ port, distDir, testMode, verbose: true });
+  // Stored sign-ins stay valid across restarts: the key and sessions live in a git-ignored file.
+  const tokens = persistentTokenService();
+  const server = await startServer({ port, distDir, testMode, verbose: true, tokens });
   console.log(`Hoopwright local game server${testMode ? ' (test mode)' : ''}`);
   console.log(`Open ${server.url}/`);
 

@@ -8,6 +8,7 @@ echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== web typecheck"; npx tsc --noEmit -p tsconfig.web.json
 echo "== format"; npx prettier --check . --log-level warn
 echo "== lint"; npx eslint . --max-warnings=0
+echo "== import cycles"; npx madge --circular --warning app server
 echo "== art check"; npx tsx tools/art/generate.ts --check
 echo "== music check"; npx tsx tools/music/generate.ts --check
 # A fresh order every run (the seed is printed) so a test that leans on an earlier one fails here.

@@ -30,6 +30,8 @@ export interface IdentityTokens {
 
 export type IdentityProvider = 'Google' | 'Apple';
 
+export { IdentityUnreachable } from './IdentityClient.unreachable';
+
 /** Names on the "auth" channel, as the identity service reports them. */
 export type AuthEventName =
   | 'signedIn'
@@ -96,6 +98,12 @@ export interface IdentityClientApi {
   signInWithRedirect(input: SignInWithRedirectInput): Promise<void>;
   /** The session's tokens, or nothing while nobody is signed in. */
   currentTokens(): Promise<IdentityTokens | undefined>;
+  /**
+   * Fresh tokens for the session, asked of the identity service now; nothing
+   * when it refuses (no session, a refresh token expired or revoked). Fails
+   * with `IdentityUnreachable` when the service cannot be reached.
+   */
+  refreshTokens(): Promise<IdentityTokens | undefined>;
   /** `global`: revokes the user's tokens everywhere, not only here. */
   signOut(input: { global: boolean }): Promise<void>;
   listen(channel: 'auth', listener: AuthListener): IdentitySubscription;

@@ -13,6 +13,7 @@ import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
 import { Log } from '../../platform/Log';
 import { SecureKeyValue } from '../../platform/SecureKeyValue';
 import type { Action } from '../Action';
+import { RenewalActions } from '../api/renewal';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
@@ -172,6 +173,10 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
         this.__emitChange();
         break;
 
+      case RenewalActions.SIGN_IN_RENEWED:
+        this.renewSignIn(data);
+        break;
+
       case GameConstants.ActionTypes.TEAM_INIT:
         if (this.loginInfo && isRecord(data) && isId(data.userId)) {
           this.loginInfo = { ...this.loginInfo, userId: data.userId };
@@ -201,6 +206,23 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
     // Set first: the team read's identity query carries it.
     this.userTeamId = teamId;
     this.readTeam();
+  }
+
+  /**
+   * Fresh tokens for the same user: they replace the record's and are stored,
+   * and nothing else changes (no sign-in, no new read of the index), so the
+   * game goes on where it was. Nothing visible changes either.
+   */
+  private renewSignIn(data: unknown): void {
+    const current = this.loginInfo;
+    if (!current || !isValidRecord(data) || data.sub !== current.sub) {
+      Log.warn('LoginStore.__onDispatch/SIGN_IN_RENEWED. Invalid sign-in data, did not set.');
+      return;
+    }
+    this.loginInfo = current.userId === undefined ? data : { ...data, userId: current.userId };
+    this.secure.setItem(KEY_LOGIN_PRIMARY, storedText(data)).catch((error: unknown) => {
+      Log.warn('LoginStore.__onDispatch/SIGN_IN_RENEWED - the sign-in was not stored.', describe(error));
+    });
   }
 
   /**
