@@ -97,6 +97,7 @@ const handles = oneOf([
   GameConstants.ActionTypes.TEAM_INIT,
   GameConstants.ActionTypes.USERTEAMINDEX,
   GameConstants.ActionTypes.SET_USER_TEAM,
+  RenewalActions.SIGN_IN_RENEWED,
 ]);
 
 export class LoginStoreClass extends StoreBase implements IdentitySource {
