@@ -281,8 +281,24 @@ async function exchange(
       reply = jsonReply(500, errorBody('server', `${area} route "${path}" failed: ${errorMessage(err)}`));
     }
   }
+  if (fault?.kind === 'spoil') {
+    record(0);
+    spoilReply(res, reply, fault.how);
+    return;
+  }
   sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
   record(reply.status);
+}
+
+/** The route has run and changed what it changes; the client never gets the whole of its answer. */
+function spoilReply(res: ServerResponse, reply: Reply, how: 'drop' | 'truncate'): void {
+  if (how === 'drop') {
+    res.socket?.destroy();
+    return;
+  }
+  const body = Buffer.from(reply.text);
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': String(body.length) });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
 }
 
 function sleep(ctx: Context, ms: number): Promise<void> {

@@ -4,7 +4,7 @@
  * purchases reported by billing, and the team-token exchange.
  */
 import type { UltimatePlayer } from '../../fixtures/franchise/types';
-import type { TeamState, UserState } from '../../state';
+import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { ensureMarket } from './market';
 import {
@@ -93,9 +93,6 @@ function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
   return reply;
 }
 
-/** Orders this server has credited, by user: billing may deliver a purchase again. */
-const credited = new WeakMap<UserState, Set<string>>();
-
 interface SkuInfo {
   productId: string;
   price?: string;
@@ -129,23 +126,54 @@ function productReward(team: TeamState, productId: string): Rec {
 }
 
 /**
+ * The store's receipt, when the record carries one, must name the same order,
+ * product and purchase token as the record itself; anything else was made up
+ * or pieced together from other purchases.
+ */
+function receiptMatches(purchase: Rec): boolean {
+  const text = purchase.transactionReceipt;
+  if (text === undefined) return true;
+  if (typeof text !== 'string') return false;
+  let receipt: unknown;
+  try {
+    receipt = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!receipt || typeof receipt !== 'object' || Array.isArray(receipt)) return false;
+  const r = receipt as Rec;
+  const same = (field: string, value: unknown) => r[field] === undefined || r[field] === value;
+  return (
+    same('orderId', purchase.transactionId) &&
+    same('productId', purchase.productId) &&
+    same('purchaseToken', purchase.purchaseToken)
+  );
+}
+
+/**
  * A real-money purchase that billing reported. The store has taken the money,
- * so the server credits each order once and answers every repeat without an
- * error, which lets the app finish the transaction.
+ * so the server credits each order once; a repeat of an order it credited
+ * (billing delivering it again, or a reply lost on the way) is answered with
+ * the balances alone, the acknowledgement that lets the app finish it. A
+ * record it cannot take as a purchase of this user is refused with "error".
  */
 function inAppPurchase(req: GameRequest, team: TeamState): Reply {
   const body = req.body as Rec | undefined;
   const purchase = decodePurchase(body?.encodedPurchase);
   if (!purchase) return failure('The purchase record is unreadable.', 'purchase');
   const productId = String(purchase.productId ?? '');
-  const orderId = String(purchase.transactionId ?? '');
+  const orderId = typeof purchase.transactionId === 'string' ? purchase.transactionId : '';
   const skus = (team.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
   if (!skus[productId]) return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
   if (!orderId) return failure('The purchase record has no order.', 'purchase');
-  const orders = credited.get(req.user) ?? new Set<string>();
-  credited.set(req.user, orders);
-  if (orders.has(orderId)) return records(team, 'BALANCES');
-  orders.add(orderId);
+  if (!receiptMatches(purchase)) return failure('The purchase receipt does not match.', 'purchase');
+  const known = req.state.orders.get(orderId);
+  if (known) {
+    if (known.sub !== req.user.sub || known.productId !== productId)
+      return failure('That order belongs to another purchase.', 'purchase');
+    return records(team, 'BALANCES');
+  }
+  req.state.orders.set(orderId, { sub: req.user.sub, productId });
   const out = granted();
   grantReward(team, productReward(team, productId), out);
   return {
