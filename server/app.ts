@@ -333,6 +333,7 @@ async function answerGame(
     rawQuery,
     body,
     state: ctx.state,
+    tokens: ctx.tokens,
     user: identity?.ok ? identity.user : undefined,
     team: identity?.ok ? identity.team : undefined,
   };
