@@ -10,9 +10,17 @@ import { loadGameRoutes, type GameRouter } from './game/GameRouter';
 import { checkIdentity } from './game/identity';
 import type { GameRoutes, OpenGameRequest } from './game/types';
 import { answerPreflight, applyCors } from './http/cors';
-import { decode, parseQuery, loggable } from './http/query';
+import { decode, loggable, loggableBody, loggableQuery, loggableRecord, parseQuery } from './http/query';
 import { isRawReply } from './http/RawReply';
-import { errorBody, parseBody, readBody, sendJson, sendText } from './http/reply';
+import {
+  BodyTooLarge,
+  errorBody,
+  parseBody,
+  readBody,
+  refuseLargeBody,
+  sendJson,
+  sendText,
+} from './http/reply';
 import { serveBuildFile, serveStatic } from './http/static';
 import { linkPage } from './links';
 import { Faults, type Fault } from './log/Faults';
@@ -75,6 +83,11 @@ interface Context {
   closed: boolean;
 }
 
+/** Filled in by the game frame once the identity token verified, for the request log. */
+interface Verified {
+  sub?: string;
+}
+
 interface Reply {
   status: number;
   text: string;
@@ -83,6 +96,9 @@ interface Reply {
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** The client sends GET and POST; HEAD and the preflight come with them. */
+const GAME_METHODS = ['GET', 'POST', 'HEAD', 'OPTIONS'];
 
 function jsonReply(status: number, value: unknown): Reply {
   return { status, text: JSON.stringify(value === undefined ? {} : value) ?? 'null', contentType: JSON_TYPE };
@@ -124,6 +140,7 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
 
   const server = createServer((req, res) => {
     handle(ctx, req, res).catch((err: unknown) => {
+      if (err instanceof BodyTooLarge) return refuseLargeBody(req, res);
       console.error(`local server: ${req.method} ${loggable(req.url ?? '')} failed:`, describe(err));
       if (!res.headersSent) sendJson(res, 500, errorBody('server', describe(err)));
       else res.destroy();
@@ -175,9 +192,22 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   applyCors(req, res);
 
   if (pathname.startsWith('/game/')) {
+    if (!GAME_METHODS.includes(req.method ?? '')) {
+      return sendJson(res, 405, errorBody('method', `${req.method} is not a method of the game API`), {
+        Allow: GAME_METHODS.join(', '),
+      });
+    }
     const path = decode(pathname.slice('/game/'.length));
-    return exchange(ctx, req, res, 'game', path, rawQuery, [path, `game/${path}`], true, (query, body) =>
-      answerGame(ctx, req.method ?? 'GET', path, query, rawQuery, body),
+    return exchange(
+      ctx,
+      req,
+      res,
+      'game',
+      path,
+      rawQuery,
+      [path, `game/${path}`],
+      true,
+      (query, body, verified) => answerGame(ctx, req.method ?? 'GET', path, query, rawQuery, body, verified),
     );
   }
   if (pathname === '/auth' || pathname.startsWith('/auth/')) {
@@ -219,10 +249,27 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     return sendText(res, 404, 'no such page');
   }
   if (pathname.startsWith('/__test/')) {
+    if (ctx.testMode && !sameOrigin(req)) {
+      return sendJson(
+        res,
+        403,
+        errorBody('forbidden', 'test endpoints answer this server and its tests only'),
+      );
+    }
     if (ctx.testMode) return answerTestApi(ctx, req, res, pathname);
     return sendJson(res, 404, errorBody('not_found', 'test endpoints are off'));
   }
   return serveStatic(req, res, ctx.distDir, pathname);
+}
+
+/**
+ * A page of another site could reset the state or plant faults in a running
+ * test server with a plain form post; the browser names that page's origin.
+ * Tests talk from node (no Origin) or from the app this server serves.
+ */
+function sameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host ?? ''}`;
 }
 
 function reset(ctx: Context): void {
@@ -244,15 +291,28 @@ async function exchange(
   rawQuery: string,
   faultKeys: string[],
   logIt: boolean,
-  answer: (query: Record<string, string>, body: unknown) => Promise<Reply>,
+  answer: (query: Record<string, string>, body: unknown, verified: Verified) => Promise<Reply>,
 ): Promise<void> {
+  const verified: Verified = {};
   const started = Date.now();
   const text = await readBody(req);
   const body = parseBody(text, req.headers['content-type']);
   const query = parseQuery(rawQuery);
   const method = req.method ?? 'GET';
   const record = (status: number) => {
-    if (logIt) ctx.requestLog.add({ method, area, path, query, rawQuery, body, time: started, status });
+    if (logIt && ctx.testMode) {
+      ctx.requestLog.add({
+        method,
+        area,
+        path,
+        query: loggableRecord(query),
+        rawQuery: loggableQuery(rawQuery),
+        body: loggableBody(body),
+        time: started,
+        status,
+        verifiedSub: verified.sub,
+      });
+    }
     if (ctx.verbose) {
       const shown = loggable(`/${area}/${path}${rawQuery ? `?${rawQuery}` : ''}`);
       console.log(`${method} ${shown} -> ${status || 'refused'} (${Date.now() - started} ms)`);
@@ -274,7 +334,7 @@ async function exchange(
     reply = { status: fault.status, text: fault.text, contentType: fault.contentType };
   } else {
     try {
-      reply = await answer(query, body);
+      reply = await answer(query, body, verified);
     } catch (err) {
       const shown = loggable(`/${area}/${path}${rawQuery ? `?${rawQuery}` : ''}`);
       console.error(`${area} route "${path}" failed (${method} ${shown}):`, describe(err));
@@ -318,12 +378,14 @@ async function answerGame(
   query: Record<string, string>,
   rawQuery: string,
   body: unknown,
+  verified: Verified,
 ): Promise<Reply> {
   const route = ctx.game.get(path);
   if (!route) return jsonReply(404, errorBody('not_found', `no game route "${path}"`));
 
   // Open paths still get the user when a valid identity came along; an invalid one is simply not used.
   const identity = route.auth || query.idToken ? checkIdentity(query, ctx.tokens, ctx.state) : undefined;
+  if (identity?.ok) verified.sub = identity.user.sub;
   if (route.auth && identity && !identity.ok)
     return jsonReply(identity.status, errorBody(identity.type, identity.message));
   const request: OpenGameRequest = {

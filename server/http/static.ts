@@ -7,6 +7,31 @@ import { contentTypeFor } from './contentTypes';
 import { sendText } from './reply';
 
 /**
+ * What the web build may load: only this server, plus what the app itself
+ * makes. react-native-web writes its styles into style elements (inline
+ * styles), pictures may be data: and blob: addresses, sounds blob: ones. No
+ * other site may frame the game.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export const BUILD_SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+});
+
+/**
  * The web build. A path without a file extension that names no file is one of
  * the app's own screens, so it gets index.html; a missing file is a plain 404.
  */
@@ -78,6 +103,7 @@ async function fileAt(path: string): Promise<{ path: string; size: number } | un
 
 function sendFile(req: IncomingMessage, res: ServerResponse, path: string, size: number): Promise<void> {
   res.writeHead(200, {
+    ...BUILD_SECURITY_HEADERS,
     'Content-Type': contentTypeFor(path),
     'Content-Length': String(size),
     // The bundle's file names carry a hash of their content; index.html does not.

@@ -34,6 +34,7 @@ import type { LoginType } from '../constants/LoginConstants';
 import { GameServerActions } from '../GameServerActions';
 import { Identity } from '../IdentitySource';
 import { b64 } from './b64';
+import { SECRET_PARAMS } from './secretParams';
 
 export const SUPPORT_LINE = 'If you repeatedly see this error, please contact support.';
 
@@ -147,15 +148,6 @@ export function withParams(url: string | undefined, ...params: string[]): string
   return url === undefined ? undefined : url + params.join('');
 }
 
-/** Parameters whose values never reach a log: identity and access tokens, and opaque purchase tokens. */
-const SECRET_PARAMS = [
-  'idToken',
-  'accessToken',
-  'identityToken',
-  'access_token',
-  'requestData',
-  'encodedData',
-];
 const SECRET_IN_URL = new RegExp(`([?&](?:${SECRET_PARAMS.join('|')})=)[^&#]*`, 'g');
 const SECRET_IN_TEXT = new RegExp(`(\\b(?:${SECRET_PARAMS.join('|')})=)[^&#\\s"'<>]*`, 'g');
 
