@@ -20,7 +20,7 @@ import {
   type Svg,
 } from '../../../tools/art/lib';
 import { INK, crown } from '../../../tools/art/manifest/itemArt/glyphs';
-import type { LogoName } from '../../../app/ui/art/logoList';
+import type { LogoName } from '../../../app/data/logoList';
 
 type Topper =
   | 'roundEars'

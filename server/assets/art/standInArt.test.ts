@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fullLogoList, numberOfLogoOptions } from '../../../app/ui/art/logoList';
+import { fullLogoList, numberOfLogoOptions } from '../../../app/data/logoList';
 import { startServer } from '../../app';
 import { httpFetch } from '../../testing/http';
 import { loadAssetRoutes } from '../AssetRegistry';
