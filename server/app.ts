@@ -8,6 +8,7 @@ import { TokenService } from './auth/tokens';
 import { REPO_ROOT } from './build';
 import { loadGameRoutes, type GameRouter } from './game/GameRouter';
 import { checkIdentity } from './game/identity';
+import type { GameRouteModule } from './game/routes';
 import type { GameRoutes, OpenGameRequest } from './game/types';
 import { answerPreflight, applyCors } from './http/cors';
 import { decode, loggable, loggableBody, loggableQuery, loggableRecord, parseQuery } from './http/query';
@@ -42,7 +43,8 @@ export interface StartOptions {
   /** Seams for the server's own tests. */
   seed?: SeedUser;
   tokens?: TokenService;
-  gameRoutesDir?: string;
+  /** The game route modules; every one of the server's unless told. */
+  gameRoutes?: readonly GameRouteModule[];
   authRoutesDir?: string;
   assetRoutesDir?: string;
   /** Route modules added after those of the folders. */
@@ -117,7 +119,7 @@ function toReply(value: unknown): Reply {
 }
 
 export async function startServer(opts: StartOptions = {}): Promise<ServerHandle> {
-  const game = loadGameRoutes(opts.gameRoutesDir);
+  const game = loadGameRoutes(opts.gameRoutes);
   const auth = loadAuthRoutes(opts.authRoutesDir);
   const assets = loadAssetRoutes(opts.assetRoutesDir);
   opts.routes?.game?.(game);

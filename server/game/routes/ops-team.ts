@@ -7,7 +7,16 @@ import { buildFranchiseData } from '../../fixtures/franchise';
 import { CURRENT_TEAMS } from '../../fixtures/franchise/teams';
 import type { GameRequest, GameRoutes } from '../types';
 import { userTeamIndex } from './teamindex';
-import { failure, lastParam, namedTeam, num, records, refusal, statusOf, type Reply } from './ops-common';
+import {
+  failure,
+  lastParam,
+  namedTeam,
+  toNumber,
+  records,
+  refusal,
+  statusOf,
+  type Reply,
+} from '../operations';
 
 /** The franchise list offers no new franchise from this many on. */
 export const MAX_FRANCHISES = 25;
@@ -16,7 +25,7 @@ const MAX_NAME_LENGTH = 40;
 function createTeam(req: GameRequest): Reply {
   const teamName = (req.query.teamName ?? '').trim();
   const jersey = req.query.jersey ?? '';
-  const proTeamId = num(req.query.proTeamId);
+  const proTeamId = toNumber(req.query.proTeamId);
   if (!teamName) return failure('A franchise needs a name.');
   if (teamName.length > MAX_NAME_LENGTH)
     return failure(`A franchise name has at most ${MAX_NAME_LENGTH} letters.`);
