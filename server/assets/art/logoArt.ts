@@ -83,6 +83,11 @@ const LOOKS: Record<LogoName, LogoLook> = {
   train1: { name: 'EXPRESS', topper: 'plume' },
 }; // prettier-ignore
 
+/** The name a logo's ribbon spells ("FOXES"). */
+export function logoRibbonName(logo: LogoName): string {
+  return LOOKS[logo].name;
+}
+
 /** Colour schemes, [main, trim, accent]. */
 const SCHEMES: Array<[string, string, string]> = [
   ['#10306b', '#f2b705', '#ffffff'],
