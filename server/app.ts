@@ -22,7 +22,7 @@ import {
   sendJson,
   sendText,
 } from './http/reply';
-import { serveBuildFile, serveStatic } from './http/static';
+import { serveBuildFile, serveStatic, warmBuild } from './http/static';
 import { linkPage } from './links';
 import { Faults, type Fault } from './log/Faults';
 import { RequestLog, type LogEntry } from './log/RequestLog';
@@ -38,6 +38,11 @@ export interface StartOptions {
   distDir?: string;
   /** Opens the "/__test/" endpoints (request log, faults, reset). */
   testMode?: boolean;
+  /**
+   * Compresses the bundle as the server starts, for the first visitor; on
+   * unless in test mode, where suites start many servers and never wait on it.
+   */
+  precompress?: boolean;
   /** Prints one line per game and sign-in request (tokens emptied). */
   verbose?: boolean;
   /** Seams for the server's own tests. */
@@ -151,6 +156,7 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
   const host = opts.host ?? '127.0.0.1';
   await listen(server, opts.port ?? 8080, host);
   const port = (server.address() as AddressInfo).port;
+  if (opts.precompress ?? !ctx.testMode) void warmBuild(ctx.distDir);
   const url = `http://${host}:${port}`;
 
   return {

@@ -44,6 +44,11 @@ export function negotiateEncoding(header: string | string[] | undefined): Encodi
   return best;
 }
 
+/*
+ * Quality 5 makes the 3.3 MB bundle 739 KB in about 0.2 s; 9 saves another
+ * 24 KB for four times the wait, which the first visitor after a start pays.
+ */
+const BROTLI_QUALITY = 5;
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
@@ -58,7 +63,10 @@ const cache = new Map<string, { modified: number; body: Promise<Buffer> }>();
 function compress(raw: Buffer, encoding: Encoding): Promise<Buffer> {
   if (encoding === 'gzip') return gzipAsync(raw, { level: 9 });
   return brotli(raw, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+    },
   });
 }
 

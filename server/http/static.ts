@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
@@ -105,6 +105,28 @@ async function fileAt(path: string): Promise<BuildFile | undefined> {
     return s.isFile() ? { path, size: s.size, modified: s.mtimeMs } : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * Compresses the bundle folder's scripts ahead of the first visitor, who would
+ * otherwise wait for it; a build that is missing is simply skipped.
+ */
+export async function warmBuild(distDir: string): Promise<void> {
+  const dir = join(resolve(distDir), '_expo', 'static', 'js', 'web');
+  let names: string[];
+  try {
+    names = await readdir(dir);
+  } catch {
+    return;
+  }
+  for (const name of names.filter((n) => n.endsWith('.js'))) {
+    const file = await fileAt(join(dir, name));
+    if (!file || file.size < MIN_COMPRESSED_BYTES) continue;
+    await Promise.all([
+      compressedFile(file.path, file.modified, 'br'),
+      compressedFile(file.path, file.modified, 'gzip'),
+    ]).catch(() => undefined);
   }
 }
 

@@ -72,7 +72,7 @@ it.each([
 });
 
 it('serves the logo of a jersey over HTTP under the remote-art base', async () => {
-  const server = await startServer({ port: 0 });
+  const server = await startServer({ port: 0, precompress: false });
   try {
     const res = await httpFetch(`${server.url}/assets/user/logo/user_logo_full_lion1_3.png`);
     expect(res.status).toBe(200);
