@@ -65,3 +65,25 @@ export async function ensureWebExport(distDir: string, opts: { quiet?: boolean }
   await exportWeb(distDir, opts);
   return true;
 }
+
+/** Files, total size and script size of a web export, for a one-line summary. */
+export function describeWebExport(distDir: string): string {
+  let files = 0;
+  let bytes = 0;
+  let scriptBytes = 0;
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else {
+        const size = statSync(path).size;
+        files += 1;
+        bytes += size;
+        if (entry.name.endsWith('.js')) scriptBytes += size;
+      }
+    }
+  };
+  walk(distDir);
+  const mb = (n: number) => `${(n / 2 ** 20).toFixed(1)} MB`;
+  return `${files} files, ${mb(bytes)} (JavaScript ${mb(scriptBytes)})`;
+}

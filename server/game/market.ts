@@ -2,13 +2,14 @@
  * What the catalogue, achievement, league and game stores read: the franchise
  * keeps these records with the rest of its data; one made before they existed
  * gets them on first read. The pre-game record is worked out per opponent.
+ * It adds no route: everything here is answered through the data read.
  */
-import { CATALOGUE_KEY } from '../../fixtures/franchise';
-import { buildMarketData, gamePre } from '../../fixtures/market';
-import type { PoolItem } from '../../fixtures/franchise/types';
-import type { TeamState } from '../../state';
-import type { GameRequest, GameRoutes } from '../types';
-import { provideDataType } from './reads';
+import { CATALOGUE_KEY } from '../fixtures/franchise';
+import { buildMarketData, gamePre } from '../fixtures/market';
+import type { PoolItem } from '../fixtures/franchise/types';
+import type { TeamState } from '../state';
+import type { GameRequest } from './types';
+import { provideDataType } from './routes/reads';
 
 export const MARKET_TYPES = [
   'STORE',
@@ -67,7 +68,3 @@ for (const type of MARKET_TYPES) provideDataType(type, held(type));
 provideDataType('GAME_PRE', (req) =>
   req.query.awayTeamId ? gamePre(req.query.awayTeamId, req.query.matchType ?? 'REGULAR') : undefined,
 );
-
-export default function marketRoutes(_r: GameRoutes): void {
-  // Everything here is answered through the data read.
-}

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startServer, type ServerHandle } from '../../app';
-import { httpFetch as fetch } from '../../testing/http';
+import { startServer, type ServerHandle } from '../app';
+import { httpFetch as fetch } from '../testing/http';
 import { MARKET_TYPES } from './market';
 
 let server: ServerHandle;

@@ -1,8 +1,7 @@
 /**
  * What the game operations share: reading and changing a franchise's records,
  * paying prices, granting rewards, and the shapes of refusals and alerts.
- * The operations themselves are in the other ops-* modules; this one adds no
- * route (its default export is empty so the route loader can take it).
+ * The operations themselves are the ops-* route modules.
  *
  * A franchise's `data` holds the latest value of every data type as a reply
  * carries it, so an operation changes that value in place and answers it
@@ -10,9 +9,9 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { CATALOGUE_KEY } from '../../fixtures/franchise';
-import { DAY } from '../../fixtures/franchise/catalogue';
-import { Random } from '../../fixtures/franchise/random';
+import { CATALOGUE_KEY } from '../fixtures/franchise';
+import { DAY } from '../fixtures/franchise/catalogue';
+import { Random } from '../fixtures/franchise/random';
 import type {
   ActiveRoster,
   Balances,
@@ -21,20 +20,16 @@ import type {
   Price,
   SkillCode,
   UserPlay,
-} from '../../fixtures/franchise/types';
-import { decode } from '../../http/query';
-import { findUserTeam, type TeamState } from '../../state';
-import type { GameRequest, GameRoutes } from '../types';
+} from '../fixtures/franchise/types';
+import { decode } from '../http/query';
+import { findUserTeam, type TeamState } from '../state';
+import type { GameRequest } from './types';
 import { ensureMarket } from './market';
 
 export { DAY };
 
-export type Rec = Record<string, unknown>;
+export type JsonRecord = Record<string, unknown>;
 export type Reply = Record<string, unknown>;
-
-export default function opsCommon(_r: GameRoutes): void {
-  // Helpers only.
-}
 
 // ---------------------------------------------------------------- requests
 
@@ -59,7 +54,8 @@ export function namedTeam(req: GameRequest, teamId: string | undefined): TeamSta
   return findUserTeam(req.user, teamId) ?? (req.user.isAdmin ? req.state.findTeam(teamId)?.team : undefined);
 }
 
-export function num(value: unknown): number {
+/** A number the client sent as text or a number; 0 for anything else. */
+export function toNumber(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 }
@@ -95,14 +91,17 @@ export interface AlertItem {
   player?: { poolItemId: number };
   moment?: { momentId: number };
   playerMedal?: { playerMedalId: number };
-  item?: Rec;
+  item?: JsonRecord;
   play?: { playId: string; level: number };
   badge?: { badgeTypeId: number };
 }
 
 /** A reward to show: the reveal, or a toast of one item. */
-export function rewardAlert(items: AlertItem[], opts: { toast?: boolean; packType?: string } = {}): Rec {
-  const alert: Rec = { items };
+export function rewardAlert(
+  items: AlertItem[],
+  opts: { toast?: boolean; packType?: string } = {},
+): JsonRecord {
+  const alert: JsonRecord = { items };
   if (opts.packType) alert.packType = opts.packType;
   const first = items[0] ?? {};
   if (first.player) alert.player = first.player;
@@ -123,7 +122,7 @@ const rngs = new WeakMap<TeamState, Random>();
 export function rngOf(team: TeamState): Random {
   let rng = rngs.get(team);
   if (!rng) {
-    rng = new Random(num(team.teamId) * 2654435761 + 97);
+    rng = new Random(toNumber(team.teamId) * 2654435761 + 97);
     rngs.set(team, rng);
   }
   return rng;
@@ -131,8 +130,8 @@ export function rngOf(team: TeamState): Random {
 
 // ---------------------------------------------------------------- records
 
-export function statusOf(team: TeamState): Rec {
-  const holder = (team.data.STATUS ??= { status: {} }) as { status?: Rec };
+export function statusOf(team: TeamState): JsonRecord {
+  const holder = (team.data.STATUS ??= { status: {} }) as { status?: JsonRecord };
   holder.status ??= {};
   return holder.status;
 }
@@ -170,15 +169,15 @@ const CURRENCY_BY_NAME: Record<string, number> = { RP: 1, CASH: 2, TOKEN: 3, COI
 export function pay(team: TeamState, price: Price | undefined): Reply | undefined {
   if (!price || price.inactive)
     return price?.inactive ? refusal('price', 'That is not for sale right now.') : undefined;
-  const cost = num(price.cost);
+  const cost = toNumber(price.cost);
   if (cost <= 0) return undefined;
   const b = balancesOf(team);
-  const id = num(price.currencyId);
+  const id = toNumber(price.currencyId);
   if (id === 99) return refusal('price', 'That is bought in the app store.');
   if (price.currency === 'DAILY' || price.currency === 'PRO') {
     const field = price.currency === 'DAILY' ? 'dailyGames' : 'proGames';
-    if (num(b[field]) < cost) return refusal('price', 'No games left.');
-    b[field] = num(b[field]) - cost;
+    if (toNumber(b[field]) < cost) return refusal('price', 'No games left.');
+    b[field] = toNumber(b[field]) - cost;
     return undefined;
   }
   const currencyId = id > 0 ? id : (CURRENCY_BY_NAME[String(price.currency)] ?? 0);
@@ -219,7 +218,7 @@ const POSITION_KEYS = ['pg', 'sg', 'sf', 'pf', 'c'] as const;
 export const POSITIONS = ['PG', 'SG', 'SF', 'PF', 'C'] as const;
 
 export function positionKey(card: PoolItem): (typeof POSITION_KEYS)[number] {
-  return POSITION_KEYS[Math.min(4, Math.max(0, num(card.position?.id) - 1))];
+  return POSITION_KEYS[Math.min(4, Math.max(0, toNumber(card.position?.id) - 1))];
 }
 
 type InactiveRoster = {
@@ -244,7 +243,8 @@ export function addOwnedCard(team: TeamState, poolItemId: number, now = Date.now
   const source = catalogueCards(team).find((c) => c.poolItemId === poolItemId);
   if (!source) return undefined;
   const cards = ownedCards(team);
-  const nextId = cards.reduce((n, c) => Math.max(n, num(c.userPlayerId)), num(team.teamId) * 1000) + 1;
+  const nextId =
+    cards.reduce((n, c) => Math.max(n, toNumber(c.userPlayerId)), toNumber(team.teamId) * 1000) + 1;
   const card: PoolItem = { ...structuredClone(source), userPlayerId: nextId, dateSigned: now };
   cards.push(card);
   const inactive = inactiveRosterOf(team);
@@ -311,10 +311,10 @@ const TOKEN_HOLDERS = [
 
 export interface TokenHolder {
   /** What the token buys. */
-  reward: Rec;
+  reward: JsonRecord;
   price?: Price;
   /** The record that carried it, for naming the reward. */
-  item: Rec;
+  item: JsonRecord;
   /** The data key it was found under. */
   source?: string;
 }
@@ -328,11 +328,11 @@ function tokenIn(node: unknown, token: string, depth: number): TokenHolder | und
     }
     return undefined;
   }
-  const rec = node as Rec;
-  const option = rec.option as Rec | undefined;
+  const rec = node as JsonRecord;
+  const option = rec.option as JsonRecord | undefined;
   if (rec.encodedData === token || (option && option.encodedData === token)) {
     if (rec.reward && typeof rec.reward === 'object') {
-      return { reward: rec.reward as Rec, price: rec.price as Price | undefined, item: rec };
+      return { reward: rec.reward as JsonRecord, price: rec.price as Price | undefined, item: rec };
     }
   }
   for (const value of Object.values(rec)) {
@@ -390,7 +390,7 @@ export function granted(): Granted {
   return { items: [], keys: new Set(), cards: [] };
 }
 
-function drawCards(team: TeamState, reward: Rec, count: number): PoolItem[] {
+function drawCards(team: TeamState, reward: JsonRecord, count: number): PoolItem[] {
   const rng = rngOf(team);
   const catalogue = catalogueCards(team);
   let pool = catalogue;
@@ -410,29 +410,29 @@ function drawCards(team: TeamState, reward: Rec, count: number): PoolItem[] {
  * franchise and notes what changed. Unknown kinds grant cash, so every
  * purchase gives something the balance strip shows.
  */
-export function grantReward(team: TeamState, reward: Rec, out: Granted, now = Date.now()): void {
+export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, now = Date.now()): void {
   const type = String(reward.type ?? '').toUpperCase();
   const rng = rngOf(team);
   const b = balancesOf(team);
-  const showItem = (extra: Rec = {}) =>
+  const showItem = (extra: JsonRecord = {}) =>
     out.items.push({ item: { name: reward.name ?? reward.packName, reward, ...extra } });
   switch (type) {
     case 'CURRENCY': {
-      credit(team, num(reward.currencyId), num(reward.value));
+      credit(team, toNumber(reward.currencyId), toNumber(reward.value));
       out.keys.add('BALANCES');
-      showItem({ quantity: num(reward.value) });
+      showItem({ quantity: toNumber(reward.value) });
       return;
     }
     case 'GAMES':
     case 'GAMESCOMPUTER': {
       const field = type === 'GAMES' ? 'dailyGames' : 'proGames';
-      b[field] = num(b[field]) + num(reward.value);
+      b[field] = toNumber(b[field]) + toNumber(reward.value);
       out.keys.add('BALANCES');
-      showItem({ quantity: num(reward.value) });
+      showItem({ quantity: toNumber(reward.value) });
       return;
     }
     case 'PLAYER': {
-      const card = addOwnedCard(team, num(reward.poolItemId), now);
+      const card = addOwnedCard(team, toNumber(reward.poolItemId), now);
       if (card) {
         out.cards.push(card);
         out.items.push({ player: { poolItemId: card.poolItemId } });
@@ -472,7 +472,7 @@ export function grantReward(team: TeamState, reward: Rec, out: Granted, now = Da
       const medals = (
         (team.data.PLAYERMEDALS as { playermedals?: PlayerMedal[] } | undefined)?.playermedals ?? []
       ).filter((m) => m.id > 0);
-      const wanted = num(reward.medalLevel) || 1;
+      const wanted = toNumber(reward.medalLevel) || 1;
       const pool = medals.filter((m) => m.level <= wanted + 1);
       for (const medal of rng.sample(pool.length ? pool : medals, 2)) {
         addMedal(team, medal, 1);
@@ -489,13 +489,14 @@ export function grantReward(team: TeamState, reward: Rec, out: Granted, now = Da
       const id = rng.pick(types);
       holder.badges[id].level = Math.min(10, holder.badges[id].level + 1);
       out.keys.add('USERBADGES');
-      out.items.push({ badge: { badgeTypeId: num(id) } });
+      out.items.push({ badge: { badgeTypeId: toNumber(id) } });
       return;
     }
     case 'MOMENTPACK': {
       const moments = (catalogueMoments(team) ?? []).filter(
         (m) =>
-          (reward.series === undefined || m.group === num(reward.series)) && !b.playerBonuses?.includes(m.id),
+          (reward.series === undefined || m.group === toNumber(reward.series)) &&
+          !b.playerBonuses?.includes(m.id),
       );
       const moment = moments.length ? rng.pick(moments) : undefined;
       if (!moment) return;
@@ -506,18 +507,18 @@ export function grantReward(team: TeamState, reward: Rec, out: Granted, now = Da
     }
     case 'BONUS': {
       const skill = String(reward.skill ?? 'out') as SkillCode;
-      const level = String(num(reward.bonusLevel) || 1);
+      const level = String(toNumber(reward.bonusLevel) || 1);
       const table = ((b.bonuses ??= {} as Balances['bonuses'])[skill] ??= {});
-      const entry = (table[level] ??= { level: num(level), skill, quantity: 0 });
-      entry.quantity += num(reward.quantity) || 1;
+      const entry = (table[level] ??= { level: toNumber(level), skill, quantity: 0 });
+      entry.quantity += toNumber(reward.quantity) || 1;
       out.keys.add('BALANCES');
       showItem({ quantity: 1 });
       return;
     }
     default: {
-      credit(team, 2, num(reward.value) || 100);
+      credit(team, 2, toNumber(reward.value) || 100);
       out.keys.add('BALANCES');
-      showItem({ quantity: num(reward.value) || 100 });
+      showItem({ quantity: toNumber(reward.value) || 100 });
     }
   }
 }
@@ -582,11 +583,11 @@ export function buy(team: TeamState, holder: TokenHolder, now = Date.now()): Rep
   grantReward(team, holder.reward, out, now);
   const extraKeys: string[] = [];
   if (holder.source === 'REWARDPACKS') {
-    const packs = (team.data.REWARDPACKS as { packs?: Rec[] } | undefined)?.packs;
+    const packs = (team.data.REWARDPACKS as { packs?: JsonRecord[] } | undefined)?.packs;
     const at = packs ? packs.indexOf(holder.item) : -1;
     if (packs && at >= 0) packs.splice(at, 1);
     extraKeys.push('REWARDPACKS');
-  } else if (holder.price && (holder.price.isFreeItem || num(holder.price.cost) <= 0)) {
+  } else if (holder.price && (holder.price.isFreeItem || toNumber(holder.price.cost) <= 0)) {
     holder.price.isFreeItem = false;
     holder.price.inactive = { title: 'Claimed' };
     if (holder.source) extraKeys.push(holder.source);
