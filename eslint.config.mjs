@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'app/img/**', 'coverage/**', 'e2e/screenshots/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'app/img/**', 'coverage/**', 'e2e/screenshots/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
