@@ -52,7 +52,7 @@ const EAGER: Partial<Record<ScreenName, Screen>> = {
   AppView,
   BlankModal,
   LoginView,
-  // Already loads on first draw: the application view draws it too.
+  // The application view draws it itself.
   Home,
 };
 
