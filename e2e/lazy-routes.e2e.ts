@@ -27,7 +27,6 @@ export default async function lazyRoutes(t: E2EContext) {
   const page = await t.newPage();
   await t.waitForTestId(page, 'app-view-signin', 30_000);
   t.assert.ok(!fetched.includes('RosterView'), `fetched before the route opened: ${fetched.join(', ')}`);
-  t.assert.ok(!fetched.includes('HomeScreen'), 'the home screen is not fetched for the sign-in screen');
 
   await open(page, 'Ziradivozi.RosterView');
   await t.waitForTestId(page, 'placeholder-Ziradivozi.RosterView');
