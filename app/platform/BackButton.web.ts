@@ -1,9 +1,8 @@
 /*
  * Browsers have no hardware back button: listeners are kept but nothing ever
- * presses it, except a browser test in a build that signs in against the local
- * game server, which may press it through `window.__hoopwright.backButton`.
+ * presses it, except a browser test in a test build (the one the browser tests
+ * export), which may press it through `window.__hoopwright.backButton`.
  */
-import { Config } from '../config';
 import type { BackButtonApi } from './BackButton.contract';
 
 export type { BackButtonApi, BackButtonSubscription } from './BackButton.contract';
@@ -28,7 +27,8 @@ export const BackButton: BackButtonApi = {
   },
 };
 
-if (Config.IDENTITY_MODE === 'local' && typeof window !== 'undefined') {
+// Test builds only (the browser tests' export sets the flag); elsewhere the bundler drops this.
+if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' && typeof window !== 'undefined') {
   const hooks = ((window as unknown as { __hoopwright?: Record<string, unknown> }).__hoopwright ??= {});
   hooks.backButton = { press };
 }

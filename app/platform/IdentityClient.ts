@@ -110,7 +110,9 @@ export interface IdentityClientApi {
 }
 
 function chooseClient(): IdentityClientApi {
-  if (Config.IDENTITY_MODE === 'cognito') {
+  // The setting as the bundler inlines it (the same value as Config's), so that
+  // builds of the local mode do not carry the library at all.
+  if (process.env.EXPO_PUBLIC_IDENTITY_MODE === 'cognito') {
     // Loaded only in this mode: the library reacts to sign-in answers in the
     // page address as soon as it is configured.
     const { createCognitoIdentityClient } =

@@ -7,26 +7,26 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../img';
-import { KeyValue } from '../../platform/KeyValue';
-import { Button } from '../kit/Button';
-import { Dialog } from '../kit/Dialog';
-import { LoadingIndicator } from '../kit/LoadingIndicator';
-import { Modal } from '../kit/Modal';
-import { SafeAreaView } from '../kit/SafeAreaView';
-import { Text } from '../kit/Text';
-import { Colors, Fonts, Metrics, su, Utilities } from '../theme';
-import { Bar } from '../widgets/Bar';
-import { ButtonClose } from '../widgets/ButtonClose';
-import { CountdownTimer } from '../widgets/CountdownTimer';
-import { HelpBubble } from '../widgets/HelpBubble';
-import { HelpBubbleMessages, helpBubbleKey } from '../widgets/HelpBubbleMessages';
-import { HelpTip } from '../widgets/HelpTip';
-import { Loading } from '../widgets/Loading';
-import { SegmentedControl } from '../widgets/SegmentedControl';
-import { TAB_BAR_WIDTH, TabBar } from '../widgets/TabBar';
-import { TableKit } from '../widgets/TableKit';
-import { TabView } from '../widgets/TabView';
+import { Images } from '../img';
+import { KeyValue } from '../platform/KeyValue';
+import { Button } from '../ui/kit/Button';
+import { Dialog } from '../ui/kit/Dialog';
+import { LoadingIndicator } from '../ui/kit/LoadingIndicator';
+import { Modal } from '../ui/kit/Modal';
+import { SafeAreaView } from '../ui/kit/SafeAreaView';
+import { Text } from '../ui/kit/Text';
+import { Colors, Fonts, Metrics, su, Utilities } from '../ui/theme';
+import { Bar } from '../ui/widgets/Bar';
+import { ButtonClose } from '../ui/widgets/ButtonClose';
+import { CountdownTimer } from '../ui/widgets/CountdownTimer';
+import { HelpBubble } from '../ui/widgets/HelpBubble';
+import { HelpBubbleMessages, helpBubbleKey } from '../ui/widgets/HelpBubbleMessages';
+import { HelpTip } from '../ui/widgets/HelpTip';
+import { Loading } from '../ui/widgets/Loading';
+import { SegmentedControl } from '../ui/widgets/SegmentedControl';
+import { TAB_BAR_WIDTH, TabBar } from '../ui/widgets/TabBar';
+import { TableKit } from '../ui/widgets/TableKit';
+import { TabView } from '../ui/widgets/TabView';
 
 const { TableHeadContainer, TableHeadCell, TableRowContainer, TableRowCell } = TableKit;
 

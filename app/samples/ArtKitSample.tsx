@@ -7,15 +7,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Animations } from '../animations';
-import { ItemAssets } from '../art/ItemAssets';
-import { isRemotePicture, type PictureRef } from '../art/pictures';
-import { CornerShadow, Glass, GlassCorner } from '../GlassEffects';
-import { ImageCached } from '../ImageCached';
-import { SkewContainer } from '../SkewContainer';
-import { TeamLevel } from '../TeamLevel';
-import { Cards, Colors, Fonts, Metrics, su, Utilities } from '../theme';
-import { UserLogo } from '../UserLogo';
+import { Animations } from '../ui/animations';
+import { ItemAssets } from '../ui/art/ItemAssets';
+import { isRemotePicture, type PictureRef } from '../ui/art/pictures';
+import { CornerShadow, Glass, GlassCorner } from '../ui/GlassEffects';
+import { ImageCached } from '../ui/ImageCached';
+import { SkewContainer } from '../ui/SkewContainer';
+import { TeamLevel } from '../ui/TeamLevel';
+import { Cards, Colors, Fonts, Metrics, su, Utilities } from '../ui/theme';
+import { UserLogo } from '../ui/UserLogo';
 
 function Section({ title, children, testID }: { title: string; children: React.ReactNode; testID?: string }) {
   return (

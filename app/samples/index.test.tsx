@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Samples, sampleFromAddress } from './index';
 
 it.each([
-  ['?sample=artkit', Samples.artkit()],
-  ['?tablet=1&sample=artkit', Samples.artkit()],
+  ['?sample=artkit', 'artkit'],
+  ['?tablet=1&sample=artkit', 'artkit'],
   ['?sample=toString', undefined],
   ['?sample=', undefined],
   ['', undefined],
@@ -13,8 +13,8 @@ it.each([
   expect(sampleFromAddress(search)).toBe(sheet);
 });
 
-it('draws the art kit sheet', () => {
-  const Sheet = Samples.artkit();
+it('draws the art kit sheet', async () => {
+  const { default: Sheet } = await Samples.artkit();
   render(<Sheet />);
   for (const id of [
     'artkit-skew',

@@ -7,27 +7,27 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { GameConstants } from '../../data/constants/GameConstants';
-import { LoginStore } from '../../data/stores/LoginStore';
-import { TeamStore } from '../../data/stores/TeamStore';
-import { Images } from '../../img';
-import { NativeAlert } from '../../platform/NativeAlert';
-import { BlankModal } from '../../shell/BlankModal';
-import { LoginView } from '../../shell/login/LoginView';
-import { LogoColorsView } from '../../shell/logo/LogoColorsView';
-import { NotificationOptInDialog } from '../../shell/prompts/NotificationOptInDialog';
-import { ReviewApp } from '../../shell/prompts/ReviewApp';
-import { listenToIdentity } from '../../shell/navigation/AppNavigation';
-import { registerPopups } from '../../shell/registerPopups';
-import { SupportTab } from '../../shell/support/SupportTab';
-import { Team } from '../../shell/team/Team';
-import { ButtonAction } from '../ButtonAction';
-import { Button } from '../kit/Button';
-import { Text } from '../kit/Text';
-import { Colors, Metrics, su, Utilities } from '../theme';
+import { AppActions } from '../data/actions/AppActions';
+import { AppDispatcher } from '../data/AppDispatcher';
+import { AppConstants } from '../data/constants/AppConstants';
+import { GameConstants } from '../data/constants/GameConstants';
+import { LoginStore } from '../data/stores/LoginStore';
+import { TeamStore } from '../data/stores/TeamStore';
+import { Images } from '../img';
+import { NativeAlert } from '../platform/NativeAlert';
+import { BlankModal } from '../shell/BlankModal';
+import { LoginView } from '../shell/login/LoginView';
+import { LogoColorsView } from '../shell/logo/LogoColorsView';
+import { NotificationOptInDialog } from '../shell/prompts/NotificationOptInDialog';
+import { ReviewApp } from '../shell/prompts/ReviewApp';
+import { listenToIdentity } from '../shell/navigation/AppNavigation';
+import { registerPopups } from '../shell/registerPopups';
+import { SupportTab } from '../shell/support/SupportTab';
+import { Team } from '../shell/team/Team';
+import { ButtonAction } from '../ui/ButtonAction';
+import { Button } from '../ui/kit/Button';
+import { Text } from '../ui/kit/Text';
+import { Colors, Metrics, su, Utilities } from '../ui/theme';
 
 export const SAMPLE_TEAM = {
   teamId: 9001,

@@ -7,16 +7,16 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { GameConstants } from '../../data/constants/GameConstants';
-import { ModalStore } from '../../data/stores/ModalStore';
-import type { Balances, TeamInfo } from '../../data/stores/TeamStore';
-import { BlankModal } from '../../shell/BlankModal';
-import { ButtonAction, type ButtonActionProps } from '../ButtonAction';
-import { AppBackground, registerChromePopups, StatusBar, SubHeader, ViewTabBar } from '../chrome';
-import { Text } from '../kit/Text';
-import { Colors, Metrics, su } from '../theme';
-import { TabView } from '../widgets/TabView';
+import { AppDispatcher } from '../data/AppDispatcher';
+import { GameConstants } from '../data/constants/GameConstants';
+import { ModalStore } from '../data/stores/ModalStore';
+import type { Balances, TeamInfo } from '../data/stores/TeamStore';
+import { BlankModal } from '../shell/BlankModal';
+import { ButtonAction, type ButtonActionProps } from '../ui/ButtonAction';
+import { AppBackground, registerChromePopups, StatusBar, SubHeader, ViewTabBar } from '../ui/chrome';
+import { Text } from '../ui/kit/Text';
+import { Colors, Metrics, su } from '../ui/theme';
+import { TabView } from '../ui/widgets/TabView';
 
 const { ActionTypes } = GameConstants;
 const MINUTE = 60_000;
