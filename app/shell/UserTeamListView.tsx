@@ -77,7 +77,12 @@ export function UserTeamListView({ userTeamIndex, navigation }: UserTeamListView
             style={styles.row}
             onPress={() => LoginActions.setUserTeamId(row.teamId)}
           >
-            <UserLogo jersey={row.jersey} slice style={styles.logo} />
+            <UserLogo
+              jersey={row.jersey}
+              slice
+              style={styles.logo}
+              testID={`user-team-${String(row.teamId)}.logo`}
+            />
             <Text numberOfLines={1} style={styles.name}>
               {row.name}
             </Text>
