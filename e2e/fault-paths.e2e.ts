@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../server/fixtures/accounts';
-import { readHooks, waitForHooks } from './app.e2e';
+import { readHooks, setPageVisible, waitForHooks } from './app.e2e';
 import type { E2EContext, Viewport } from './context';
 
 export const timeoutMs = 180_000;
@@ -136,6 +136,29 @@ export default async function faultPaths(t: E2EContext): Promise<void> {
   await retry.click();
   await t.waitForTestId(second, 'home', 30_000);
   await second.close();
+
+  // --- "Refresh App" while the page's server does not answer: no reload, the alert stays with its message.
+  t.server.faults.set('data', { refuse: true });
+  await setPageVisible(page, false);
+  await setPageVisible(page, true);
+  await t.waitForTestId(page, 'native-alert', 15_000);
+  t.server.faults.clear('data');
+  const message = await t.byTestId(page, 'native-alert-message').last().textContent();
+  const pageAddress = page.url();
+  const thePage = (url: URL) => url.href === pageAddress;
+  await page.route(thePage, (route) =>
+    route.request().method() === 'HEAD' ? route.abort('connectionrefused') : route.continue(),
+  );
+  let reloaded = false;
+  page.once('load', () => (reloaded = true));
+  await pressAlert(t, page, 'Refresh App');
+  await t.waitForTestId(page, 'native-alert', 10_000);
+  t.assert.equal(await t.byTestId(page, 'native-alert-message').last().textContent(), message);
+  await page.waitForTimeout(1000);
+  t.assert.equal(reloaded, false, 'no reload while the server does not answer');
+  t.assert.equal(await t.byTestId(page, 'home').count(), 1);
+  await page.unroute(thePage);
+  await pressAlert(t, page, 'Ignore');
 
   // --- The browser's Back on home: it closes the open pop-up, then leaves nothing of the game.
   await t.byTestId(page, 'home-popup').click();
