@@ -45,7 +45,14 @@ export function AuthOptionsDialog({ onSignIn, onClose }: AuthOptionsDialogProps)
       />
       <View style={styles.panel}>
         <View style={styles.block}>
-          <Text upperCase size={su(3)} letterSpacing={su(0.075)} color={Colors.greyLight} align="center">
+          <Text
+            upperCase
+            size={su(3)}
+            letterSpacing={su(0.075)}
+            color={Colors.greyLight}
+            align="center"
+            style={styles.heading}
+          >
             Sign into Hoopwright
           </Text>
           <Text size={su(2.25)} color={Colors.black} align="center">
@@ -103,6 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   block: { width: su(36), alignSelf: 'center' },
+  // A one-line kit text tucks the next line 0.3 of its size under it; the subtitle sits below the heading instead.
+  heading: { marginBottom: 0 },
   options: { marginTop: su(1) },
   google: { marginBottom: su(1) },
   googleIcon: {
