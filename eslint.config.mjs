@@ -124,21 +124,6 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noClientUiInServer] }] },
   },
   {
-    // Known breaches, each being moved: the foreground refresh into an action creator, the close
-    // wait into the modal's action creator, the sample sheets out of app/ui, the logo list out of
-    // app/ui. Delete an entry once its move lands; the block goes when it is empty.
-    files: [
-      'app/shell/appview/AppView.tsx',
-      'app/shell/BlankModal.tsx',
-      'app/ui/samples/ChromeSample.tsx',
-      'app/ui/samples/ShellSample.tsx',
-      'server/assets/art/logoArt.ts',
-      'server/assets/art/standInArt.test.ts',
-      'server/assets/routes/userLogos.ts',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     // Default exports still imported by default elsewhere; drop each once its importers name it.
     files: [
       'app/shell/BlankModal.tsx',
@@ -149,13 +134,8 @@ export default tseslint.config(
       'app/shell/navigation/AppNavigation.tsx',
       'app/shell/placeholders/*.tsx',
       'app/shell/support/ContactSupportDialog.tsx',
-      'app/ui/samples/*.tsx',
     ],
     rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
-    files: ['app/ui/samples/KitSample.tsx', 'server/main.ts'],
-    rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

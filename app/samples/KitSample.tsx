@@ -395,7 +395,7 @@ export default function KitSample() {
   const [page, setPage] = useState(0);
   const [helpRound, setHelpRound] = useState(0);
   const showHelpAgain = () => {
-    KeyValue.removeItem(HELP_KEY).then(() => setHelpRound((r) => r + 1));
+    void KeyValue.removeItem(HELP_KEY).then(() => setHelpRound((r) => r + 1));
   };
   return (
     <View testID="kit-sample" style={styles.screen}>

@@ -4,7 +4,7 @@
  * to turn the device; the game keeps its landscape layout underneath and is
  * simply covered until the screen is wider than tall again.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.type.dspBold, color: Colors.white, textAlign: 'center' },
   message: { fontFamily: Fonts.type.dsp, color: Colors.white, opacity: 0.85, textAlign: 'center' },
 });
-
-export default RotateNotice;

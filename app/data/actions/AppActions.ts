@@ -1,5 +1,6 @@
 /** Application actions: start-up, pop-ups, the sound switch, the error alert, the foreground refresh and the restart. */
 import { AppRestarter } from '../../platform/AppRestarter';
+import { Log } from '../../platform/Log';
 import type { ErrorAlert } from '../Action';
 import { AppDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
@@ -38,6 +39,21 @@ export const AppActions = {
 
   modalClose(): void {
     AppDispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE });
+  },
+
+  /**
+   * Leaving the pop-up route can happen while a reply is being dispatched (a
+   * stack reset from a store listener); the dispatcher refuses a dispatch
+   * inside another, so the close then waits for the running one to end.
+   */
+  modalCloseWhenIdle(): void {
+    if (!AppDispatcher.isDispatching()) {
+      AppActions.modalClose();
+      return;
+    }
+    Promise.resolve().then(AppActions.modalCloseWhenIdle, (error: unknown) =>
+      Log.warn('AppActions.modalCloseWhenIdle', error),
+    );
   },
 
   /** Closes the pop-up and starts the whole app over from the stored sign-in. */

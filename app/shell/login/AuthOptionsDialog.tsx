@@ -4,7 +4,7 @@
  * browser and closes the dialog at once; the outcome comes back later as an
  * identity event that the start-up layer handles.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -2,7 +2,7 @@
  * One of the two answers of the review question: a pulsing square with a
  * thumb, "Loving it" on green or "Not so much" on red.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 

@@ -4,7 +4,7 @@
  * all tinted from the jersey colour. The home's team report, the season's
  * next game and the showdown opponents draw it.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import {
   Image,
