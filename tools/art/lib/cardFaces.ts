@@ -6,7 +6,7 @@
  */
 import { arena } from './scenes';
 import { basketball } from './basketball';
-import { darken, lighten, mix } from './palette';
+import { darken, hex, lighten, mix } from './palette';
 import { rng } from './rng';
 import { glowSpot, roundRect, skewBar, stripes, vignette } from './shapes';
 import { el, g, n, poly, type Svg } from './svg';
@@ -20,7 +20,16 @@ export const FACE_H = 200;
 export type PlayerCardKind = 'series' | 'special' | 'legend' | 'ultimate';
 
 /** Frame metals of the four packaged kinds: light, mid, dark, and the accent of the inner keyline. */
-export const KindFrames: Record<PlayerCardKind, { metal: [string, string, string]; accent: string }> = {
+export interface KindFrame {
+  metal: [string, string, string];
+  accent: string;
+}
+
+/** A team outside the index: a neutral grey club. */
+const NO_TEAM = { main: '#6f7782', trim: '#2b3036' };
+const NO_TEAM_SHADES: [string, string, string, string] = ['#b3bac3', '#6f7782', '#3d434a', '#15181b'];
+
+export const KindFrames: Record<PlayerCardKind, KindFrame> = {
   series: { metal: ['#f4f6f9', '#a4adb8', '#4e5660'], accent: '#dfe4ea' },
   special: { metal: ['#b4ecff', '#00aee7', '#04325f'], accent: '#7fe0ff' },
   legend: { metal: ['#fff0a0', '#ff9a1a', '#7a3000'], accent: '#ffeb00' },
@@ -54,11 +63,11 @@ function windowArena(s: Svg, shades: [string, string, string, string], seed: num
 const WIN = { x: 6, y: 6, w: FACE_W - 12, h: FACE_H - 12, r: 5 };
 
 /** The team art of a player card: kind frame, team-coloured arena window, team swoosh and gloss. */
-export function playerCardFace(s: Svg, code: IndexedTeam, kind: PlayerCardKind): void {
-  const frame = KindFrames[kind];
+export function playerCardFace(s: Svg, code: IndexedTeam | null, kind: PlayerCardKind | KindFrame): void {
+  const frame = typeof kind === 'string' ? KindFrames[kind] : kind;
   const [m0, m1, m2] = frame.metal;
-  const { main, trim } = teamPair(code);
-  const shades = teamShades(code);
+  const { main, trim } = code ? teamPair(code) : NO_TEAM;
+  const shades = code ? teamShades(code) : NO_TEAM_SHADES;
   const win = roundRect(WIN.x, WIN.y, WIN.w, WIN.h, WIN.r);
   const rand = rng(seedOf(code, 3));
 
@@ -71,7 +80,7 @@ export function playerCardFace(s: Svg, code: IndexedTeam, kind: PlayerCardKind):
   // The team's colour washes the upper window; a swoosh of trim cuts across behind the player's place.
   art.push(el('rect', { x: WIN.x, y: WIN.y, width: WIN.w, height: WIN.h, fill: s.linear([[0, main, 0.5], [0.4, main, 0.12], [1, shades[3], 0]]) }));
   art.push(el('path', { d: skewBar(WIN.x - 40, WIN.y + WIN.h * 0.36, FACE_W * 0.5, WIN.h * 0.16, 28), fill: trim, opacity: 0.28 }));
-  art.push(label(s, code, { x: FACE_W / 2, y: FACE_H * 0.56, size: 78, weight: 700, fill: lighten(main, 0.35), opacity: 0.16 }));
+  if (code) art.push(label(s, code, { x: FACE_W / 2, y: FACE_H * 0.56, size: 78, weight: 700, fill: lighten(main, 0.35), opacity: 0.16 }));
   art.push(el('path', { d: skewBar(WIN.x + FACE_W * 0.38, WIN.y + WIN.h * 0.22, FACE_W * 0.12, WIN.h * 0.36, 28), fill: lighten(main, 0.3), opacity: 0.18 }));
   art.push(glowSpot(s, FACE_W / 2, FACE_H * 0.46, FACE_W * 0.42, FACE_H * 0.26, lighten(main, 0.55), 0.45));
   // A ball in flight over the court, the card's only figure.
@@ -140,3 +149,19 @@ export function momentCardFace(s: Svg, code: IndexedTeam | null): void {
   s.add(el('rect', { x: photo.x, y: photo.y, width: photo.w, height: photo.h, fill: 'none', stroke: '#3a2a18', strokeWidth: 1 }));
   if (!code) s.add(label(s, 'MOMENT', { x: FACE_W / 2, y: FACE_H / 2 + 8, size: 26, family: 'Graduate', weight: 400, fill: paper, opacity: 0.6 }));
 } // prettier-ignore
+
+/** The foil of a limited set: a hue of its own for every level, so neighbouring sets never match. */
+export function limitedFoil(level: number): KindFrame {
+  const h = ((level * 137.508) % 360) / 360;
+  const c = (l: number) => {
+    const q = l < 0.5 ? l * 1.7 : l + 0.7 - l * 0.7;
+    const p = 2 * l - q;
+    const ch = (t: number) => {
+      const u = (t + 1) % 1;
+      const v = u < 1 / 6 ? p + (q - p) * 6 * u : u < 1 / 2 ? q : u < 2 / 3 ? p + (q - p) * (2 / 3 - u) * 6 : p;
+      return Math.round(v * 255);
+    };
+    return hex([ch(h + 1 / 3), ch(h), ch(h - 1 / 3)]);
+  };
+  return { metal: [c(0.8), c(0.5), c(0.22)], accent: c(0.72) };
+}
