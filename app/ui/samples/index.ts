@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 export const Samples: Record<string, () => ComponentType> = {
   artkit: () => require('./ArtKitSample').default,
+  cardart: () => require('./CardArtSample').default,
   chrome: () => require('./ChromeSample').default,
   kit: () => require('./KitSample').default,
   shell: () => require('./ShellSample').default,
