@@ -38,7 +38,7 @@ function jersey(s: Svg, cut: Cut, code: IndexedTeam | null): void {
   const { main, trim } = code ? teamPair(code) : { main: '#9aa1a9', trim: '#6c737b' };
   s.add(
     g(
-      { filter: s.shadow({ dy: 3, blur: 3, opacity: 0.45 }) },
+      {},
       el('path', { d: cut.body, fill: s.linear([[0, lighten(main, 0.18)], [1, darken(main, 0.22)]]), stroke: INK, strokeWidth: 3, strokeLinejoin: 'round' }),
     ),
   );
@@ -48,7 +48,7 @@ function jersey(s: Svg, cut: Cut, code: IndexedTeam | null): void {
   s.add(el('path', { d: cut.trim, fill: 'none', stroke: lighten(trim, 0.5), strokeWidth: 2, strokeLinecap: 'round', opacity: 0.7 }));
   if (code) {
     const ink = inkOn(main);
-    s.add(heroText(s, code, { ...cut.chest, weight: 700, colors: ink === INK ? [trim, darken(trim, 0.3)] : ['#ffffff', lighten(trim, 0.6)], outline: ink === INK ? '#ffffff' : trim === main ? INK : trim, outlineWidth: 4, depth: 2, gloss: 0.25 }));
+    s.add(heroText(s, code, { ...cut.chest, weight: 700, colors: ink === INK ? [trim, darken(trim, 0.3)] : ['#ffffff', lighten(trim, 0.6)], outline: ink === INK ? '#ffffff' : trim === main ? INK : trim, outlineWidth: 4, depth: 2, gloss: 0.25, shadow: false }));
   }
   s.add(g({ clipPath: s.clip(el('path', { d: cut.body })), opacity: 0.16 }, el('rect', { width: cut.w, height: cut.h * 0.4, fill: '#ffffff' })));
 } // prettier-ignore
