@@ -18,6 +18,7 @@ it.each([
   ['card/player/limited/12/team-BOS.jpg', ['image/jpeg', 'jpeg']],
   ['card/player/limited/0/team-XYZ.jpg', ['image/jpeg', 'jpeg']],
   ['card/player/limited/999/team-SEA.jpg', ['image/jpeg', 'jpeg']],
+  ['card/player/limited/012/team-BOS.jpg', ['image/jpeg', 'jpeg']],
   ['icon/playerCollection/limited/100.png', ['image/png', 'png']],
   ['icon/playerCollection/limited/7.png', ['image/png', 'png']],
   ['player/backgroundLimited/7.jpg', ['image/jpeg', 'jpeg']],
@@ -27,7 +28,6 @@ it.each([
 
 it.each([
   'card/player/limited/1000/team-BOS.jpg',
-  'card/player/limited/012/team-BOS.jpg',
   'card/player/limited/-1/team-BOS.jpg',
   'card/player/limited/12/team-bos.jpg',
   'card/player/limited/12/team-BOST.jpg',

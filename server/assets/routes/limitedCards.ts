@@ -1,5 +1,5 @@
 /**
- * Stand-in remote art of limited-edition player cards, for any set level 0-999:
+ * Stand-in remote art of limited-edition player cards, for any set level 0-999 (up to three digits):
  * "/assets/card/player/limited/<level>/team-<CODE>.jpg" for any three capital letters,
  * "/assets/icon/playerCollection/limited/<level>.png" (level 100 is the rising-star icon) and
  * "/assets/player/backgroundLimited/<level>.jpg". Anything else is not found.
@@ -8,7 +8,7 @@ import type { AssetRoutes } from '../AssetRegistry';
 import { limitedBackground, limitedCard, limitedIcon } from '../art/limitedCardArt';
 import { drawn } from '../art/renderCache';
 
-const LEVEL = '(0|[1-9]\\d{0,2})';
+const LEVEL = '(\\d{1,3})';
 const CARD = new RegExp(`^${LEVEL}/team-([A-Z]{3})\\.jpg$`);
 const ICON = new RegExp(`^${LEVEL}\\.png$`);
 const BACKGROUND = new RegExp(`^${LEVEL}\\.jpg$`);
