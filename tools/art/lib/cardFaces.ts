@@ -62,6 +62,30 @@ function windowArena(s: Svg, shades: [string, string, string, string], seed: num
 
 const WIN = { x: 6, y: 6, w: FACE_W - 12, h: FACE_H - 12, r: 5 };
 
+/** A player in a dribbling stance, as one silhouette with a ball at the hand; mirrored when `flip`. */
+function player(s: Svg, fill: string, rim: string, flip: boolean): string {
+  const shapes = 'M60 46a8 8 0 1 0 16 0a8 8 0 1 0 -16 0Z' +
+    'M60 58Q68 55 76 58L82 60Q86 62 85 68L82 96L56 96L53 68Q52 62 56 60Z' +
+    'M55 94L83 94L87 114L71 115L69 106L67 115L51 114Z';
+  const arms = 'M55 63L44 78L46 93M81 63L92 78L97 95';
+  const legs = 'M59 112L55 134L57 153M79 112L86 132L94 147';
+  const feet = 'M51 156h11M91 150l9 -3';
+  const figure = (color: string) =>
+    g(
+      {},
+      el('path', { d: shapes, fill: color, stroke: color, strokeWidth: 2, strokeLinejoin: 'round' }),
+      el('path', { d: arms, fill: 'none', stroke: color, strokeWidth: 6.5, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+      el('path', { d: legs, fill: 'none', stroke: color, strokeWidth: 8, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+      el('path', { d: feet, fill: 'none', stroke: color, strokeWidth: 5, strokeLinecap: 'round' }),
+    );
+  return g(
+    { transform: flip ? `translate(${FACE_W} 0) scale(-1 1)` : undefined },
+    g({ transform: 'translate(-1.6 -1.2)', opacity: 0.9 }, figure(rim)),
+    figure(fill),
+    basketball(s, { cx: 100, cy: 106, r: 7 }),
+  );
+} // prettier-ignore
+
 /** The team art of a player card: kind frame, team-coloured arena window, team swoosh and gloss. */
 export function playerCardFace(s: Svg, code: IndexedTeam | null, kind: PlayerCardKind | KindFrame): void {
   const frame = typeof kind === 'string' ? KindFrames[kind] : kind;
@@ -83,8 +107,8 @@ export function playerCardFace(s: Svg, code: IndexedTeam | null, kind: PlayerCar
   if (code) art.push(label(s, code, { x: FACE_W / 2, y: FACE_H * 0.56, size: 78, weight: 700, fill: lighten(main, 0.35), opacity: 0.16 }));
   art.push(el('path', { d: skewBar(WIN.x + FACE_W * 0.38, WIN.y + WIN.h * 0.22, FACE_W * 0.12, WIN.h * 0.36, 28), fill: lighten(main, 0.3), opacity: 0.18 }));
   art.push(glowSpot(s, FACE_W / 2, FACE_H * 0.46, FACE_W * 0.42, FACE_H * 0.26, lighten(main, 0.55), 0.45));
-  // A ball in flight over the court, the card's only figure.
-  art.push(g({ opacity: 0.9 }, basketball(s, { cx: FACE_W * 0.68 + rand() * 6, cy: FACE_H * 0.42, r: 11 })));
+  // The player's silhouette, rim-lit in the team's trim, dribbling towards the viewer's right.
+  art.push(player(s, darken(mix(main, '#000000', 0.35), 0.45), lighten(trim, 0.35), rand() < 0.5));
   // Texts sit on a dark foot.
   art.push(el('rect', { x: WIN.x, y: FACE_H * 0.58, width: WIN.w, height: FACE_H * 0.42, fill: s.linear([[0, '#000000', 0], [0.5, '#000000', 0.55], [1, '#000000', 0.85]]) }));
   art.push(el('rect', { x: WIN.x, y: WIN.y, width: WIN.w, height: FACE_H * 0.2, fill: s.linear([[0, '#000000', 0.45], [1, '#000000', 0]]) }));
