@@ -11,6 +11,7 @@ type SampleModule = { default: ComponentType };
 
 export const Samples: Record<string, () => Promise<SampleModule>> = {
   artkit: () => import('./ArtKitSample'),
+  cardart: () => import('./CardArtSample'),
   chrome: () => import('./ChromeSample'),
   kit: () => import('./KitSample'),
   shell: () => import('./ShellSample'),

@@ -38,7 +38,9 @@ function slide(): Keyframes {
 }
 
 export function RewardToast({ toast, onComplete, style }: RewardToastProps) {
-  const constants = toast.reward ? getRewardConstants(toast.reward) : false;
+  const named = toast.reward ? getRewardConstants(toast.reward) : false;
+  // A currency the game has no name for is announced no more than an unknown kind.
+  const constants = named && named.name ? { ...named, name: named.name } : false;
   const shown = !!constants;
   const key = toast.key;
 
