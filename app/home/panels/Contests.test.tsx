@@ -3,15 +3,21 @@ jest.mock('../../platform/ScreenInfo', () =>
 );
 jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { AppDispatcher } from '../../data/AppDispatcher';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Colors } from '../../ui/theme';
 import { Contests } from './Contests';
-import { ActionTypes, layout, recordingView, reply, subheadText } from './testing/tiles';
+import { ActionTypes, layout, recordingView, subheadText } from './testing/tiles';
+
+const reply = (type: string, data: unknown) =>
+  act(() => {
+    AppDispatcher.dispatch({ type, data });
+  });
 
 const NOW = new Date('2030-06-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
@@ -163,6 +169,6 @@ it('locked, shows no times and opens nothing', () => {
   const view = recordingView('Ziradivozi.ContestView');
   render(<Contests view={view} locked />);
   expect(screen.queryByTestId('contests.carousel.label')).toBeNull();
-  act(() => screen.getByTestId('contests').props.onClick?.());
+  fireEvent.press(screen.getByTestId('contests'));
   expect(view.pushed).toEqual([]);
 });

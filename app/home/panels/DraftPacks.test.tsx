@@ -6,9 +6,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConstants } from '../../data/constants/AppConstants';
+import { AppDispatcher } from '../../data/AppDispatcher';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { DraftPacks } from './DraftPacks';
-import { ActionTypes, recordingView, reply, subheadText } from './testing/tiles';
+import { ActionTypes, recordingView, subheadText } from './testing/tiles';
+
+const reply = (type: string, data: unknown) =>
+  act(() => {
+    AppDispatcher.dispatch({ type, data });
+  });
 
 let h: Harness;
 beforeEach(() => {

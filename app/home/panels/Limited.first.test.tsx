@@ -6,10 +6,16 @@ jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppDispatcher } from '../../data/AppDispatcher';
 import { setUpHarness } from '../../data/testing/harness';
 import { Limited } from './Limited';
 import { prefetch } from './testing/expoImage';
-import { ActionTypes, layout, recordingView, reply } from './testing/tiles';
+import { ActionTypes, layout, recordingView } from './testing/tiles';
+
+const reply = (type: string, data: unknown) =>
+  act(() => {
+    AppDispatcher.dispatch({ type, data });
+  });
 
 // On its own: the player store keeps the limited record for the rest of a run.
 it('before its record shows only the frame and border and fetches nothing; then fetches the opening art once', async () => {

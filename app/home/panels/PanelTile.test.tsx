@@ -5,6 +5,7 @@ jest.mock('../../platform/ScreenInfo', () =>
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppDispatcher } from '../../data/AppDispatcher';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Images } from '../../img';
 import { AchieveStore } from '../../data/stores/AchieveStore';
@@ -12,7 +13,12 @@ import { TeamStore } from '../../data/stores/TeamStore';
 import { Colors } from '../../ui/theme';
 import { Achievements } from './Achievements';
 import { Medals } from './Medals';
-import { ActionTypes, flat, layout, recordingView, reply } from './testing/tiles';
+import { ActionTypes, flat, layout, recordingView } from './testing/tiles';
+
+const reply = (type: string, data: unknown) =>
+  act(() => {
+    AppDispatcher.dispatch({ type, data });
+  });
 
 let h: Harness;
 beforeEach(() => {

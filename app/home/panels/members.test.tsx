@@ -5,6 +5,7 @@ jest.mock('../../platform/ScreenInfo', () =>
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppDispatcher } from '../../data/AppDispatcher';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Achievements } from './Achievements';
 import { AchievementsDaily } from './AchievementsDaily';
@@ -16,7 +17,12 @@ import { LeagueHistory } from './LeagueHistory';
 import { MedalPacks } from './MedalPacks';
 import { Medals } from './Medals';
 import { Moments } from './Moments';
-import { ActionTypes, recordingView, reply, subheadText } from './testing/tiles';
+import { ActionTypes, recordingView, subheadText } from './testing/tiles';
+
+const reply = (type: string, data: unknown) =>
+  act(() => {
+    AppDispatcher.dispatch({ type, data });
+  });
 
 let h: Harness;
 beforeEach(() => {

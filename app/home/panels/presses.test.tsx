@@ -6,6 +6,7 @@ jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppDispatcher } from '../../data/AppDispatcher';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import {
   Achievements,
@@ -24,7 +25,12 @@ import {
   Moments,
   type HomeView,
 } from '.';
-import { ActionTypes, recordingView, reply } from './testing/tiles';
+import { ActionTypes, recordingView } from './testing/tiles';
+
+const reply = (type: string, data: unknown) =>
+  act(() => {
+    AppDispatcher.dispatch({ type, data });
+  });
 
 let h: Harness;
 beforeEach(() => {

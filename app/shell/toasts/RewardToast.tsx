@@ -38,7 +38,9 @@ function slide(): Keyframes {
 }
 
 export function RewardToast({ toast, onComplete, style }: RewardToastProps) {
-  const constants = toast.reward ? getRewardConstants(toast.reward) : false;
+  const named = toast.reward ? getRewardConstants(toast.reward) : false;
+  // A currency the game has no name for is announced no more than an unknown kind.
+  const constants = named && named.name ? { ...named, name: named.name } : false;
   const shown = !!constants;
   const key = toast.key;
 
@@ -92,5 +94,3 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.type.dsp, fontSize: 14 * tu, color: Colors.rgbAlpha(Colors.white, 0.6) },
   border: { ...bar.border, borderColor: Colors.rgbAlpha(Colors.white, 0.2) },
 });
-
-export default RewardToast;

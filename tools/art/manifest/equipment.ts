@@ -193,6 +193,9 @@ const ITEM_LEVELS: Array<{
   { gem: '#5ff2ff', metal: ['#c8fbff', '#2a8fd6'], face: ['#c8fbff', '#1aa6d9', '#07527a', '#021e2e'] },
 ];
 
+/** The gem, metal and face of an item level, 0 (bronze) to 6 (diamond), for its badges large and small. */
+export const itemLevelLook = (level: number) => ITEM_LEVELS[level];
+
 function itemLevelIcon(level: number): ArtEntry {
   const look = ITEM_LEVELS[level];
   return {

@@ -1,8 +1,7 @@
-/** Test helpers of the home tiles: a recording `view`, store replies dispatched as the server sends them, layout. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** Test helpers of the home tiles: a recording `view`, layout, and what a tile shows. */
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppDispatcher } from '../../../data/AppDispatcher';
 import { GameConstants } from '../../../data/constants/GameConstants';
 import type { HomeView } from '../types';
 
@@ -11,12 +10,6 @@ export const { ActionTypes } = GameConstants;
 export function recordingView(screenName = 'Ziradivozi.TestView'): HomeView & { pushed: string[] } {
   const pushed: string[] = [];
   return { screen: screenName, _pushView: (name: string) => pushed.push(name), pushed };
-}
-
-export function reply(type: string, data: unknown): void {
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
 }
 
 export function layout(testID: string, width: number, height: number): void {
