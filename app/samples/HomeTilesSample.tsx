@@ -13,6 +13,7 @@ import {
   AchievementsDaily,
   Bonuses,
   Collection,
+  CollectionProgress,
   Contests,
   DraftPacks,
   Equipment,
@@ -85,6 +86,7 @@ function smallTiles(view: (screen: string) => HomeView, look: TileLook): React.R
       view={view('Ziradivozi.AchievementView')}
       data={{ name: 'DAILY ACHIEVEMENTS', locked, subheads: [{ content: look === 'alert' ? '2/5' : '5/5' }] }}
     />,
+    <CollectionProgress key="progress" view={view('Ziradivozi.CollectionView')} />,
   ];
 }
 

@@ -35,3 +35,4 @@ export { contestClock, isDigits, type ContestClock } from './contestTime';
 export { Limited } from './Limited';
 export { limitedPicture, type LimitedFile } from './limitedArt';
 export { LimitedVault, vaultEndLabel } from './LimitedVault';
+export { CollectionProgress, collectionKind } from './CollectionProgress';

@@ -13,6 +13,7 @@ import {
   AchievementsDaily,
   Bonuses,
   Collection,
+  CollectionProgress,
   Contests,
   DraftPacks,
   Equipment,
@@ -65,6 +66,7 @@ it.each<[string, string, Draw]>([
   ['contests', 'Ziradivozi.ContestView', (v) => <Contests view={v} />],
   ['limited', 'Ziradivozi.LimitedView', (v) => <Limited view={v} />],
   ['limited-vault', 'Ziradivozi.LimitedVaultView', (v) => <LimitedVault view={v} />],
+  ['collection-progress', 'Ziradivozi.CollectionView', (v) => <CollectionProgress view={v} />],
   [
     'achievements-daily',
     'Ziradivozi.AchievementView',
