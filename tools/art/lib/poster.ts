@@ -82,7 +82,15 @@ export function shelfBoard(s: Svg, x: number, y: number, w: number, h: number, w
 
 /** A soft shadow on the floor under an object. */
 export function floorShadow(s: Svg, cx: number, cy: number, rx: number): string {
-  return el('ellipse', { cx, cy, rx, ry: rx * 0.18, fill: '#000000', opacity: 0.5, filter: s.blur(rx * 0.08) });
+  return el('ellipse', {
+    cx,
+    cy,
+    rx,
+    ry: rx * 0.18,
+    fill: '#000000',
+    opacity: 0.5,
+    filter: s.blur(rx * 0.08),
+  });
 }
 
 /** A hanging pennant banner with a number, for banner walls. */
@@ -108,6 +116,10 @@ export function pennant(
     el('path', { d, fill: s.linear([[0, lighten(color, 0.15)], [1, darken(color, 0.35)]], { x1: 0, y1: 0, x2: 1, y2: 1 }), stroke: trim, strokeWidth: w * 0.05 }), // prettier-ignore
     el('rect', { x: x - w * 0.06, y: y - h * 0.03, width: w * 1.12, height: h * 0.06, fill: '#2a2d33' }),
     el('text', { x: x + w / 2, y: y + h * 0.45, fill: trim, fontFamily: 'Teko', fontWeight: 700, fontSize: w * 0.42, textAnchor: 'middle' }, text), // prettier-ignore
-    el('path', { d: `M${n(x + w * 0.2)} ${n(y + h * 0.56)}H${n(x + w * 0.8)}`, stroke: mix(trim, color, 0.3), strokeWidth: w * 0.04 }),
+    el('path', {
+      d: `M${n(x + w * 0.2)} ${n(y + h * 0.56)}H${n(x + w * 0.8)}`,
+      stroke: mix(trim, color, 0.3),
+      strokeWidth: w * 0.04,
+    }),
   );
 }

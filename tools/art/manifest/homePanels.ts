@@ -33,7 +33,13 @@ const W = 480;
 const H = 240;
 const LEAN = Math.tan((32 * Math.PI) / 180);
 
-function scene(path: string, palette: Palette4, seed: number, draw: (s: Svg) => void, floor?: number): ArtEntry {
+function scene(
+  path: string,
+  palette: Palette4,
+  seed: number,
+  draw: (s: Svg) => void,
+  floor?: number,
+): ArtEntry {
   return {
     path: `panel/${path}`,
     quality: 78,
@@ -49,21 +55,38 @@ function scene(path: string, palette: Palette4, seed: number, draw: (s: Svg) => 
 const SILVER: [string, string] = ['#e8edf2', '#7b8591'];
 const BRONZE: [string, string] = ['#f0a868', '#7a3c12'];
 
-const achievements = scene('achievements.jpg', Palettes.blue, 11, (s) => {
-  s.add(shelfBoard(s, 180, 118, 300, 10, '#7a4a22'));
-  s.add(shelfBoard(s, 160, 214, 320, 10, '#7a4a22'));
-  s.add(trophy(s, 240, 86, 58, SILVER), trophy(s, 330, 78, 76), trophy(s, 420, 88, 52, BRONZE));
-  s.add(trophy(s, 270, 182, 56, BRONZE), trophy(s, 372, 176, 68, SILVER));
-}, 0.9);
+const achievements = scene(
+  'achievements.jpg',
+  Palettes.blue,
+  11,
+  (s) => {
+    s.add(shelfBoard(s, 180, 118, 300, 10, '#7a4a22'));
+    s.add(shelfBoard(s, 160, 214, 320, 10, '#7a4a22'));
+    s.add(trophy(s, 240, 86, 58, SILVER), trophy(s, 330, 78, 76), trophy(s, 420, 88, 52, BRONZE));
+    s.add(trophy(s, 270, 182, 56, BRONZE), trophy(s, 372, 176, 68, SILVER));
+  },
+  0.9,
+);
 
-const achievementsLegend = scene('achievementsLegend.jpg', Palettes.purple, 12, (s) => {
-  s.add(floorShadow(s, 320, 222, 90));
-  s.add(trophy(s, 320, 138, 180, ['#ffe27a', '#9a5a00']));
-  s.add(crown(s, 320, 34, 70));
-  for (const [x, y, r] of [[230, 60, 9], [410, 70, 11], [392, 30, 6], [250, 150, 7]] as const) {
-    s.add(el('path', { d: star(x, y, r, r * 0.35, 4), fill: '#fff3b0', opacity: 0.9 }));
-  }
-}, 0.88);
+const achievementsLegend = scene(
+  'achievementsLegend.jpg',
+  Palettes.purple,
+  12,
+  (s) => {
+    s.add(floorShadow(s, 320, 222, 90));
+    s.add(trophy(s, 320, 138, 180, ['#ffe27a', '#9a5a00']));
+    s.add(crown(s, 320, 34, 70));
+    for (const [x, y, r] of [
+      [230, 60, 9],
+      [410, 70, 11],
+      [392, 30, 6],
+      [250, 150, 7],
+    ] as const) {
+      s.add(el('path', { d: star(x, y, r, r * 0.35, 4), fill: '#fff3b0', opacity: 0.9 }));
+    }
+  },
+  0.88,
+);
 
 const bonuses = scene('bonuses.jpg', Palettes.green, 13, (s) => {
   const chevron = (cx: number, cy: number, w: number, o: number) =>
@@ -76,30 +99,48 @@ const bonuses = scene('bonuses.jpg', Palettes.green, 13, (s) => {
   s.add(plus(280, 40, 10), plus(408, 52, 8), plus(300, 206, 7));
 });
 
-const playerCollection = scene('playerCollection.jpg', Palettes.teal, 14, (s) => {
-  s.add(floorShadow(s, 330, 226, 120));
-  s.add(cardFan(s, 250, 138, 170, ['#2b7bff', '#13c2b0', '#f2b705']));
-  s.add(cardFan(s, 380, 120, 210, ['#e8342c', '#8c3dff', '#ff7a1a']));
-}, 0.92);
+const playerCollection = scene(
+  'playerCollection.jpg',
+  Palettes.teal,
+  14,
+  (s) => {
+    s.add(floorShadow(s, 330, 226, 120));
+    s.add(cardFan(s, 250, 138, 170, ['#2b7bff', '#13c2b0', '#f2b705']));
+    s.add(cardFan(s, 380, 120, 210, ['#e8342c', '#8c3dff', '#ff7a1a']));
+  },
+  0.92,
+);
 
-const packs = scene('packs.jpg', Palettes.orange, 15, (s) => {
-  const pack = (x: number, rot: number, palette: Palette4, emblem: (cx: number, cy: number, size: number) => string) =>
+const packs = scene(
+  'packs.jpg',
+  Palettes.orange,
+  15,
+  (s) => {
+    const pack = (x: number, rot: number, palette: Palette4, emblem: (cx: number, cy: number, size: number) => string) =>
     g({ transform: `rotate(${rot} ${n(x + 45)} 200)` }, foilPack(s, { x, y: 30, w: 90, h: 170, palette, title: [], emblem })); // prettier-ignore
-  s.add(floorShadow(s, 340, 222, 130));
-  s.add(pack(210, -14, Palettes.blue, (cx, cy, size) => basketball(s, { cx, cy, r: size * 0.36 })));
-  s.add(pack(380, 12, Palettes.purple, (cx, cy, size) => crown(s, cx, cy, size * 0.8)));
-  s.add(pack(296, 0, Palettes.gold, (cx, cy, size) => el('path', { d: star(cx, cy, size * 0.42, size * 0.18, 5, 2), fill: '#ffffff', stroke: INK, strokeWidth: 3 }))); // prettier-ignore
-}, 0.92);
+    s.add(floorShadow(s, 340, 222, 130));
+    s.add(pack(210, -14, Palettes.blue, (cx, cy, size) => basketball(s, { cx, cy, r: size * 0.36 })));
+    s.add(pack(380, 12, Palettes.purple, (cx, cy, size) => crown(s, cx, cy, size * 0.8)));
+    s.add(pack(296, 0, Palettes.gold, (cx, cy, size) => el('path', { d: star(cx, cy, size * 0.42, size * 0.18, 5, 2), fill: '#ffffff', stroke: INK, strokeWidth: 3 }))); // prettier-ignore
+  },
+  0.92,
+);
 
-const equipment = scene('equipment.jpg', Palettes.navy, 16, (s) => {
-  s.add(floorShadow(s, 330, 214, 140));
-  s.add(g({ transform: 'rotate(-12 300 170)' }, dumbbell(s, 300, 170, 170, '#2b7bff')));
-  s.add(basketball(s, { cx: 400, cy: 160, r: 44, rotate: 20, shadow: { dy: 6, blur: 6, opacity: 0.5 } }));
-  // A headband and a wristband, in the skill colours.
-  s.add(el('ellipse', { cx: 300, cy: 70, rx: 54, ry: 16, fill: 'none', stroke: '#e8342c', strokeWidth: 14, filter: s.shadow({ dy: 4, blur: 3, opacity: 0.6 }) })); // prettier-ignore
-  s.add(el('ellipse', { cx: 410, cy: 66, rx: 26, ry: 12, fill: 'none', stroke: '#ff7a1a', strokeWidth: 12, filter: s.shadow({ dy: 4, blur: 3, opacity: 0.6 }) })); // prettier-ignore
-  s.add(bolt(s, 236, 80, 60, ['#b8ffb0', '#2fbf4a']));
-}, 0.86);
+const equipment = scene(
+  'equipment.jpg',
+  Palettes.navy,
+  16,
+  (s) => {
+    s.add(floorShadow(s, 330, 214, 140));
+    s.add(g({ transform: 'rotate(-12 300 170)' }, dumbbell(s, 300, 170, 170, '#2b7bff')));
+    s.add(basketball(s, { cx: 400, cy: 160, r: 44, rotate: 20, shadow: { dy: 6, blur: 6, opacity: 0.5 } }));
+    // A headband and a wristband, in the skill colours.
+    s.add(el('ellipse', { cx: 300, cy: 70, rx: 54, ry: 16, fill: 'none', stroke: '#e8342c', strokeWidth: 14, filter: s.shadow({ dy: 4, blur: 3, opacity: 0.6 }) })); // prettier-ignore
+    s.add(el('ellipse', { cx: 410, cy: 66, rx: 26, ry: 12, fill: 'none', stroke: '#ff7a1a', strokeWidth: 12, filter: s.shadow({ dy: 4, blur: 3, opacity: 0.6 }) })); // prettier-ignore
+    s.add(bolt(s, 236, 80, 60, ['#b8ffb0', '#2fbf4a']));
+  },
+  0.86,
+);
 
 const exhibition = scene('exhibition.jpg', Palettes.red, 17, (s) => {
   const x = 200;
@@ -111,7 +152,12 @@ const exhibition = scene('exhibition.jpg', Palettes.red, 17, (s) => {
   const digits = (cx: number, cy: number, text: string, color: string) =>
     g(
       {},
-      el('path', { d: roundRect(cx - 50, cy - 32, 100, 60, 6), fill: '#050607', stroke: '#2a2d33', strokeWidth: 3 }),
+      el('path', {
+        d: roundRect(cx - 50, cy - 32, 100, 60, 6),
+        fill: '#050607',
+        stroke: '#2a2d33',
+        strokeWidth: 3,
+      }),
       el('text', { x: cx, y: cy + 20, fill: color, fontFamily: 'Orbitron', fontWeight: 900, fontSize: 48, textAnchor: 'middle', filter: s.glow(color, 3, 0.9) }, text), // prettier-ignore
     );
   s.add(label(s, 'HOME', { x: x + 70, y: y + 34, size: 26, fill: '#ffffff' }), label(s, 'AWAY', { x: x + w - 70, y: y + 34, size: 26, fill: '#ffffff' })); // prettier-ignore
@@ -142,13 +188,19 @@ const medals = scene('medals.jpg', Palettes.gold, 19, (s) => {
   });
 });
 
-const medalPacks = scene('medalPacks.jpg', Palettes.gold, 20, (s) => {
-  const pack = (x: number, rot: number, palette: Palette4, color: string) =>
+const medalPacks = scene(
+  'medalPacks.jpg',
+  Palettes.gold,
+  20,
+  (s) => {
+    const pack = (x: number, rot: number, palette: Palette4, color: string) =>
     g({ transform: `rotate(${rot} ${n(x + 48)} 200)` }, foilPack(s, { x, y: 26, w: 96, h: 176, palette, title: [], emblem: (cx, cy, size) => medal(s, cx, cy, size * 0.9, color) })); // prettier-ignore
-  s.add(floorShadow(s, 340, 222, 120));
-  s.add(pack(222, -12, Palettes.red, '#ffb000'), pack(372, 12, Palettes.blue, '#c9ced6'));
-  s.add(pack(296, 0, Palettes.black, '#ffd54a'));
-}, 0.92);
+    s.add(floorShadow(s, 340, 222, 120));
+    s.add(pack(222, -12, Palettes.red, '#ffb000'), pack(372, 12, Palettes.blue, '#c9ced6'));
+    s.add(pack(296, 0, Palettes.black, '#ffd54a'));
+  },
+  0.92,
+);
 
 const moments = scene('moments.jpg', Palettes.orange, 21, (s) => {
   const sepia = (x: number, y: number, w: number, h: number, rot: number, seed: number) => {
@@ -162,7 +214,10 @@ const moments = scene('moments.jpg', Palettes.orange, 21, (s) => {
     });
     const ball = el('circle', { cx: cx + 20, cy: y + 30, r: 7, fill: '#5a3a1a' });
     return g(
-      { transform: `rotate(${rot} ${n(x + w / 2)} ${n(y + h / 2)})`, filter: s.shadow({ dy: 5, blur: 4, opacity: 0.6 }) },
+      {
+        transform: `rotate(${rot} ${n(x + w / 2)} ${n(y + h / 2)})`,
+        filter: s.shadow({ dy: 5, blur: 4, opacity: 0.6 }),
+      },
       el('rect', { x, y, width: w, height: h, fill: '#f4ecd8' }),
       court,
       figure,
@@ -172,7 +227,16 @@ const moments = scene('moments.jpg', Palettes.orange, 21, (s) => {
   };
   // The film strip behind, running off the right edge.
   const stripY = 150;
-  s.add(el('rect', { x: 150, y: stripY, width: 340, height: 64, fill: '#22252a', transform: 'rotate(-8 320 180)' }));
+  s.add(
+    el('rect', {
+      x: 150,
+      y: stripY,
+      width: 340,
+      height: 64,
+      fill: '#22252a',
+      transform: 'rotate(-8 320 180)',
+    }),
+  );
   const holes: string[] = [];
   for (let i = 0; i < 17; i++) {
     holes.push(el('rect', { x: 156 + i * 20, y: stripY + 4, width: 10, height: 8, rx: 2, fill: '#f4f1e8' }));
@@ -238,10 +302,26 @@ function numberBadge(count: number): ArtEntry {
           g(
             { filter: s.shadow({ dy: 3, blur: 2, opacity: 0.6 }) },
             el('path', { d: body, fill: '#ffffff' }),
-            el('path', { d: inner, fill: s.linear([[0, lighten(red, 0.3)], [1, darken(red, 0.3)]]) }),
+            el('path', {
+              d: inner,
+              fill: s.linear([
+                [0, lighten(red, 0.3)],
+                [1, darken(red, 0.3)],
+              ]),
+            }),
           ),
         );
-        s.add(label(s, String(count), { x: 50, y: 61, size: 62, family: 'Teko', weight: 700, fill: '#ffffff', skew: 10 }));
+        s.add(
+          label(s, String(count), {
+            x: 50,
+            y: 61,
+            size: 62,
+            family: 'Teko',
+            weight: 700,
+            fill: '#ffffff',
+            skew: 10,
+          }),
+        );
       }),
   };
 }
@@ -290,12 +370,24 @@ const vaultPanel: ArtEntry = {
   svg: () =>
     drawSvg(330, 240, (s) => {
       const cut = LEAN * 240;
-      const d = poly([[0, 0], [330, 0], [330 - cut, 240], [0, 240]]);
+      const d = poly([
+        [0, 0],
+        [330, 0],
+        [330 - cut, 240],
+        [0, 240],
+      ]);
       s.add(el('path', { d, fill: s.linear([[0, '#3a3a46'], [0.6, VAULT_GROUND], [1, '#15151a']], { x1: 0, y1: 0, x2: 1, y2: 1 }) })); // prettier-ignore
       s.add(el('path', { d: `M326 0L${n(326 - cut)} 240`, stroke: VAULT_KEY, strokeWidth: 6 }));
       s.add(el('path', { d: `M312 0L${n(312 - cut)} 240`, stroke: lighten(VAULT_KEY, 0.3), strokeWidth: 2, opacity: 0.6 })); // prettier-ignore
-      for (const [x, y] of [[14, 14], [14, 226], [290, 14], [160, 226]] as const) {
-        s.add(el('circle', { cx: x, cy: y, r: 5, fill: lighten(VAULT_KEY, 0.2), stroke: INK, strokeWidth: 1.5 }));
+      for (const [x, y] of [
+        [14, 14],
+        [14, 226],
+        [290, 14],
+        [160, 226],
+      ] as const) {
+        s.add(
+          el('circle', { cx: x, cy: y, r: 5, fill: lighten(VAULT_KEY, 0.2), stroke: INK, strokeWidth: 1.5 }),
+        );
       }
     }),
 };
@@ -305,26 +397,43 @@ const vaultKeyLogo: ArtEntry = {
   path: 'vault/key-logo.png',
   svg: () =>
     drawSvg(176, 200, (s) => {
-      const steel = s.linear([[0, '#e8edf2'], [0.5, '#a4acb8'], [1, '#5a6270']], { x1: 0, y1: 0, x2: 1, y2: 1 });
+      const steel = s.linear(
+        [
+          [0, '#e8edf2'],
+          [0.5, '#a4acb8'],
+          [1, '#5a6270'],
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 1 },
+      );
       const cx = 88;
       const cy = 72;
-      s.add(g(
-        { filter: s.shadow({ dy: 4, blur: 4, opacity: 0.6 }) },
-        el('circle', { cx, cy, r: 62, fill: steel, stroke: INK, strokeWidth: 5 }),
-        el('circle', { cx, cy, r: 46, fill: VAULT_GROUND, stroke: VAULT_KEY, strokeWidth: 4 }),
-        ...Array.from({ length: 12 }, (_, i) => {
-          const a = (i / 12) * Math.PI * 2;
-          return el('path', { d: `M${n(cx + Math.cos(a) * 50)} ${n(cy + Math.sin(a) * 50)}L${n(cx + Math.cos(a) * 58)} ${n(cy + Math.sin(a) * 58)}`, stroke: INK, strokeWidth: 3 }); // prettier-ignore
-        }),
-        // The key: a ring bow and a toothed blade across the dial.
-        el('circle', { cx: cx - 18, cy, r: 15, fill: 'none', stroke: '#ffd54a', strokeWidth: 8 }),
-        el('path', { d: `M${cx - 3} ${cy - 4}H${cx + 34}V${cy + 4}H${cx - 3}Z`, fill: '#ffd54a', stroke: INK, strokeWidth: 2 }), // prettier-ignore
-        el('path', { d: `M${cx + 20} ${cy + 4}v10h6v-10M${cx + 30} ${cy + 4}v7h4v-7`, fill: '#ffd54a', stroke: INK, strokeWidth: 2 }), // prettier-ignore
-      ));
+      s.add(
+        g(
+          { filter: s.shadow({ dy: 4, blur: 4, opacity: 0.6 }) },
+          el('circle', { cx, cy, r: 62, fill: steel, stroke: INK, strokeWidth: 5 }),
+          el('circle', { cx, cy, r: 46, fill: VAULT_GROUND, stroke: VAULT_KEY, strokeWidth: 4 }),
+          ...Array.from({ length: 12 }, (_, i) => {
+            const a = (i / 12) * Math.PI * 2;
+            return el('path', { d: `M${n(cx + Math.cos(a) * 50)} ${n(cy + Math.sin(a) * 50)}L${n(cx + Math.cos(a) * 58)} ${n(cy + Math.sin(a) * 58)}`, stroke: INK, strokeWidth: 3 }); // prettier-ignore
+          }),
+          // The key: a ring bow and a toothed blade across the dial.
+          el('circle', { cx: cx - 18, cy, r: 15, fill: 'none', stroke: '#ffd54a', strokeWidth: 8 }),
+          el('path', { d: `M${cx - 3} ${cy - 4}H${cx + 34}V${cy + 4}H${cx - 3}Z`, fill: '#ffd54a', stroke: INK, strokeWidth: 2 }), // prettier-ignore
+          el('path', { d: `M${cx + 20} ${cy + 4}v10h6v-10M${cx + 30} ${cy + 4}v7h4v-7`, fill: '#ffd54a', stroke: INK, strokeWidth: 2 }), // prettier-ignore
+        ),
+      );
       s.add(heroText(s, 'VAULT', { x: cx, y: 186, size: 52, weight: 700, colors: ['#ffffff', '#b8bcc8'], outline: INK, outlineWidth: 4, depth: 3, skew: 8 })); // prettier-ignore
     }),
 };
 
-const entries: ArtEntry[] = [...scenes, ...grounds, ...badges, ...coins, gradientRtl, vaultPanel, vaultKeyLogo];
+const entries: ArtEntry[] = [
+  ...scenes,
+  ...grounds,
+  ...badges,
+  ...coins,
+  gradientRtl,
+  vaultPanel,
+  vaultKeyLogo,
+];
 
 export default entries;
