@@ -36,12 +36,15 @@ function build(scale: number) {
   const width = 17 * u;
   const height = 25 * u;
   const tagShadow = Fonts.addTextShadow(0, Metrics.unit / 4, 1, Colors.black);
+  // Each line box is as tall as its font size: the display font then leaves about a fifth of the size
+  // clear above its capitals and a sixth below, the same on every platform, and the margins below
+  // tuck the lines together by that room without letting them touch.
   const line = (size: number, marginTop: number) => ({
     fontFamily: Fonts.type.dspSemi,
     fontSize: size * scale,
-    lineHeight: size * scale * 1.2,
+    lineHeight: size * scale,
     marginTop: marginTop * scale,
-    marginBottom: -0.3 * size * scale,
+    marginBottom: 0,
     letterSpacing: 0.2,
     color: Colors.white,
     ...tagShadow,
@@ -57,18 +60,18 @@ function build(scale: number) {
     count: {
       fontFamily: Fonts.type.dsp,
       fontSize: 32 * scale,
-      lineHeight: 32 * scale * 1.2,
-      marginBottom: -0.3 * 32 * scale,
+      lineHeight: 32 * scale,
+      marginBottom: 0,
       letterSpacing: 0.2,
       color: Colors.white,
       ...Fonts.style.textShadow,
     },
-    tag: line(16, -12),
+    tag: line(16, -5),
     tagAlone: { marginTop: 0 },
-    nameBlock: { ...Utilities.absFillObj, alignItems: 'flex-start', justifyContent: 'flex-end', paddingLeft: u },
-    title: line(12, -8),
-    name: line(16, -8),
-    caption: line(12, -8),
+    nameBlock: { ...Utilities.absFillObj, alignItems: 'flex-start', justifyContent: 'flex-end', paddingLeft: u, paddingBottom: 0.5 * u },
+    title: line(12, 0),
+    name: line(16, -3),
+    caption: line(12, -2),
   }); // prettier-ignore
 }
 

@@ -6,7 +6,7 @@ import { AppDispatcher } from '../data/AppDispatcher';
 import { GameConstants } from '../data/constants/GameConstants';
 import type { Moment } from '../data/stores/PlayerStore';
 import { setUpHarness, type Harness } from '../data/testing/harness';
-import { MomentCard } from './MomentCard';
+import { MomentCard, wideLineSize } from './MomentCard';
 
 const { ActionTypes } = GameConstants;
 
@@ -82,5 +82,15 @@ describe('MomentCard', () => {
     screen.rerender(<MomentCard data={{ momentId: 345 }} renderCardBack />);
     expect(texts()).toContain('MARCUS');
     expect(texts()).not.toContain('MOMENT');
+  });
+});
+
+describe('wideLineSize', () => {
+  it.each([
+    ['MOMENT', 10, 10],
+    ['RECORD-BREAKING THREE', 10, (128 / 21 - 1) / 0.9],
+    ['', 10, 10],
+  ])('sets %p at %p across 128 points at %p', (text, size, fitted) => {
+    expect(wideLineSize(text, size, 1, 128)).toBeCloseTo(fitted, 6);
   });
 });

@@ -36,6 +36,19 @@ export interface MomentCardProps {
 
 const FADED = { opacity: 0.6 };
 
+/** Advance of one Orbitron Black capital, in font sizes (the wide face runs about this wide). */
+const WIDE_ADVANCE = 0.9;
+
+/**
+ * The wide face is drawn at its size unless the line would not fit across the back: a long caption
+ * is set smaller rather than cut at the card's edges.
+ */
+export function wideLineSize(text: string, size: number, spacing: number, room: number): number {
+  const natural = text.length * (WIDE_ADVANCE * size + spacing);
+  if (natural <= room || text.length === 0) return size;
+  return Math.max(0, (room / text.length - spacing) / WIDE_ADVANCE);
+}
+
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
 
 function build(scale: number) {
@@ -70,6 +83,7 @@ function build(scale: number) {
     ...StyleSheet.create({
       card: { width, height, backgroundColor: 'transparent', overflow: 'hidden' },
       fill: { position: 'absolute', top: 0, left: 0, width, height },
+      clip: { width, height, overflow: 'hidden' },
       border: {
         ...Utilities.absFillObj,
         borderWidth: 0.125 * u,
@@ -198,6 +212,11 @@ function Front({ moment, s }: { moment: Moment; s: MomentStyles }) {
 
 function Back({ moment, s }: { moment: Moment; s: MomentStyles }) {
   const limited = asNumber(moment.group) === LIMITED_MOMENT_ID;
+  const kind = limited ? 'LIMITED MOMENT' : 'MOMENT';
+  const caption = upper(moment.moment);
+  const fit = (text: string) => ({
+    fontSize: wideLineSize(text, 1.25 * s.u, 0.125 * s.u, 16 * s.u),
+  });
   return (
     <>
       <Image source={packaged('card/moment/back.jpg')} resizeMode="stretch" style={s.fill} />
@@ -205,11 +224,11 @@ function Back({ moment, s }: { moment: Moment; s: MomentStyles }) {
         <Text style={s.backName} numberOfLines={1}>
           {`${upper(moment.firstName)} ${upper(moment.lastName)}`}
         </Text>
-        <Text style={s.kind} numberOfLines={1}>
-          {limited ? 'LIMITED MOMENT' : 'MOMENT'}
+        <Text style={[s.kind, fit(kind)]} numberOfLines={1}>
+          {kind}
         </Text>
-        <Text style={s.caption} numberOfLines={1}>
-          {upper(moment.moment)}
+        <Text style={[s.caption, fit(caption)]} numberOfLines={1}>
+          {caption}
         </Text>
         <Text style={s.description} multiline>
           {typeof moment.description === 'string' ? moment.description : ''}
@@ -257,9 +276,11 @@ function MomentCardView({
       onPress={onPressCallback}
       style={[s.card, cardWrap]}
     >
-      {renderCardBack ? <Back moment={moment} s={s} /> : <Front moment={moment} s={s} />}
-      <Glass />
-      <View style={s.border} pointerEvents="none" />
+      <View style={s.clip}>
+        {renderCardBack ? <Back moment={moment} s={s} /> : <Front moment={moment} s={s} />}
+        <Glass />
+        <View style={s.border} pointerEvents="none" />
+      </View>
     </ShrinkPressable>
   );
 }

@@ -53,21 +53,23 @@ function build(scale: number, small: boolean, keyColor: string) {
         borderRightColor: keyColor,
         backgroundColor: Colors.rgbAlpha(Colors.black, 0.8),
       },
+      // Line boxes as tall as the font size, so the key sits right over its value on every platform.
       sideKey: {
         fontFamily: Fonts.type.dspSemi,
         fontSize: 1.125 * u,
-        lineHeight: 1.125 * u * 1.2,
+        lineHeight: 1.125 * u,
         letterSpacing: 0.05 * u,
         color: keyColor,
-        ...fix(1.125 * u),
-        marginBottom: -0.6 * u,
+        marginTop: -0.1 * u,
+        marginBottom: -0.2 * u,
       },
       sideValue: {
         fontFamily: Fonts.type.dsp,
         fontSize: 2 * u,
-        lineHeight: 2 * u * 1.2,
+        lineHeight: 2 * u,
         color: Colors.white,
-        ...fix(2 * u),
+        marginTop: 0,
+        marginBottom: -0.3 * u,
       },
       promo: { ...Utilities.absFillObj, alignItems: 'flex-end' },
       promoText: {
