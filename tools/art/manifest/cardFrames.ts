@@ -33,7 +33,7 @@ const momentBack: ArtEntry = {
       // A faint ball watermark in the lower corner of the panel.
       s.add(g({ opacity: 0.08 }, el('circle', { cx: CARD_W - 34, cy: CARD_H - 34, r: 22, fill: 'none', stroke: NAVY, strokeWidth: 3 }), el('path', { d: `M${CARD_W - 56} ${CARD_H - 34}H${CARD_W - 12}M${CARD_W - 34} ${CARD_H - 56}V${CARD_H - 12}`, stroke: NAVY, strokeWidth: 2.5 })));
       // A light strip along the top for the series and the number.
-      s.add(el('rect', { x: 10, y: 8, width: CARD_W - 20, height: 18, rx: 4, fill: '#fbf4e2', opacity: 0.92 }));
+      s.add(el('rect', { x: 5, y: 7, width: CARD_W - 10, height: 20, rx: 4, fill: '#fbf4e2', opacity: 0.92 }));
     }),
 }; // prettier-ignore
 
