@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 export const Samples: Record<string, () => ComponentType> = {
   artkit: () => require('./ArtKitSample').default,
   cardart: () => require('./CardArtSample').default,
+  cards: () => require('./CardsSample').default,
   chrome: () => require('./ChromeSample').default,
   kit: () => require('./KitSample').default,
   shell: () => require('./ShellSample').default,
