@@ -6,9 +6,10 @@
  * - player: every form and message of the player card, small and full, the limited remote art;
  * - moment: fronts, backs and the empty card;
  * - item: every item-card kind, on sale and not;
- * - frames: locked cards (locked, unlocked, peeking) and card slots (label, shadow, delay).
+ * - frames: locked cards (locked, unlocked, peeking) and card slots (label, shadow, delay);
+ * - grid: 100 player cards, timed for the benchmarks (see GridPart).
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardLocked } from '../../cards/CardLocked';
@@ -17,16 +18,18 @@ import { ItemCard, type ItemCardData } from '../../cards/ItemCard';
 import { MomentCard } from '../../cards/MomentCard';
 import { PlayerCard, type PlayerRef } from '../../cards/PlayerCard';
 import { AppActions } from '../../data/actions/AppActions';
+import { TeamActions } from '../../data/actions/TeamActions';
 import { LoginActions } from '../../data/actions/LoginActions';
 import { present } from '../../data/stores/lazyRead';
 import { LoginStore } from '../../data/stores/LoginStore';
 import { PlayerStore, type Moment, type PoolItem } from '../../data/stores/PlayerStore';
 import { Images } from '../../img';
 import { listenToIdentity } from '../../shell/navigation/AppNavigation';
+import { Button } from '../kit/Button';
 import { LoadingIndicator } from '../kit/LoadingIndicator';
 import { Colors, Fonts, Metrics, su, Utilities } from '../theme';
 
-const PARTS = ['player', 'moment', 'item', 'frames'] as const;
+const PARTS = ['player', 'moment', 'item', 'frames', 'grid'] as const;
 type Part = (typeof PARTS)[number];
 
 function partFromAddress(): Part {
@@ -318,11 +321,80 @@ function FramesPart() {
   );
 }
 
+/** What the grid part measured, in ms, for the benchmarks to read. */
+interface GridTimes {
+  firstDraw?: number;
+  redraw?: number;
+}
+
+function gridTimes(): GridTimes {
+  const page = globalThis as { __cardsBench?: GridTimes };
+  return (page.__cardsBench ??= {});
+}
+
+const GRID_SIZE = 100;
+
+function Grid({ cards, onDrawn }: { cards: PoolItem[]; onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return (
+    <View style={styles.row} testID="cards-grid">
+      {cards.map((c) => (
+        <PlayerCard key={String(c.poolItemId)} data={{ poolItemId: c.poolItemId }} scale={0.5} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * 100 cards of the franchise, and a button that claims the claimable one. The first draw is timed from the grid's mount to
+ * the next painted frame; the redraw from the store change that the claim's reply brings (a change
+ * to none of the grid's records) until the cards' listeners have run and the page is idle again.
+ */
+function GridPart() {
+  const [cards] = useState(() =>
+    PlayerStore.getPlayersBySportTeam(TEAM_IDS, true)
+      .filter((c) => !present(c.encodedData))
+      .slice(0, GRID_SIZE),
+  );
+  const [claim] = useState(() =>
+    PlayerStore.getPlayersBySportTeam(TEAM_IDS, true).find((c) => present(c.encodedData)),
+  );
+  const [started] = useState(() => performance.now());
+  const [change] = useState(() => ({ at: 0 }));
+  // The first listener: added before the cards subscribe, so it hears a change before any of them.
+  const [first] = useState(() => PlayerStore.addListener(() => (change.at = performance.now())));
+  useEffect(() => () => first.remove(), [first]);
+  const onDrawn = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(() => (gridTimes().firstDraw = performance.now() - started), 0));
+  }, [started]);
+  useEffect(() => {
+    // The last listener: added after every card's, so it hears a change after all of them.
+    const last = PlayerStore.addListener(() => {
+      setTimeout(() => (gridTimes().redraw = performance.now() - change.at), 0);
+    });
+    return () => last.remove();
+  }, [change]);
+  return (
+    <Section title={`GRID OF ${cards.length}`} testID="cards-grid-part">
+      {claim ? (
+        <Button
+          text="CLAIM"
+          size={su(4)}
+          testID="cards-grid-claim"
+          onPress={() => TeamActions.purchaseEncoded(String(claim.encodedData))}
+        />
+      ) : null}
+      <Grid cards={cards} onDrawn={onDrawn} />
+    </Section>
+  );
+}
+
 const DRAW: Record<Part, () => React.ReactElement> = {
   player: () => <PlayerPart />,
   moment: () => <MomentPart />,
   item: () => <ItemPart />,
   frames: () => <FramesPart />,
+  grid: () => <GridPart />,
 };
 
 export default function CardsSample() {
