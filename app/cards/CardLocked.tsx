@@ -96,13 +96,14 @@ export function CardLocked({
       )}
       {peeking ? null : (
         <Animated.View {...fade} style={styles.labelPlace} pointerEvents="none">
+          {/* A label longer than the band wraps upwards rather than running off the card. */}
           <Text
             testID={`${testID}-label`}
             style={[
               styles.label,
               { fontSize: 2 * u, lineHeight: 2 * u, paddingTop: u, paddingHorizontal: width * 0.06 },
             ]}
-            numberOfLines={1}
+            multiline
           >
             {label ?? 'Locked'}
           </Text>
