@@ -301,11 +301,6 @@ function FramesPart() {
             {face(0.9)}
           </CardSlot>
         </Labelled>
-        <Labelled label="cast shadow">
-          <CardSlot label="BENCH" scale={0.9} castShadowColor={Colors.blueLight}>
-            {face(0.9)}
-          </CardSlot>
-        </Labelled>
         <Labelled label="delay 400 ms">
           <CardSlot renderCardDelay={400} scale={0.9} testID="cards-slot-delay">
             {face(0.9)}
@@ -313,6 +308,11 @@ function FramesPart() {
         </Labelled>
         <Labelled label="loading">
           <CardSlot renderCardDelay={600_000} scale={0.9} label=" ">
+            {face(0.9)}
+          </CardSlot>
+        </Labelled>
+        <Labelled label="cast shadow">
+          <CardSlot label="BENCH" scale={0.9} castShadowColor={Colors.blueLight}>
             {face(0.9)}
           </CardSlot>
         </Labelled>
