@@ -55,7 +55,7 @@ async function openPart(t: E2EContext, size: string, part: string): Promise<Page
   await page.waitForLoadState('networkidle');
   await page
     .waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete), undefined, {
-      timeout: 20_000,
+      timeout: 45_000,
     })
     .catch(() => undefined);
   return page;

@@ -27,7 +27,7 @@ import { Images } from '../img';
 import { listenToIdentity } from '../shell/navigation/AppNavigation';
 import { Button } from '../ui/kit/Button';
 import { LoadingIndicator } from '../ui/kit/LoadingIndicator';
-import { Colors, Fonts, Metrics, su, Utilities } from '../ui/theme';
+import { Colors, Fonts, su, Utilities } from '../ui/theme';
 
 const PARTS = ['player', 'moment', 'item', 'frames', 'grid'] as const;
 type Part = (typeof PARTS)[number];
@@ -149,7 +149,6 @@ function PlayerPart() {
                 <PlayerCard
                   data={c.data as PlayerRef}
                   testID={c.testID ?? `cards-player-${name}-${i}`}
-                  onPressCallback={c.testID ? undefined : () => undefined}
                   {...c.props}
                 />
               </Labelled>
@@ -413,7 +412,7 @@ export default function CardsSample() {
 }
 
 const styles = StyleSheet.create({
-  screen: { width: Metrics.screenWidth, height: Metrics.screenHeight, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: su(2), paddingVertical: su(1.5) },
   section: { marginBottom: su(1.5) },
   sectionTitle: { fontFamily: Fonts.type.dspSemi, fontSize: su(2.5), color: Colors.greenLight, marginBottom: su(0.5) },
