@@ -8,6 +8,7 @@ import {
   SkillColors,
   TeamKeyColors,
   badge,
+  basketball,
   darken,
   drawSvg,
   el,
@@ -102,7 +103,9 @@ export function medalRibbon(kind: MedalKind, ribbon: number | 'empty', px: numbe
       { filter: s.shadow({ dy: 1.5, blur: 1.5, opacity: 0.55 }) },
       strap(s, colors, empty),
       el('circle', { cx: DISC.cx, cy: DISC.cy, r: DISC.r + 5, fill: s.linear([[0, m0], [0.5, m1], [1, m2]], { x1: 0, y1: 0, x2: 1, y2: 1 }), stroke: darken(m2, 0.4), strokeWidth: 1.2 }),
-      el('circle', { cx: DISC.cx, cy: DISC.cy, r: DISC.r, fill: empty ? '#15181b' : darken(m2, 0.35) }),
+      el('circle', { cx: DISC.cx, cy: DISC.cy, r: DISC.r, fill: empty ? '#15181b' : s.radial([[0, lighten(m1, 0.2)], [0.7, darken(m2, 0.1)], [1, darken(m2, 0.5)]], { cx: 0.4, cy: 0.35, r: 0.8 }) }),
+      // A medal without a face of its own (general medals, unknown teams) shows the game's ball.
+      empty ? '' : basketball(s, { cx: DISC.cx, cy: DISC.cy, r: DISC.r * 0.66 }),
       // The family colours again, as a thin ring just inside the rim.
       ...colors.map((c, i) => {
         const a0 = (i / colors.length) * Math.PI * 2 - Math.PI / 2;
