@@ -92,6 +92,7 @@ export function SynergyCard({
         />
         <Text
           numberOfLines={1}
+          ellipsizeMode="clip"
           style={{
             position: 'absolute',
             width: 2 * w,
