@@ -11,6 +11,7 @@ export const Samples: Record<string, () => ComponentType> = {
   cardart: () => require('./CardArtSample').default,
   chrome: () => require('./ChromeSample').default,
   kit: () => require('./KitSample').default,
+  playcards: () => require('./PlayCardsSample').default,
   shell: () => require('./ShellSample').default,
   theme: () => require('../../shell/ThemeSample').default,
 };
