@@ -90,21 +90,16 @@ export function SynergyCard({
           resizeMode="stretch"
           style={[styles.picture, { width: w, height: h }]}
         />
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="clip"
-          style={{
-            position: 'absolute',
-            width: 2 * w,
-            bottom: -26 * s,
-            left: -4 * s,
-            fontFamily: Fonts.type.dsp,
-            fontSize: 52 * s,
-            color: Colors.rgbAlpha(Colors.red, 0.4),
-          }}
-        >
-          {name}
-        </Text>
+        {/* The box gives the watermark its width: a one-line text is kept within its parent. */}
+        <View style={{ position: 'absolute', width: 2 * w, bottom: -26 * s, left: -4 * s }}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={{ fontFamily: Fonts.type.dsp, fontSize: 52 * s, color: Colors.rgbAlpha(Colors.red, 0.4) }}
+          >
+            {name}
+          </Text>
+        </View>
         <View style={titleBox(metrics)}>
           <Text numberOfLines={1} testID="synergy-card.title" style={titleStyle(metrics)}>
             {name}
