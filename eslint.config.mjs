@@ -3,19 +3,77 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Folders that draw: the UI kit, the shell and every screen folder. They call action creators and
+// read store getters; only the data layer talks to the game server or the dispatcher.
+const screenFolders = [
+  'ui',
+  'shell',
+  'cards',
+  'home',
+  'match',
+  'detail',
+  'team',
+  'season',
+  'store',
+  'rewards',
+  'collection',
+];
+const screenFiles = screenFolders.map((folder) => `app/${folder}/**/*.{ts,tsx}`);
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+const noServerClient = {
+  group: ['**/GameServerApi', '**/GameServerApi.*', '**/AppDispatcher', '**/AppDispatcher.*'],
+  message:
+    'Screens and UI call action creators and read store getters; only the data layer talks to the game server or the dispatcher.',
+};
+const noShellInUi = {
+  group: ['**/shell', '**/shell/**', 'app/shell/**'],
+  message: 'The UI kit sits below the shell: move what both need into app/ui.',
+};
+const noClientUiInServer = {
+  group: screenFolders.flatMap((folder) => [`**/app/${folder}`, `**/app/${folder}/**`]),
+  message: 'The game server imports no client UI: put data both sides need in a shared module.',
+};
+
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'app/img/**', 'coverage/**', 'e2e/screenshots/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e/**',
+      '.expo/**',
+      'app/img/**',
+      'coverage/**',
+      'e2e/screenshots/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, ...globals.jest },
+      // The JSX transform needs no React in scope, but files still import it by habit; counting
+      // the import as used keeps that habit from reading as dead code.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
+      // A promise nobody awaits loses its failure; a promise handed where a plain callback is
+      // expected (onPress, addListener) is never awaited by the caller.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   {
@@ -26,7 +84,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-dom'], message: 'The data layer imports no React.' },
+            {
+              group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-dom'],
+              message: 'The data layer imports no React.',
+            },
             { group: ['**/ui/**', '**/ui', 'app/ui/**'], message: 'The data layer imports no UI.' },
           ],
         },
@@ -34,8 +95,52 @@ export default tseslint.config(
     },
   },
   {
+    files: screenFiles,
+    ignores: ['app/ui/**', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient] }] },
+  },
+  {
+    files: ['app/ui/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noShellInUi] }] },
+  },
+  {
+    // Tests may drive stores through the dispatcher, but the UI kit's tests stay below the shell too.
+    files: testFiles.map((pattern) => `app/ui/${pattern}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [noShellInUi] }] },
+  },
+  {
+    // One export style, so an import reads the same everywhere and a rename reaches every user.
+    files: screenFolders.map((folder) => `app/${folder}/**/*.tsx`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Export components by name, not as the default.' },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noClientUiInServer] }] },
+  },
+  {
+    // Default exports still imported by default elsewhere; drop each once its importers name it.
+    files: [
+      'app/shell/BlankModal.tsx',
+      'app/shell/ThemeSample.tsx',
+      'app/shell/ThemeSample/*.tsx',
+      'app/shell/appview/*.tsx',
+      'app/shell/login/*.tsx',
+      'app/shell/navigation/AppNavigation.tsx',
+      'app/shell/placeholders/*.tsx',
+      'app/shell/support/ContactSupportDialog.tsx',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
     languageOptions: { globals: { ...globals.node } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -1,6 +1,7 @@
 /**
  * The application's root: one full-screen view that handles gestures and
- * provides the safe-area insets, holding the navigation layer. Once shown it
+ * provides the safe-area insets, holding the navigation layer and, over it,
+ * the notice that asks for a landscape screen. Once shown it
  * asks for the user's ads consent and sets the ads service up.
  */
 import React, { useEffect } from 'react';
@@ -10,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpAds } from './shell/adsConsent';
 import { AppNavigation } from './shell/navigation/AppNavigation';
+import { RotateNotice } from './shell/RotateNotice';
 
 export function App() {
   useEffect(() => {
@@ -19,13 +21,15 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppNavigation />
+        <RotateNotice />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#202224' },
+  // Nothing the game draws may widen the page: what lies past the screen's edges is cut off.
+  root: { flex: 1, overflow: 'hidden', backgroundColor: '#202224' },
 });
 
 export default App;

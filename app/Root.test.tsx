@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { loadAsync, unloadAllAsync } from 'expo-font';
 
+import { AppFonts } from './platform/FontLoader';
 import Root from './Root';
 
 // The app itself is tested on its own; here it only has to be what Root draws.
@@ -15,6 +17,14 @@ function openSample(search: string | undefined) {
   (globalThis as { location?: { search?: string } }).location = search === undefined ? undefined : { search };
 }
 afterEach(() => openSample(undefined));
+
+// expo-font remembers loaded faces for the whole file: every test starts with none loaded
+// (joining first any load still running from the test before, which unloading would refuse).
+// Unloading forgets the faces, then fails on the native side, which jest does not have.
+beforeEach(async () => {
+  await loadAsync(AppFonts);
+  await unloadAllAsync().catch(() => undefined);
+});
 
 const FAMILIES = [
   'Roboto',

@@ -115,7 +115,10 @@ export const Config: BuildConfig = Object.freeze<BuildConfig>({
     user_pool_client_id: text(env.USER_POOL_CLIENT_ID),
     identity_pool_id: text(env.IDENTITY_POOL_ID),
     domain: text(env.OAUTH_DOMAIN),
-    redirect_sign_in_uri: [text(env.REDIRECT_SIGN_IN_DEV, `${LOCAL}/`), text(env.REDIRECT_SIGN_IN_APP, 'hoopwright://')],
+    redirect_sign_in_uri: [
+      text(env.REDIRECT_SIGN_IN_DEV, `${LOCAL}/`),
+      text(env.REDIRECT_SIGN_IN_APP, 'hoopwright://'),
+    ],
     redirect_sign_out_uri: [
       text(env.REDIRECT_SIGN_OUT_DEV, `${LOCAL}/`),
       text(env.REDIRECT_SIGN_OUT_APP, 'hoopwright://'),

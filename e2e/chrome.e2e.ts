@@ -25,14 +25,13 @@ async function checkStrips(t: E2EContext, page: Page) {
   t.assert.equal(await text(t, page, 'chrome-strip-medal.MEDALCREDIT.count'), '14');
   t.assert.equal(await text(t, page, 'view-tab-bar.status.team.rating'), '87.4 OVR');
 
-  // The level badge and the logo overflow the strip evenly, so the number stays in sight.
+  // The level badge and the logo hang whole from the strip's top edge: nothing of them above the screen.
   const strip = await t.byTestId(page, 'view-tab-bar.status').boundingBox();
   for (const part of ['level', 'logo']) {
     const found = await t.byTestId(page, `view-tab-bar.status.team.${part}`).boundingBox();
-    const middle = (b: { y: number; height: number } | null) => (b ? b.y + b.height / 2 : NaN);
     t.assert.ok(
-      Math.abs(middle(found) - middle(strip)) <= 1,
-      `the team ${part} is centred on the strip: ${JSON.stringify({ found, strip })}`,
+      found && strip && Math.abs(found.y - strip.y) <= 1 && found.y >= 0,
+      `the team ${part} hangs from the strip's top edge: ${JSON.stringify({ found, strip })}`,
     );
   }
 }

@@ -7,8 +7,9 @@
  * Every e2e/*.e2e.ts runs in name order (or the files given), each
  * default-exporting `async function (t: E2EContext)`, with a fresh browser
  * context and a freshly reset server. E2E_DIST names the web build to serve
- * (dist/ unless told); it is exported first when missing or stale, unless
- * E2E_BUILD=0 says to serve it as it stands. Without
+ * (dist-e2e/ unless told): a test build, which carries the hooks the tests read
+ * (`window.__hoopwright`) and which nothing else serves. It is exported first
+ * when missing or stale, unless E2E_BUILD=0 says to serve it as it stands. Without
  * Chromium the tests are skipped, except under CI=true, where that fails.
  */
 import { readdirSync } from 'node:fs';
@@ -59,8 +60,9 @@ async function main(): Promise<number> {
   }
 
   const files = testFiles(process.argv.slice(2));
-  const distDir = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
-  if (process.env.E2E_BUILD !== '0') await ensureWebExport(distDir, { quiet: true });
+  const distDir = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist-e2e'));
+  if (process.env.E2E_BUILD !== '0')
+    await ensureWebExport(distDir, { quiet: true, env: { EXPO_PUBLIC_BROWSER_TESTS: '1' } });
 
   let server: ServerHandle | undefined;
   let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;

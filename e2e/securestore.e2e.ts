@@ -10,8 +10,12 @@ import { signInThroughLocalPage } from './signin.e2e';
 export default async function securestore(t: E2EContext): Promise<void> {
   const veteran = ACCOUNTS.find((a) => a.id === 'veteran')!;
   const page = await t.newPage();
-  const read = await signInThroughLocalPage(t, page, veteran);
-  const idToken = read.query.idToken;
+  // The server's request log keeps no token, so the page's own team-index read shows the one it was given.
+  const indexRead = page.waitForRequest((r) => r.url().includes('/game/userteamindex!init'), {
+    timeout: 30_000,
+  });
+  await signInThroughLocalPage(t, page, veteran);
+  const idToken = new URL((await indexRead).url()).searchParams.get('idToken') ?? '';
   t.assert.ok(idToken && idToken.split('.').length === 3);
 
   // Wait for the record to be written, then look at everything the page keeps.

@@ -46,10 +46,9 @@ export default async function signin(t: E2EContext): Promise<void> {
   t.assert.equal(read.query.sub, rookie.sub);
   t.assert.equal(read.query.platform, 'android');
   t.assert.equal(read.query.source, 'cognito');
-  t.assert.match(read.rawQuery, /^sub=[^&]+&idToken=[^&]+&platform=android&source=cognito&scriptVersion=/);
-  const verified = t.server.tokens.verify(read.query.idToken, 'id');
-  t.assert.ok(verified.ok, 'the index read carries an identity token the server issued');
-  t.assert.equal(verified.ok && verified.claims.email, rookie.email);
+  // The request log keeps no token: it names the user whose identity token the server verified.
+  t.assert.match(read.rawQuery, /^sub=[^&]+&idToken=&platform=android&source=cognito&scriptVersion=/);
+  t.assert.equal(read.verifiedSub, rookie.sub, 'the index read carries an identity token the server issued');
   t.assert.equal(read.status, 200);
 
   // The one-time code is gone from the address bar, and it was traded exactly once.
@@ -72,7 +71,7 @@ export default async function signin(t: E2EContext): Promise<void> {
   t.server.requestLog.clear();
   await page.reload({ waitUntil: 'load' });
   const again = await t.server.requestLog.waitFor((e) => e.path === INDEX, 15_000);
-  t.assert.equal(again.query.idToken, read.query.idToken);
+  t.assert.equal(again.verifiedSub, rookie.sub);
   await new Promise((r) => setTimeout(r, 500));
   t.assert.equal(indexReads(t).length, 1, `one index read after the reload (there were ${reads} before)`);
   t.assert.equal(

@@ -41,7 +41,7 @@ async function start(extra: Partial<StartOptions> = {}): Promise<ServerHandle> {
     distDir: dist,
     seed,
     tokens: new TokenService({ now: () => now }),
-    gameRoutesDir: noModules,
+    gameRoutes: [],
     authRoutesDir: noModules,
     assetRoutesDir: noModules,
     routes: {

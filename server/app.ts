@@ -8,12 +8,21 @@ import { TokenService } from './auth/tokens';
 import { REPO_ROOT } from './build';
 import { loadGameRoutes, type GameRouter } from './game/GameRouter';
 import { checkIdentity } from './game/identity';
+import type { GameRouteModule } from './game/routes';
 import type { GameRoutes, OpenGameRequest } from './game/types';
 import { answerPreflight, applyCors } from './http/cors';
-import { decode, parseQuery, loggable } from './http/query';
+import { decode, loggable, loggableBody, loggableQuery, loggableRecord, parseQuery } from './http/query';
 import { isRawReply } from './http/RawReply';
-import { errorBody, parseBody, readBody, sendJson, sendText } from './http/reply';
-import { serveBuildFile, serveStatic } from './http/static';
+import {
+  BodyTooLarge,
+  errorBody,
+  parseBody,
+  readBody,
+  refuseLargeBody,
+  sendJson,
+  sendText,
+} from './http/reply';
+import { serveBuildFile, serveStatic, warmBuild } from './http/static';
 import { linkPage } from './links';
 import { Faults, type Fault } from './log/Faults';
 import { RequestLog, type LogEntry } from './log/RequestLog';
@@ -29,12 +38,18 @@ export interface StartOptions {
   distDir?: string;
   /** Opens the "/__test/" endpoints (request log, faults, reset). */
   testMode?: boolean;
+  /**
+   * Compresses the bundle as the server starts, for the first visitor; on
+   * unless in test mode, where suites start many servers and never wait on it.
+   */
+  precompress?: boolean;
   /** Prints one line per game and sign-in request (tokens emptied). */
   verbose?: boolean;
   /** Seams for the server's own tests. */
   seed?: SeedUser;
   tokens?: TokenService;
-  gameRoutesDir?: string;
+  /** The game route modules; every one of the server's unless told. */
+  gameRoutes?: readonly GameRouteModule[];
   authRoutesDir?: string;
   assetRoutesDir?: string;
   /** Route modules added after those of the folders. */
@@ -75,6 +90,11 @@ interface Context {
   closed: boolean;
 }
 
+/** Filled in by the game frame once the identity token verified, for the request log. */
+interface Verified {
+  sub?: string;
+}
+
 interface Reply {
   status: number;
   text: string;
@@ -83,6 +103,9 @@ interface Reply {
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** The client sends GET and POST; HEAD and the preflight come with them. */
+const GAME_METHODS = ['GET', 'POST', 'HEAD', 'OPTIONS'];
 
 function jsonReply(status: number, value: unknown): Reply {
   return { status, text: JSON.stringify(value === undefined ? {} : value) ?? 'null', contentType: JSON_TYPE };
@@ -101,7 +124,7 @@ function toReply(value: unknown): Reply {
 }
 
 export async function startServer(opts: StartOptions = {}): Promise<ServerHandle> {
-  const game = loadGameRoutes(opts.gameRoutesDir);
+  const game = loadGameRoutes(opts.gameRoutes);
   const auth = loadAuthRoutes(opts.authRoutesDir);
   const assets = loadAssetRoutes(opts.assetRoutesDir);
   opts.routes?.game?.(game);
@@ -124,6 +147,7 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
 
   const server = createServer((req, res) => {
     handle(ctx, req, res).catch((err: unknown) => {
+      if (err instanceof BodyTooLarge) return refuseLargeBody(req, res);
       console.error(`local server: ${req.method} ${loggable(req.url ?? '')} failed:`, describe(err));
       if (!res.headersSent) sendJson(res, 500, errorBody('server', describe(err)));
       else res.destroy();
@@ -132,6 +156,7 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
   const host = opts.host ?? '127.0.0.1';
   await listen(server, opts.port ?? 8080, host);
   const port = (server.address() as AddressInfo).port;
+  if (opts.precompress ?? !ctx.testMode) void warmBuild(ctx.distDir);
   const url = `http://${host}:${port}`;
 
   return {
@@ -175,9 +200,22 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   applyCors(req, res);
 
   if (pathname.startsWith('/game/')) {
+    if (!GAME_METHODS.includes(req.method ?? '')) {
+      return sendJson(res, 405, errorBody('method', `${req.method} is not a method of the game API`), {
+        Allow: GAME_METHODS.join(', '),
+      });
+    }
     const path = decode(pathname.slice('/game/'.length));
-    return exchange(ctx, req, res, 'game', path, rawQuery, [path, `game/${path}`], true, (query, body) =>
-      answerGame(ctx, req.method ?? 'GET', path, query, rawQuery, body),
+    return exchange(
+      ctx,
+      req,
+      res,
+      'game',
+      path,
+      rawQuery,
+      [path, `game/${path}`],
+      true,
+      (query, body, verified) => answerGame(ctx, req.method ?? 'GET', path, query, rawQuery, body, verified),
     );
   }
   if (pathname === '/auth' || pathname.startsWith('/auth/')) {
@@ -219,10 +257,27 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     return sendText(res, 404, 'no such page');
   }
   if (pathname.startsWith('/__test/')) {
+    if (ctx.testMode && !sameOrigin(req)) {
+      return sendJson(
+        res,
+        403,
+        errorBody('forbidden', 'test endpoints answer this server and its tests only'),
+      );
+    }
     if (ctx.testMode) return answerTestApi(ctx, req, res, pathname);
     return sendJson(res, 404, errorBody('not_found', 'test endpoints are off'));
   }
   return serveStatic(req, res, ctx.distDir, pathname);
+}
+
+/**
+ * A page of another site could reset the state or plant faults in a running
+ * test server with a plain form post; the browser names that page's origin.
+ * Tests talk from node (no Origin) or from the app this server serves.
+ */
+function sameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host ?? ''}`;
 }
 
 function reset(ctx: Context): void {
@@ -244,15 +299,28 @@ async function exchange(
   rawQuery: string,
   faultKeys: string[],
   logIt: boolean,
-  answer: (query: Record<string, string>, body: unknown) => Promise<Reply>,
+  answer: (query: Record<string, string>, body: unknown, verified: Verified) => Promise<Reply>,
 ): Promise<void> {
+  const verified: Verified = {};
   const started = Date.now();
   const text = await readBody(req);
   const body = parseBody(text, req.headers['content-type']);
   const query = parseQuery(rawQuery);
   const method = req.method ?? 'GET';
   const record = (status: number) => {
-    if (logIt) ctx.requestLog.add({ method, area, path, query, rawQuery, body, time: started, status });
+    if (logIt && ctx.testMode) {
+      ctx.requestLog.add({
+        method,
+        area,
+        path,
+        query: loggableRecord(query),
+        rawQuery: loggableQuery(rawQuery),
+        body: loggableBody(body),
+        time: started,
+        status,
+        verifiedSub: verified.sub,
+      });
+    }
     if (ctx.verbose) {
       const shown = loggable(`/${area}/${path}${rawQuery ? `?${rawQuery}` : ''}`);
       console.log(`${method} ${shown} -> ${status || 'refused'} (${Date.now() - started} ms)`);
@@ -274,15 +342,31 @@ async function exchange(
     reply = { status: fault.status, text: fault.text, contentType: fault.contentType };
   } else {
     try {
-      reply = await answer(query, body);
+      reply = await answer(query, body, verified);
     } catch (err) {
       const shown = loggable(`/${area}/${path}${rawQuery ? `?${rawQuery}` : ''}`);
       console.error(`${area} route "${path}" failed (${method} ${shown}):`, describe(err));
       reply = jsonReply(500, errorBody('server', `${area} route "${path}" failed: ${errorMessage(err)}`));
     }
   }
+  if (fault?.kind === 'spoil') {
+    record(0);
+    spoilReply(res, reply, fault.how);
+    return;
+  }
   sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
   record(reply.status);
+}
+
+/** The route has run and changed what it changes; the client never gets the whole of its answer. */
+function spoilReply(res: ServerResponse, reply: Reply, how: 'drop' | 'truncate'): void {
+  if (how === 'drop') {
+    res.socket?.destroy();
+    return;
+  }
+  const body = Buffer.from(reply.text);
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Content-Length': String(body.length) });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
 }
 
 function sleep(ctx: Context, ms: number): Promise<void> {
@@ -302,12 +386,14 @@ async function answerGame(
   query: Record<string, string>,
   rawQuery: string,
   body: unknown,
+  verified: Verified,
 ): Promise<Reply> {
   const route = ctx.game.get(path);
   if (!route) return jsonReply(404, errorBody('not_found', `no game route "${path}"`));
 
   // Open paths still get the user when a valid identity came along; an invalid one is simply not used.
   const identity = route.auth || query.idToken ? checkIdentity(query, ctx.tokens, ctx.state) : undefined;
+  if (identity?.ok) verified.sub = identity.user.sub;
   if (route.auth && identity && !identity.ok)
     return jsonReply(identity.status, errorBody(identity.type, identity.message));
   const request: OpenGameRequest = {
@@ -317,6 +403,7 @@ async function answerGame(
     rawQuery,
     body,
     state: ctx.state,
+    tokens: ctx.tokens,
     user: identity?.ok ? identity.user : undefined,
     team: identity?.ok ? identity.team : undefined,
   };

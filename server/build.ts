@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 export const REPO_ROOT = resolve(__dirname, '..');
 
 /** What the web export is made from; tests are not bundled, so editing one does not make the build stale. */
-const SOURCES = ['app', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const SOURCES = ['app', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'];
 const NOT_BUNDLED = /(\.test\.[jt]sx?|\.snap)$|__snapshots__|__tests__/;
 
 function newestSourceTime(path: string): number {
@@ -36,13 +36,30 @@ export function webExportStaleness(distDir: string, root = REPO_ROOT): string | 
   return newest > built ? `the sources changed since ${distDir} was exported` : undefined;
 }
 
+export interface ExportOptions {
+  quiet?: boolean;
+  root?: string;
+  /**
+   * Build settings for this export only. The bundler inlines them, so an export
+   * with other settings belongs in a folder of its own (the browser tests'
+   * build, with its test hooks, is never the one that is served otherwise).
+   */
+  env?: Record<string, string>;
+}
+
 /** Runs the web export into `distDir`; resolves when it is done, rejects when it fails. */
-export function exportWeb(distDir: string, opts: { quiet?: boolean; root?: string } = {}): Promise<void> {
+export function exportWeb(distDir: string, opts: ExportOptions = {}): Promise<void> {
   return new Promise((done, fail) => {
     let output = '';
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(distDir)], {
       cwd: opts.root ?? REPO_ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+      env: {
+        ...process.env,
+        ...opts.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: process.env.CI ?? '1',
+      },
       stdio: opts.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
@@ -57,11 +74,36 @@ export function exportWeb(distDir: string, opts: { quiet?: boolean; root?: strin
 }
 
 /** Exports the web build when it is missing or older than its sources; returns whether it did. */
-export async function ensureWebExport(distDir: string, opts: { quiet?: boolean } = {}): Promise<boolean> {
+export async function ensureWebExport(
+  distDir: string,
+  opts: Pick<ExportOptions, 'quiet' | 'env'> = {},
+): Promise<boolean> {
   const why = webExportStaleness(distDir);
   if (!why) return false;
   // On stderr: the bench runner's stdout holds nothing but figures.
   process.stderr.write(`Building the web export (${why})…\n`);
   await exportWeb(distDir, opts);
   return true;
+}
+
+/** Files, total size and script size of a web export, for a one-line summary. */
+export function describeWebExport(distDir: string): string {
+  let files = 0;
+  let bytes = 0;
+  let scriptBytes = 0;
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else {
+        const size = statSync(path).size;
+        files += 1;
+        bytes += size;
+        if (entry.name.endsWith('.js')) scriptBytes += size;
+      }
+    }
+  };
+  walk(distDir);
+  const mb = (n: number) => `${(n / 2 ** 20).toFixed(1)} MB`;
+  return `${files} files, ${mb(bytes)} (JavaScript ${mb(scriptBytes)})`;
 }

@@ -9,23 +9,33 @@
  * PORT     the port to listen on (8080)
  */
 import { DEFAULT_DIST_DIR, startServer } from './app';
-import { ensureWebExport } from './build';
+import { persistentTokenService } from './auth/signInFile';
+import { describeWebExport, ensureWebExport } from './build';
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const distDir = process.env.HOOPWRIGHT_DIST || DEFAULT_DIST_DIR;
-  if (args.includes('--build')) await ensureWebExport(distDir);
+  if (args.includes('--build')) {
+    // The export lists every file it writes (hundreds of lines); its output is shown only when it fails.
+    const started = Date.now();
+    const built = await ensureWebExport(distDir, { quiet: true });
+    const took = built ? ` in ${Math.round((Date.now() - started) / 1000)} s` : ', up to date';
+    console.log(`Web build ${distDir}: ${describeWebExport(distDir)}${took}`);
+  }
   const port = Number(process.env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port: ${process.env.PORT}`);
   const testMode = args.includes('--test') || process.env.HOOPWRIGHT_TEST === '1';
 
-  const server = await startServer({ port, distDir, testMode, verbose: true });
-  console.log(`Hoopwright local game server${testMode ? ' (test mode)' : ''}`);
-  console.log(`Open ${server.url}/`);
+  // Stored sign-ins stay valid across restarts: the key and sessions live in a git-ignored file.
+  const tokens = persistentTokenService();
+  const server = await startServer({ port, distDir, testMode, verbose: true, tokens });
+  console.log(
+    `Ready: open ${server.url}/ in a browser${testMode ? ' (test mode)' : ''}. Ctrl+C stops the server.`,
+  );
 
   const stop = () => {
-    server.close().then(() => process.exit(0));
+    void server.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   line: { fontFamily: Fonts.type.dsp, fontSize: su(3), color: Colors.white },
   hint: { fontFamily: Fonts.type.dsp, fontSize: su(2), color: Colors.rgbAlpha(Colors.white, 0.5) },
 });
-
-export default RewardRevealPlaceholder;

@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   },
   lockText: { color: Colors.white, textAlign: 'center' },
 });
-
-export default SynergyCard;

@@ -93,4 +93,37 @@ describe('Dispatcher', () => {
     d.dispatch({ type: 'OK' });
     expect(seen).toEqual(['A:OK', 'B:OK']);
   });
+
+  it('unregister stops a handler for good, also in the middle of a dispatch, and keeps the other tokens', () => {
+    const a = d.register((x) => {
+      seen.push(`A:${x.type}`);
+      if (x.type === 'DROP_B') d.unregister(b);
+    });
+    const b = d.register((x) => seen.push(`B:${x.type}`));
+    const c = d.register((x) => {
+      seen.push(`C:${x.type}`);
+      d.waitFor([a]);
+    });
+    d.dispatch({ type: 'DROP_B' });
+    d.dispatch({ type: 'AFTER' });
+    expect(seen).toEqual(['A:DROP_B', 'C:DROP_B', 'A:AFTER', 'C:AFTER']);
+    d.unregister(c);
+    expect(d.register(() => undefined)).not.toBe(c);
+  });
+
+  it.each([
+    ['an unknown token', 'ID_999'],
+    ['a text that is no token', 'nonsense'],
+    ['a token already removed', 'ID_1'],
+  ])('refuses to unregister %s', (_label, token) => {
+    d.unregister(d.register(() => undefined));
+    expect(() => d.unregister(token)).toThrow(`Dispatcher.unregister: ${token} is not a registered token.`);
+  });
+
+  it('refuses waitFor on a removed handler', () => {
+    const gone = d.register(() => undefined);
+    d.unregister(gone);
+    d.register(() => d.waitFor([gone]));
+    expect(() => d.dispatch({ type: 'X' })).toThrow(/not a registered token/);
+  });
 });

@@ -16,7 +16,8 @@ export type DispatchCallback<A extends Action = Action> = (action: A) => void;
 const TOKEN_PREFIX = 'ID_';
 
 export class Dispatcher<A extends Action = Action> {
-  private readonly callbacks: DispatchCallback<A>[] = [];
+  /* A removed handler leaves a hole, so the tokens of the others keep naming their slots. */
+  private readonly callbacks: (DispatchCallback<A> | undefined)[] = [];
   /*
    * Which handlers started and finished on the current action, as the number
    * of the dispatch they last did so in: nothing to clear between actions.
@@ -35,6 +36,16 @@ export class Dispatcher<A extends Action = Action> {
     return TOKEN_PREFIX + this.callbacks.length;
   }
 
+  /**
+   * Removes a handler for good; a store built for one test leaves the app's
+   * dispatcher this way. Removed during a dispatch, it does not see the rest of it.
+   */
+  unregister(token: DispatchToken): void {
+    const index = this.indexOf(token);
+    if (index < 0) throw new Error(`Dispatcher.unregister: ${token} is not a registered token.`);
+    this.callbacks[index] = undefined;
+  }
+
   isDispatching(): boolean {
     return this.dispatching;
   }
@@ -49,7 +60,7 @@ export class Dispatcher<A extends Action = Action> {
     const current = ++this.dispatchNumber;
     try {
       for (let i = 0; i < this.callbacks.length; i++) {
-        if (this.startedIn[i] !== current) this.invoke(i);
+        if (this.startedIn[i] !== current && this.callbacks[i]) this.invoke(i);
       }
     } finally {
       this.dispatching = false;
@@ -82,13 +93,14 @@ export class Dispatcher<A extends Action = Action> {
   private indexOf(token: DispatchToken): number {
     if (typeof token !== 'string' || !token.startsWith(TOKEN_PREFIX)) return -1;
     const index = Number(token.slice(TOKEN_PREFIX.length)) - 1;
-    return Number.isInteger(index) && index >= 0 && index < this.callbacks.length ? index : -1;
+    const known = Number.isInteger(index) && index >= 0 && index < this.callbacks.length;
+    return known && this.callbacks[index] ? index : -1;
   }
 
   private invoke(index: number): void {
     const current = this.dispatchNumber;
     this.startedIn[index] = current;
-    this.callbacks[index](this.pendingAction as A);
+    this.callbacks[index]?.(this.pendingAction as A);
     this.finishedIn[index] = current;
   }
 }

@@ -1,13 +1,16 @@
-import { settleRequests } from './api/frame';
+import { settleRequests } from './api/tracking';
 import { AppDispatcher } from './AppDispatcher';
 import { GameServerActions } from './GameServerActions';
+import { GameServerApi } from './GameServerApi';
 import { setUpHarness, type Harness } from './testing/harness';
 
 let h: Harness;
 beforeEach(() => {
   h = setUpHarness();
+  GameServerActions.setReadData((types) => GameServerApi.readData(types));
 });
 afterEach(() => {
+  GameServerActions.cancelDelayedReads();
   h.restore();
   jest.useRealTimers();
 });
@@ -44,6 +47,48 @@ describe('rcvData', () => {
       error: { message: 'Server says no', type: 'x' },
     });
     expect(h.types()).toEqual(['DATA_RECIEVED', 'LIST', 'ZERO_KEY', 'error']);
+  });
+
+  it.each([
+    'SIGN_OUT',
+    'COGNITO_SIGN_IN',
+    'SET_USER_TEAM',
+    'ERROR_SHOW',
+    'DATA_RECIEVED',
+    'MODAL_OPEN',
+    'APP_INIT',
+    'DEVICE_REGISTER',
+    'PURCHASE',
+    'APPLE_SIGN_IN',
+  ])('drops the client action %s with one log line, and routes the rest', (key) => {
+    GameServerActions.rcvData({
+      [key]: { sub: 'someone-else', jwt: 'x' },
+      BALANCES: { balances: { cash: 1 } },
+    });
+    expect(h.types()).toEqual(['DATA_RECIEVED', 'BALANCES']);
+    expect(h.logs.of('warn').map((l) => l.text)).toEqual([
+      `GameServerActions.rcvData, not a reply key, dropped: ${key}`,
+    ]);
+  });
+
+  it.each([
+    'USERTEAMINDEX',
+    'TEAM_INIT',
+    'ALERT',
+    'ERROR_DATA',
+    'EVENT',
+    'DATA_REFRESH',
+    'REWARDED_VIDEO_LOAD',
+    'GAME_RESET',
+    'error',
+  ])('routes the reply key %s', (key) => {
+    GameServerActions.rcvData({ [key]: { a: 1 } });
+    expect(h.types()).toEqual(['DATA_RECIEVED', key]);
+  });
+
+  it('raises the error alert for an "error" given as a bare text, as for an error record', () => {
+    GameServerActions.rcvData({ error: 'Your franchise is locked.' });
+    expect(h.actions[1]).toEqual({ type: 'error', data: { message: 'Your franchise is locked.' } });
   });
 
   it('runs each dispatch to its end before the next key, so a later key sees the earlier one stored', () => {
@@ -111,6 +156,44 @@ describe('READ_DELAY', () => {
       'GameServerActions._rcvReadDelay, not a data type, no read: 7',
       'GameServerActions._rcvReadDelay, not a data type, no read: undefined',
     ]);
+  });
+
+  it('reads a type named twice once', () => {
+    GameServerActions.rcvData({
+      READ_DELAY: { types: Array(1000).fill('STATUS').concat('BALANCES'), delay: 5 },
+    });
+    jest.runAllTimers();
+    expect(reads()).toEqual(['STATUS', 'BALANCES']);
+  });
+
+  it('keeps one delayed read per type waiting, and takes the type again once it was read', () => {
+    GameServerActions._rcvReadDelay({ type: 'STATUS', delay: 1000 });
+    GameServerActions._rcvReadDelay({ type: 'STATUS', delay: 10 });
+    jest.advanceTimersByTime(999);
+    expect(reads()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(reads()).toEqual(['STATUS']);
+    GameServerActions._rcvReadDelay({ type: 'STATUS', delay: 10 });
+    jest.advanceTimersByTime(10);
+    expect(reads()).toEqual(['STATUS', 'STATUS']);
+  });
+
+  it.each([
+    [2 ** 31, 600_000],
+    [Number.MAX_SAFE_INTEGER, 600_000],
+    [600_001, 600_000],
+    [600_000, 600_000],
+    [-50, 0],
+    [Number.NaN, 0],
+    ['2000', 0],
+  ])('holds a delay of %p to %p ms', (delay, wait) => {
+    GameServerActions._rcvReadDelay({ type: 'STORE', delay });
+    if (wait > 0) {
+      jest.advanceTimersByTime(wait - 1);
+      expect(reads()).toEqual([]);
+    }
+    jest.advanceTimersByTime(wait === 0 ? 0 : 1);
+    expect(reads()).toEqual(['STORE']);
   });
 
   it('fires with the identity of its time, or sends nothing once nobody is signed in', () => {

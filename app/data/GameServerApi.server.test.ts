@@ -108,9 +108,11 @@ it('walks from the team index to the players, with the identity query the server
     ['GET', 'v2/datagameplayer', '77', '7', 200],
     ['GET', 'v2/datauserplayer', '77', '7', 200],
   ]);
+  // The log keeps the token's name only; the server says whose it verified as.
   expect(gameEntries()[1].rawQuery).toBe(
-    `sub=${ALICE.sub}&idToken=${idToken}&platform=android&source=cognito&teamId=77&scriptVersion=7`,
+    `sub=${ALICE.sub}&idToken=&platform=android&source=cognito&teamId=77&scriptVersion=7`,
   );
+  expect(gameEntries()[1].verifiedSub).toBe(ALICE.sub);
   expect(logs.lines).toEqual([]);
 });
 

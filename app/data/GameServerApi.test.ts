@@ -1,6 +1,6 @@
 import { Config } from '../config';
 import { b64, b64Text } from './api/b64';
-import { chooseBaseURL, loggableURL, settleRequests } from './api/frame';
+import { chooseBaseURL, loggableQueryText, loggableURL, settleRequests } from './api/frame';
 import { GameServerApi } from './GameServerApi';
 import { SECRET_ID_TOKEN, setUpHarness, type Harness } from './testing/harness';
 
@@ -168,9 +168,15 @@ describe('helpers', () => {
 
   it('loggableURL empties every token value and keeps the names', () => {
     const url =
-      'https://x/p?sub=s&idToken=AAA&x=1&accessToken=BBB&identityToken=CCC&access_token=DDD&requestData=EEE&encodedData=FFF&y=2';
+      'https://x/p?sub=s&idToken=AAA&x=1&accessToken=BBB&identityToken=CCC&access_token=DDD&requestData=EEE&encodedData=FFF&encodedPurchase=GGG&refresh_token=HHH&y=2';
     expect(loggableURL(url)).toBe(
-      'https://x/p?sub=s&idToken=&x=1&accessToken=&identityToken=&access_token=&requestData=&encodedData=&y=2',
+      'https://x/p?sub=s&idToken=&x=1&accessToken=&identityToken=&access_token=&requestData=&encodedData=&encodedPurchase=&refresh_token=&y=2',
+    );
+  });
+
+  it('loggableQueryText empties token values wherever they stand in a text', () => {
+    expect(loggableQueryText('<a href="/p?encodedPurchase=GGG">x</a> idToken=AAA next')).toBe(
+      '<a href="/p?encodedPurchase=">x</a> idToken= next',
     );
   });
 });

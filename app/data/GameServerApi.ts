@@ -5,8 +5,8 @@
  * GameServerActions.
  *
  * Operations live in modules under `api/`, one per area, each an object of
- * functions built on the frame (`api/frame.ts`: `pathURL`, `_loginInfoGet`,
- * `withParams`, `plain`/`encoded`/`base64`, `_request`, `b64`); this module
+ * functions built on the frame (gathered in `api/frame.ts`: `pathURL`,
+ * `_loginInfoGet`, `withParams`, `plain`/`encoded`/`base64`, `_request`); this module
  * composes them into the one `GameServerApi` table. To add an area, write
  * `api/<area>.ts` exporting `GameServer<Area>` and add it to the list below.
  */
@@ -21,6 +21,7 @@ import {
   logException,
   removeTopLevelNulls,
 } from './api/frame';
+import { GameServerActions } from './GameServerActions';
 import { GameServerPurchaseEncoded, _requestReturn } from './api/purchaseEncoded';
 import { GameServerReads } from './api/reads';
 import { GameServerClaims } from './api/claims';
@@ -58,3 +59,6 @@ export const GameServerApi = Object.freeze({
 });
 
 export type GameServerApiTable = typeof GameServerApi;
+
+// Delayed re-reads asked for by a reply go through this client's data read.
+GameServerActions.setReadData((types) => GameServerApi.readData(types));

@@ -9,6 +9,7 @@ export const Images = {
   'background/home.jpg': require('./background/home.jpg'),
   'background/view.jpg': require('./background/view.jpg'),
   'branding/background.jpg': require('./branding/background.jpg'),
+  'branding/icon.png': require('./branding/icon.png'),
   'branding/logo.png': require('./branding/logo.png'),
   'branding/player.png': require('./branding/player.png'),
   'branding/start.jpg': require('./branding/start.jpg'),

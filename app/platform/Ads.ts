@@ -8,33 +8,14 @@
  * initialisation resolves with no adapters.
  */
 import { createConsentFreeAds } from './Ads.consentFree';
+import type { AdsApi } from './Ads.contract';
 
-/** As the consent service reports it. */
-export type ConsentStatus = 'unknown' | 'required' | 'not-required' | 'obtained';
-
-export interface ConsentInfo {
-  status: ConsentStatus;
-  /** Whether a consent form can be loaded for this user. */
-  isConsentFormAvailable: boolean;
-}
-
-export interface AdsRequestConfiguration {
-  maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
-  tagForChildDirectedTreatment: boolean;
-  tagForUnderAgeOfConsent: boolean;
-  /** Devices whose requests get test ads; "EMULATOR" stands for every emulator. */
-  testDeviceIdentifiers: string[];
-}
-
-/** What initialisation reports, by adapter name. */
-export type AdsAdapterStatuses = Record<string, { state?: string; description?: string }>;
-
-export interface AdsApi {
-  requestConsentInfoUpdate(): Promise<ConsentInfo>;
-  /** Loads the consent form and shows it; resolves once the user dismissed it. */
-  showConsentForm(): Promise<void>;
-  setRequestConfiguration(configuration: AdsRequestConfiguration): Promise<void>;
-  initialize(): Promise<AdsAdapterStatuses>;
-}
+export type {
+  ConsentStatus,
+  ConsentInfo,
+  AdsRequestConfiguration,
+  AdsAdapterStatuses,
+  AdsApi,
+} from './Ads.contract';
 
 export const Ads: AdsApi = createConsentFreeAds('in this build');

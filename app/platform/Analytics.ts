@@ -7,17 +7,9 @@
  * build keeps them in memory (Analytics.web.ts).
  */
 import { Log } from './Log';
+import type { AnalyticsApi } from './Analytics.contract';
 
-export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
-
-export interface AnalyticsEvent {
-  name: string;
-  params: AnalyticsParams;
-}
-
-export interface AnalyticsApi {
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-}
+export type { AnalyticsParams, AnalyticsEvent, AnalyticsApi } from './Analytics.contract';
 
 export const Analytics: AnalyticsApi = {
   async logEvent(name, params = {}) {

@@ -1,12 +1,11 @@
 /*
- * In the browser the events stay in memory for the life of the page. A build
- * that signs in against the local game server is a test build: there the list
- * is readable by browser tests as `window.__hoopwright.analytics`.
+ * In the browser the events stay in memory for the life of the page. In a
+ * test build (the one the browser tests export) the list is readable by
+ * browser tests as `window.__hoopwright.analytics`.
  */
-import { Config } from '../config';
-import type { AnalyticsApi, AnalyticsEvent } from './Analytics';
+import type { AnalyticsApi, AnalyticsEvent } from './Analytics.contract';
 
-export type { AnalyticsApi, AnalyticsEvent, AnalyticsParams } from './Analytics';
+export type { AnalyticsApi, AnalyticsEvent, AnalyticsParams } from './Analytics.contract';
 
 /** Kept bounded: a long session must not grow the page without end. */
 const KEPT = 500;
@@ -20,7 +19,8 @@ export const Analytics: AnalyticsApi = {
   },
 };
 
-if (Config.IDENTITY_MODE === 'local' && typeof window !== 'undefined') {
+// Test builds only (the browser tests' export sets the flag); elsewhere the bundler drops this.
+if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' && typeof window !== 'undefined') {
   const hooks = ((window as unknown as { __hoopwright?: Record<string, unknown> }).__hoopwright ??= {});
   hooks.analytics = analyticsEvents;
 }

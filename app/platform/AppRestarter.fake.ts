@@ -7,14 +7,18 @@ import type { AppRestarterApi } from './AppRestarter';
 
 export interface FakeAppRestarter extends AppRestarterApi {
   restarts: number;
+  /** What `canRestart` answers next. */
+  reachable: boolean;
 }
 
 export function createFakeRestarter(): FakeAppRestarter {
   const fake: FakeAppRestarter = {
     restarts: 0,
+    reachable: true,
     restart() {
       fake.restarts += 1;
     },
+    canRestart: () => Promise.resolve(fake.reachable),
   };
   return fake;
 }

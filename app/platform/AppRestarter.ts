@@ -6,13 +6,12 @@
  * On a device this reloads the JavaScript bundle through the updates library
  * (`reloadAsync`), which works in release builds; a development build, where
  * that library is not active, uses React Native's own reload. The web build
- * reloads the page (AppRestarter.web.ts).
+ * reloads the page (AppRestarter.web.ts), and only once the server answers.
  */
 import { DevSettings } from 'react-native';
+import type { AppRestarterApi } from './AppRestarter.contract';
 
-export interface AppRestarterApi {
-  restart(): void;
-}
+export type { AppRestarterApi } from './AppRestarter.contract';
 
 export const AppRestarter: AppRestarterApi = {
   restart() {
@@ -23,4 +22,6 @@ export const AppRestarter: AppRestarterApi = {
     }
     Updates.reloadAsync().catch(() => DevSettings.reload());
   },
+  // The bundle is on the device: a restart starts whatever the network does.
+  canRestart: () => Promise.resolve(true),
 };

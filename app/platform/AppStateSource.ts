@@ -9,19 +9,9 @@
  * only a page that is visible or hidden (AppStateSource.web.ts).
  */
 import { AppState } from 'react-native';
+import type { AppStateName, AppStateSourceApi } from './AppStateSource.contract';
 
-export type AppStateName = 'active' | 'inactive' | 'background';
-
-export interface AppStateSubscription {
-  remove(): void;
-}
-
-export interface AppStateSourceApi {
-  /** The state right now. */
-  current(): AppStateName;
-  /** Called with every new state, in the order the platform reports them. */
-  addListener(listener: (state: AppStateName) => void): AppStateSubscription;
-}
+export type { AppStateName, AppStateSubscription, AppStateSourceApi } from './AppStateSource.contract';
 
 /** The platform's own names, with the ones the game does not know read as "active". */
 export function toAppStateName(state: unknown): AppStateName {

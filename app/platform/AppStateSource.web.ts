@@ -3,9 +3,9 @@
  * "background" while it is hidden (another tab, a minimised window). There is
  * no "inactive".
  */
-import type { AppStateName, AppStateSourceApi } from './AppStateSource';
+import type { AppStateName, AppStateSourceApi } from './AppStateSource.contract';
 
-export type { AppStateName, AppStateSourceApi, AppStateSubscription } from './AppStateSource';
+export type { AppStateName, AppStateSourceApi, AppStateSubscription } from './AppStateSource.contract';
 
 function read(): AppStateName {
   if (typeof document === 'undefined') return 'active';

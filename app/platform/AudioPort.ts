@@ -11,26 +11,9 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { Log } from './Log';
+import type { AudioSourceRef, AudioPortApi } from './AudioPort.contract';
 
-/** A packaged sound (what `require` of the file gives: an asset number, or its address on the web) or a file's address. */
-export type AudioSourceRef = number | string | { uri: string };
-
-export interface AudioSubscription {
-  remove(): void;
-}
-
-export interface AudioPortApi {
-  /** Puts `source` in place of the current track, paused, looping off. */
-  load(source: AudioSourceRef): Promise<void>;
-  /** The playing volume, 0 to 1; undefined before any track was loaded. */
-  getVolume(): number | undefined;
-  setVolume(volume: number): void;
-  seekTo(seconds: number): Promise<void>;
-  play(): void;
-  pause(): void;
-  /** Called each time the track on the player plays through to its end. */
-  addTrackEndListener(listener: () => void): AudioSubscription;
-}
+export type { AudioSourceRef, AudioSubscription, AudioPortApi } from './AudioPort.contract';
 
 export function createExpoAudioPort(): AudioPortApi {
   let player: AudioPlayer | undefined;

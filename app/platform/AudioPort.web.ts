@@ -6,16 +6,15 @@
  * not lost: it is tried again on the first tap or key press, if the music is
  * still meant to play by then.
  *
- * A build that signs in against the local game server is a test build: there
- * browser tests read what the player holds as `window.__hoopwright.audio`.
+ * In a test build (the one the browser tests export) browser tests read what
+ * the player holds as `window.__hoopwright.audio`.
  */
 import { Asset } from 'expo-asset';
 
-import { Config } from '../config';
-import type { AudioPortApi, AudioSourceRef } from './AudioPort';
+import type { AudioPortApi, AudioSourceRef } from './AudioPort.contract';
 import { Log } from './Log';
 
-export type { AudioPortApi, AudioSourceRef, AudioSubscription } from './AudioPort';
+export type { AudioPortApi, AudioSourceRef, AudioSubscription } from './AudioPort.contract';
 
 const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
 
@@ -144,7 +143,8 @@ const port = createWebAudioPort();
 
 export const AudioPort: AudioPortApi = port;
 
-if (Config.IDENTITY_MODE === 'local' && typeof window !== 'undefined') {
+// Test builds only (the browser tests' export sets the flag); elsewhere the bundler drops this.
+if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' && typeof window !== 'undefined') {
   const hooks = ((window as unknown as { __hoopwright?: Record<string, unknown> }).__hoopwright ??= {});
   hooks.audio = port.state;
 }

@@ -9,15 +9,9 @@
  * button (BackButton.web.ts).
  */
 import { BackHandler } from 'react-native';
+import type { BackButtonApi } from './BackButton.contract';
 
-export interface BackButtonSubscription {
-  remove(): void;
-}
-
-export interface BackButtonApi {
-  /** `handler` returns true when it handled the press. */
-  addListener(handler: () => boolean): BackButtonSubscription;
-}
+export type { BackButtonSubscription, BackButtonApi } from './BackButton.contract';
 
 export const BackButton: BackButtonApi = {
   addListener(handler) {

@@ -1,5 +1,5 @@
 /* The browser build sells nothing: products are unavailable and a purchase request fails. */
-import type { BillingService } from './Billing';
+import type { BillingService } from './Billing.contract';
 import { createUnavailableBilling } from './Billing.unavailable';
 
 export type {
@@ -9,7 +9,7 @@ export type {
   BillingService,
   BillingSubscription,
   ProductKind,
-} from './Billing';
+} from './Billing.contract';
 
 export const Billing: BillingService = createUnavailableBilling(
   'In-app purchases are not available in the web version of Hoopwright. Use the app on your phone or tablet to buy bundles.',

@@ -1,5 +1,5 @@
 /* Device information for tests: fixed, recognisable values, answered asynchronously. */
-import { infoFields, type DeviceInfoFields, type DeviceInfoSourceApi } from './DeviceInfoSource';
+import { infoFields, type DeviceInfoFields, type DeviceInfoSourceApi } from './DeviceInfoSource.contract';
 
 export class FakeDeviceInfoSource implements DeviceInfoSourceApi {
   info: DeviceInfoFields = infoFields('Acme', 'Court 7', 'Android', '14', 'com.hoopwright.client');

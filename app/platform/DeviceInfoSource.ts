@@ -7,39 +7,10 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { infoFields, type DeviceInfoSourceApi } from './DeviceInfoSource.contract';
 
-/** The six fields of the `info` text, in the order they are written. */
-export interface DeviceInfoFields {
-  manufacturer: string;
-  model: string;
-  systemName: string;
-  systemVersion: string;
-  bundleId: string;
-  /** The system name and its version, joined with nothing between. */
-  version: string;
-}
-
-export interface DeviceInfoSourceApi {
-  getInfo(): Promise<DeviceInfoFields>;
-  getDeviceId(): Promise<string>;
-}
-
-export function infoFields(
-  manufacturer: string,
-  model: string,
-  systemName: string,
-  systemVersion: string,
-  bundleId: string,
-): DeviceInfoFields {
-  return {
-    manufacturer,
-    model,
-    systemName,
-    systemVersion,
-    bundleId,
-    version: `${systemName}${systemVersion}`,
-  };
-}
+export type { DeviceInfoFields, DeviceInfoSourceApi } from './DeviceInfoSource.contract';
+export { infoFields } from './DeviceInfoSource.contract';
 
 export const DeviceInfoSource: DeviceInfoSourceApi = {
   async getInfo() {

@@ -4,10 +4,10 @@
  * random one made on first use and kept in plain storage, so one browser
  * profile stays one device for the game server.
  */
-import type { DeviceInfoFields, DeviceInfoSourceApi } from './DeviceInfoSource';
+import type { DeviceInfoFields, DeviceInfoSourceApi } from './DeviceInfoSource.contract';
 import { KeyValue, type KeyValueStore } from './KeyValue';
 
-export type { DeviceInfoFields, DeviceInfoSourceApi } from './DeviceInfoSource';
+export type { DeviceInfoFields, DeviceInfoSourceApi } from './DeviceInfoSource.contract';
 
 export const WEB_DEVICE_ID_KEY = '@DeviceInfoSource:deviceId';
 

@@ -2,9 +2,9 @@
  * The cache in a browser: downloaded files are kept in memory, as blobs, for
  * the life of the page (the browser's own HTTP cache keeps them across loads).
  */
-import type { CachedFileInfo, FileCacheApi } from './FileCache';
+import type { CachedFileInfo, FileCacheApi } from './FileCache.contract';
 
-export type { CachedFileInfo, FileCacheApi } from './FileCache';
+export type { CachedFileInfo, FileCacheApi } from './FileCache.contract';
 
 interface Entry {
   blob: Blob;

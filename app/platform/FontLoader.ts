@@ -1,7 +1,9 @@
 /*
  * The fonts packaged with the game, registered under the family names the theme
- * uses. The app draws nothing until they are ready, so no text ever flashes in a
- * system font.
+ * uses. Before the first draw only the faces of the start (the sign-in screen,
+ * the franchise list, the loader: the two display weights) are waited for, so
+ * no text there flashes in a system font; the others load in the background
+ * right after, and the screens that draw them wait for them as they load.
  */
 import { Graduate_400Regular } from '@expo-google-fonts/graduate';
 import { Orbitron_400Regular } from '@expo-google-fonts/orbitron/400Regular';
@@ -10,13 +12,18 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Teko_500Medium } from '@expo-google-fonts/teko/500Medium';
 import { Teko_600SemiBold } from '@expo-google-fonts/teko/600SemiBold';
 import { Teko_700Bold } from '@expo-google-fonts/teko/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import { isLoaded, loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-export const AppFonts = {
-  Roboto: Roboto_400Regular,
+/** The faces the first screens draw. */
+export const StartFonts = {
   Teko500: Teko_500Medium,
   Teko600: Teko_600SemiBold,
+} satisfies Record<string, FontSource>;
+
+/** Every other face, loaded once the first screen is up. */
+export const LaterFonts = {
+  Roboto: Roboto_400Regular,
   Teko700: Teko_700Bold,
   'Orbitron-Regular': Orbitron_400Regular,
   'Orbitron-Black': Orbitron_900Black,
@@ -24,15 +31,37 @@ export const AppFonts = {
   CollegeBold: Graduate_400Regular,
 } satisfies Record<string, FontSource>;
 
+export const AppFonts = { ...StartFonts, ...LaterFonts };
+
 /**
- * True once the fonts can be drawn. A font that fails to load must not keep the
- * game blank for good, so a failure also counts as ready (texts then fall back
- * to the system font).
+ * Loads the faces; resolves once they can be drawn. A font that fails to load
+ * must not keep the game blank for good, so a failure resolves too (texts then
+ * fall back to the system font). Loading the same faces again joins the load
+ * in progress or finds them loaded.
  */
+function loadFaces(faces: Record<string, FontSource>): Promise<void> {
+  return loadAsync(faces).catch((error: unknown) => {
+    console.warn('Fonts could not be loaded:', error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** Resolves once the faces of the later screens are loaded (or have failed to). */
+export function loadLaterFonts(): Promise<void> {
+  return loadFaces(LaterFonts);
+}
+
+/** True once the faces of the first screen can be drawn; then starts loading the rest. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(AppFonts);
+  const [ready, setReady] = useState(() => Object.keys(StartFonts).every((family) => isLoaded(family)));
   useEffect(() => {
-    if (error) console.warn('Fonts could not be loaded:', error.message);
-  }, [error]);
-  return loaded || error != null;
+    let live = true;
+    void loadFaces(StartFonts).then(() => {
+      if (live) setReady(true);
+      void loadLaterFonts();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }

@@ -106,4 +106,21 @@ describe('the Cognito identity client', () => {
       { event: 'signInWithRedirect_failure', data: { error: 'x' } },
     ]);
   });
+
+  it('renews by a forced session refresh, and tells a refusal from an unreachable pool', async () => {
+    const fetch = jest.mocked(fetchAuthSession);
+    fetch.mockResolvedValueOnce({
+      tokens: { idToken: jwt('ID2', { sub: 's' }), accessToken: jwt('ACCESS2', { sub: 's' }) },
+    } as never);
+    expect((await client.refreshTokens())?.idToken?.text).toBe('ID2');
+    expect(fetch).toHaveBeenLastCalledWith({ forceRefresh: true });
+
+    fetch.mockRejectedValueOnce(
+      Object.assign(new Error('Refresh Token has been revoked'), { name: 'NotAuthorizedException' }),
+    );
+    expect(await client.refreshTokens()).toBeUndefined();
+
+    fetch.mockRejectedValueOnce(Object.assign(new Error('Network error'), { name: 'NetworkError' }));
+    await expect(client.refreshTokens()).rejects.toThrow('could not be reached');
+  });
 });

@@ -12,6 +12,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
 import type { AuthEventName, IdentityClientApi, IdentityToken } from './IdentityClient';
+import { IdentityUnreachable } from './IdentityClient.unreachable';
 import type { KeyValueStore } from './KeyValue';
 
 const KEY_PREFIX = '@IdentityClient:cognito:';
@@ -64,6 +65,18 @@ export function createCognitoIdentityClient(secure: KeyValueStore): IdentityClie
     },
     async currentTokens() {
       const { tokens } = await fetchAuthSession();
+      if (!tokens) return undefined;
+      return { idToken: token(tokens.idToken), accessToken: token(tokens.accessToken) };
+    },
+    async refreshTokens() {
+      let tokens;
+      try {
+        ({ tokens } = await fetchAuthSession({ forceRefresh: true }));
+      } catch (error) {
+        // amplify names a transport failure "NetworkError"; anything else is the pool's refusal.
+        if (error instanceof Error && error.name === 'NetworkError') throw new IdentityUnreachable(error);
+        return undefined;
+      }
       if (!tokens) return undefined;
       return { idToken: token(tokens.idToken), accessToken: token(tokens.accessToken) };
     },

@@ -42,6 +42,9 @@ export class FakeIdentityClient implements IdentityClientApi {
   /** Set to make the next sign-out reject. */
   signOutError: Error | undefined;
   tokenReads = 0;
+  /** What the next refreshes give, in turn: tokens, nothing (refused), or an error to fail with. */
+  readonly refreshes: Array<IdentityTokens | undefined | Error> = [];
+  refreshCount = 0;
   readonly #listeners = new Set<AuthListener>();
 
   configure(config: IdentityClientConfig): void {
@@ -56,6 +59,15 @@ export class FakeIdentityClient implements IdentityClientApi {
     this.tokenReads += 1;
     await Promise.resolve();
     return this.tokens;
+  }
+
+  async refreshTokens(): Promise<IdentityTokens | undefined> {
+    this.refreshCount += 1;
+    await Promise.resolve();
+    const next = this.refreshes.length > 0 ? this.refreshes.shift() : undefined;
+    if (next instanceof Error) throw next;
+    if (next) this.tokens = next;
+    return next;
   }
 
   async signOut(input: { global: boolean }): Promise<void> {

@@ -236,4 +236,36 @@ describe('the local identity client', () => {
     ).rejects.toThrow('WebCrypto');
     expect(browser.opened).toEqual([]);
   });
+
+  async function signedIn(): Promise<void> {
+    await client.signInWithRedirect({ provider: 'Google', preferPrivateSession: false });
+    const done = until('signInWithRedirect');
+    await browser.finishOnPage();
+    await done;
+  }
+
+  it('renews the session with its refresh token: new tokens of the same user, kept for a restart', async () => {
+    await signedIn();
+    const before = (await client.currentTokens())!;
+    const renewed = await client.refreshTokens();
+    expect(renewed?.idToken?.claims.sub).toBe(rookie.sub);
+    expect(server.tokens.verify(renewed?.idToken?.text, 'id').ok).toBe(true);
+    expect(renewed?.idToken?.claims.iat).toBeGreaterThanOrEqual(before.idToken!.claims.iat as number);
+    expect((await makeClient().currentTokens())?.idToken?.text).toBe(renewed?.idToken?.text);
+    expect(events.map((e) => e.event)).toContain('tokenRefresh');
+  });
+
+  it('gives nothing when the server refuses the renewal (after a global sign-out elsewhere)', async () => {
+    await signedIn();
+    const elsewhere = makeClient();
+    await elsewhere.signOut({ global: true });
+    expect(await client.refreshTokens()).toBeUndefined();
+  });
+
+  it('fails as unreachable, keeping the session, when the server does not answer', async () => {
+    await signedIn();
+    await server.close();
+    await expect(client.refreshTokens()).rejects.toThrow('could not be reached');
+    server = await startServer({ port: 0, testMode: true });
+  });
 });

@@ -19,6 +19,7 @@ import type {
   IdentityToken,
   IdentityTokens,
 } from './IdentityClient';
+import { IdentityUnreachable } from './IdentityClient.unreachable';
 import type { KeyValueStore } from './KeyValue';
 
 export const LOCAL_CLIENT_ID = 'hoopwright-local';
@@ -64,6 +65,8 @@ export interface LocalIdentityOptions {
 interface StoredSession {
   idToken: string;
   accessToken: string;
+  /** Trades for fresh tokens of the same session; absent from a session stored by an older version. */
+  refreshToken?: string;
 }
 
 function base64url(bytes: Uint8Array): string {
@@ -149,6 +152,7 @@ export function createLocalIdentityClient(opts: LocalIdentityOptions): IdentityC
         const parsed = JSON.parse(text) as Partial<StoredSession>;
         if (typeof parsed.idToken === 'string' && typeof parsed.accessToken === 'string') {
           held = { idToken: parsed.idToken, accessToken: parsed.accessToken };
+          if (typeof parsed.refreshToken === 'string') held.refreshToken = parsed.refreshToken;
         }
       })
       .catch(() => undefined);
@@ -179,13 +183,47 @@ export function createLocalIdentityClient(opts: LocalIdentityOptions): IdentityC
     });
     if (!response.ok)
       throw new Error(`IdentityClient - the sign-in code was refused (status ${response.status}).`);
-    const reply = (await response.json()) as { id_token?: unknown; access_token?: unknown };
+    return sessionOf(await response.json());
+  };
+
+  const sessionOf = (answer: unknown, refreshToken?: string): StoredSession => {
+    const reply = answer as { id_token?: unknown; access_token?: unknown; refresh_token?: unknown };
     if (typeof reply.id_token !== 'string' || typeof reply.access_token !== 'string') {
       throw new Error('IdentityClient - the sign-in answer holds no tokens.');
     }
     decodeClaims(reply.id_token);
     decodeClaims(reply.access_token);
-    return { idToken: reply.id_token, accessToken: reply.access_token };
+    const session: StoredSession = { idToken: reply.id_token, accessToken: reply.access_token };
+    const refresh = typeof reply.refresh_token === 'string' ? reply.refresh_token : refreshToken;
+    if (refresh) session.refreshToken = refresh;
+    return session;
+  };
+
+  /** Trades the refresh token for fresh tokens; nothing when the server refuses it. */
+  const refresh = async (session: StoredSession): Promise<StoredSession | undefined> => {
+    if (!session.refreshToken) return undefined;
+    let response: Response;
+    try {
+      response = await doFetch(`${opts.serverUrl}/auth/token`, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form({
+          grant_type: 'refresh_token',
+          client_id: LOCAL_CLIENT_ID,
+          refresh_token: session.refreshToken,
+          sub: String(decodeClaims(session.idToken).sub ?? ''),
+        }),
+      });
+    } catch (error) {
+      throw new IdentityUnreachable(error);
+    }
+    if (response.status >= 500) throw new IdentityUnreachable(new Error(`status ${response.status}`));
+    if (!response.ok) return undefined;
+    try {
+      return sessionOf(await response.json(), session.refreshToken);
+    } catch {
+      return undefined;
+    }
   };
 
   const completeReturn = async (url: string) => {
@@ -260,6 +298,23 @@ export function createLocalIdentityClient(opts: LocalIdentityOptions): IdentityC
       } catch {
         return undefined;
       }
+    },
+
+    async refreshTokens(): Promise<IdentityTokens | undefined> {
+      await loadSession();
+      const session = held;
+      if (!session) return undefined;
+      const renewed = await refresh(session);
+      // A sign-out or a new sign-in while the answer was on its way wins.
+      if (held !== session) return undefined;
+      if (!renewed) {
+        emit({ event: 'tokenRefresh_failure' });
+        return undefined;
+      }
+      held = renewed;
+      await opts.session.setItem(SESSION_KEY, JSON.stringify(renewed)).catch(() => undefined);
+      emit({ event: 'tokenRefresh' });
+      return { idToken: token(renewed.idToken), accessToken: token(renewed.accessToken) };
     },
 
     async signOut({ global }) {

@@ -42,7 +42,9 @@ export const redirectPort: RedirectPort = {
     return `${origin}${pathname}${kept.length ? `?${kept.join('&')}` : ''}`;
   },
   async open(url) {
-    window.location.assign(url);
+    // The sign-in page takes the app's place in the history rather than
+    // following it, so Back from the game never lands on it.
+    window.location.replace(url);
   },
   watchReturns(listener) {
     listener(window.location.href);

@@ -30,6 +30,8 @@ export interface IdentityTokens {
 
 export type IdentityProvider = 'Google' | 'Apple';
 
+export { IdentityUnreachable } from './IdentityClient.unreachable';
+
 /** Names on the "auth" channel, as the identity service reports them. */
 export type AuthEventName =
   | 'signedIn'
@@ -96,13 +98,21 @@ export interface IdentityClientApi {
   signInWithRedirect(input: SignInWithRedirectInput): Promise<void>;
   /** The session's tokens, or nothing while nobody is signed in. */
   currentTokens(): Promise<IdentityTokens | undefined>;
+  /**
+   * Fresh tokens for the session, asked of the identity service now; nothing
+   * when it refuses (no session, a refresh token expired or revoked). Fails
+   * with `IdentityUnreachable` when the service cannot be reached.
+   */
+  refreshTokens(): Promise<IdentityTokens | undefined>;
   /** `global`: revokes the user's tokens everywhere, not only here. */
   signOut(input: { global: boolean }): Promise<void>;
   listen(channel: 'auth', listener: AuthListener): IdentitySubscription;
 }
 
 function chooseClient(): IdentityClientApi {
-  if (Config.IDENTITY_MODE === 'cognito') {
+  // The setting as the bundler inlines it (the same value as Config's), so that
+  // builds of the local mode do not carry the library at all.
+  if (process.env.EXPO_PUBLIC_IDENTITY_MODE === 'cognito') {
     // Loaded only in this mode: the library reacts to sign-in answers in the
     // page address as soon as it is configured.
     const { createCognitoIdentityClient } =

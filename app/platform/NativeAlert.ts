@@ -9,17 +9,9 @@
  * (NativeAlert.web.ts).
  */
 import { Alert } from 'react-native';
+import type { NativeAlertApi } from './NativeAlert.contract';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface NativeAlertApi {
-  /** Shows the alert; without buttons it offers a single "OK". */
-  alert(title: string, message?: string, buttons?: readonly AlertButton[]): void;
-}
+export type { AlertButton, NativeAlertApi } from './NativeAlert.contract';
 
 export const NativeAlert: NativeAlertApi = {
   alert(title, message, buttons) {

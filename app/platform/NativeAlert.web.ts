@@ -6,9 +6,9 @@
  * earlier alert; pressing a button removes that alert, then calls the button's
  * handler.
  */
-import type { AlertButton, NativeAlertApi } from './NativeAlert';
+import type { AlertButton, NativeAlertApi } from './NativeAlert.contract';
 
-export type { AlertButton, NativeAlertApi } from './NativeAlert';
+export type { AlertButton, NativeAlertApi } from './NativeAlert.contract';
 
 /** Overlays sit above the whole app, whatever it draws. */
 const BASE_Z_INDEX = 100000;

@@ -7,23 +7,9 @@
  */
 import * as Device from 'expo-device';
 import { Dimensions, PixelRatio } from 'react-native';
+import type { ScreenInfoApi } from './ScreenInfo.contract';
 
-export interface ScreenMetrics {
-  /** Points, as the device reports them (the long side in landscape). */
-  width: number;
-  height: number;
-  /** Device pixels per point of the screen. */
-  screenPixelRatio: number;
-  /** Device pixels per point of the window the app draws in. */
-  windowPixelRatio: number;
-}
-
-export interface ScreenInfoApi {
-  metrics(): ScreenMetrics;
-  isTablet(): boolean;
-  /** The size in points nearest to `points` that covers a whole number of device pixels. */
-  roundToNearestPixel(points: number): number;
-}
+export type { ScreenMetrics, ScreenInfoApi } from './ScreenInfo.contract';
 
 export const ScreenInfo: ScreenInfoApi = {
   metrics() {

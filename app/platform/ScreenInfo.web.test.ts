@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { ScreenInfo } from './ScreenInfo.web';
 
 const original = Object.getOwnPropertyDescriptor(window, 'location');
@@ -38,4 +40,13 @@ it('follows a tablet device unless the page address says otherwise', () => {
     openAt('?tablet=0');
     expect(web.ScreenInfo.isTablet()).toBe(false);
   });
+});
+
+it.each([
+  [390, 844],
+  [844, 390],
+])('measures a %ix%i window as the landscape screen it is drawn for', (width, height) => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+  expect(ScreenInfo.metrics()).toMatchObject({ width: 844, height: 390 });
+  jest.restoreAllMocks();
 });

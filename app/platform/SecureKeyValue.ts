@@ -11,19 +11,10 @@
  */
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from './KeyValue';
 import { KeyQueue } from './KeyValue.queue';
+import type { SecureKeyValueStore, SecureStoreBinding } from './SecureKeyValue.contract';
 
-/** Same calls as plain storage; only where the texts end up differs. */
-export type SecureKeyValueStore = KeyValueStore;
-
-/** What the chunked store needs of the device's secure store. */
-export interface SecureStoreBinding {
-  isAvailableAsync(): Promise<boolean>;
-  getItemAsync(key: string): Promise<string | null>;
-  setItemAsync(key: string, value: string): Promise<void>;
-  deleteItemAsync(key: string): Promise<void>;
-}
+export type { SecureKeyValueStore, SecureStoreBinding } from './SecureKeyValue.contract';
 
 /**
  * UTF-16 units per chunk: at most three UTF-8 bytes each, so a chunk stays

@@ -8,10 +8,10 @@
  * A browser without WebCrypto or IndexedDB gets a rejected promise on every
  * call; the sign-in then lasts for the run only, and is never kept in clear.
  */
-import type { SecureKeyValueStore } from './SecureKeyValue';
+import type { SecureKeyValueStore } from './SecureKeyValue.contract';
 import { KeyQueue } from './KeyValue.queue';
 
-export type { SecureKeyValueStore } from './SecureKeyValue';
+export type { SecureKeyValueStore } from './SecureKeyValue.contract';
 
 /** localStorage names are prefixed, so plain storage under the same key is never touched. */
 export const CIPHERTEXT_PREFIX = '@SecureKeyValue:';

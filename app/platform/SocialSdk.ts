@@ -6,10 +6,9 @@
  * only logs (the same module serves the web build).
  */
 import { Log } from './Log';
+import type { SocialSdkApi } from './SocialSdk.contract';
 
-export interface SocialSdkApi {
-  initialize(): void;
-}
+export type { SocialSdkApi } from './SocialSdk.contract';
 
 export const SocialSdk: SocialSdkApi = {
   initialize() {

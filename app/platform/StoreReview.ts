@@ -6,12 +6,9 @@
  * has no store (StoreReview.web.ts).
  */
 import * as ExpoStoreReview from 'expo-store-review';
+import type { StoreReviewApi } from './StoreReview.contract';
 
-export interface StoreReviewApi {
-  hasAction(): Promise<boolean>;
-  isAvailableAsync(): Promise<boolean>;
-  requestReview(): Promise<void>;
-}
+export type { StoreReviewApi } from './StoreReview.contract';
 
 export const StoreReview: StoreReviewApi = {
   hasAction: () => ExpoStoreReview.hasAction(),

@@ -15,12 +15,9 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { Log } from './Log';
+import type { SystemBarsApi } from './SystemBars.contract';
 
-export interface SystemBarsApi {
-  /** Hides the navigation bar, leaving a swipe from the edge to show it over the game. */
-  hideNavigationBar(): void;
-  hideStatusBar(): void;
-}
+export type { SystemBarsApi } from './SystemBars.contract';
 
 export const SystemBars: SystemBarsApi = {
   hideNavigationBar() {

@@ -1,7 +1,7 @@
 /* A browser page has no status bar and no navigation bar: nothing to hide. */
-import type { SystemBarsApi } from './SystemBars';
+import type { SystemBarsApi } from './SystemBars.contract';
 
-export type { SystemBarsApi } from './SystemBars';
+export type { SystemBarsApi } from './SystemBars.contract';
 
 export const SystemBars: SystemBarsApi = {
   hideNavigationBar() {},

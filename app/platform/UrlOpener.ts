@@ -8,12 +8,9 @@
 import { Linking } from 'react-native';
 
 import { isOpenableUrl, refusedLinkError } from './UrlOpener.policy';
+import type { UrlOpenerApi } from './UrlOpener.contract';
 
-export interface UrlOpenerApi {
-  canOpenURL(url: string): Promise<boolean>;
-  /** Fails with the system's message when the link cannot be opened. */
-  openURL(url: string): Promise<void>;
-}
+export type { UrlOpenerApi } from './UrlOpener.contract';
 
 export const UrlOpener: UrlOpenerApi = {
   async canOpenURL(url) {

@@ -3,10 +3,10 @@
  * the browser, which passes it to the mail application. The new tab gets no
  * handle back to the game's page.
  */
-import type { UrlOpenerApi } from './UrlOpener';
+import type { UrlOpenerApi } from './UrlOpener.contract';
 import { isOpenableUrl, refusedLinkError } from './UrlOpener.policy';
 
-export type { UrlOpenerApi } from './UrlOpener';
+export type { UrlOpenerApi } from './UrlOpener.contract';
 
 export const UrlOpener: UrlOpenerApi = {
   async canOpenURL(url) {

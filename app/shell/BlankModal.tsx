@@ -9,9 +9,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../data/actions/AppActions';
-import { AppDispatcher } from '../data/AppDispatcher';
 import { ModalStore, type ModalData } from '../data/stores/ModalStore';
-import { Log } from '../platform/Log';
 import { Metrics } from '../ui/theme';
 import { debouncedCall } from './debouncedCall';
 import { Toasts } from './toasts/Toasts';
@@ -34,17 +32,9 @@ export interface BlankModalProps {
 export const POP_WAIT_MS = 1500;
 export const POP_MAX_WAIT_MS = 3000;
 
-/**
- * Leaving the route can happen while a reply is being dispatched (a stack
- * reset from a store listener); the dispatcher refuses a dispatch inside
- * another, so the close then waits for the running one to end.
- */
+/** Leaving the route closes the pop-up once no reply is being dispatched. */
 export function closeWhenIdle(): void {
-  if (!AppDispatcher.isDispatching()) {
-    AppActions.modalClose();
-    return;
-  }
-  Promise.resolve().then(closeWhenIdle, (error: unknown) => Log.warn('BlankModal.closeWhenIdle', error));
+  AppActions.modalCloseWhenIdle();
 }
 
 export function BlankModal({ navigation }: BlankModalProps) {

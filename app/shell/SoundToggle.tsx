@@ -3,7 +3,7 @@
  * is off; a tap turns it the other way. It follows the preference SessionStore
  * keeps, whoever changes it.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -50,5 +50,3 @@ export function SoundToggle({ color, size }: SoundToggleProps) {
     </Pressable>
   );
 }
-
-export default SoundToggle;

@@ -77,7 +77,12 @@ export function UserTeamListView({ userTeamIndex, navigation }: UserTeamListView
             style={styles.row}
             onPress={() => LoginActions.setUserTeamId(row.teamId)}
           >
-            <UserLogo jersey={row.jersey} slice style={styles.logo} />
+            <UserLogo
+              jersey={row.jersey}
+              slice
+              style={styles.logo}
+              testID={`user-team-${String(row.teamId)}.logo`}
+            />
             <Text numberOfLines={1} style={styles.name}>
               {row.name}
             </Text>
@@ -117,10 +122,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.rgbAlpha(Colors.black, 0.8),
     borderWidth: su(0.125),
     borderColor: Colors.rgbAlpha(Colors.white, 0.25),
+    overflow: 'hidden',
   },
-  logo: { height: su(6) },
+  // Inside the row's outline, so the logo's top and bottom stay within the row.
+  logo: { height: su(6) - 2 * su(0.125) },
   name: { flex: 1, marginLeft: su(1.5), fontFamily: Fonts.type.dsp, fontSize: su(3), color: Colors.white },
   level: { fontFamily: Fonts.type.dsp, fontSize: su(2.5), color: Colors.greyLight },
 });
-
-export default UserTeamListView;

@@ -70,5 +70,3 @@ export function Glass(props: GlassProps) {
 }
 
 export const GlassEffects = { CornerShadow, GlassCorner, Glass };
-
-export default GlassEffects;

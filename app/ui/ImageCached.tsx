@@ -59,5 +59,3 @@ export function ImageCached({
     />
   );
 }
-
-export default ImageCached;

@@ -89,5 +89,3 @@ function SkewContainerView({
 
 export const SkewContainer = memo(SkewContainerView);
 SkewContainer.displayName = 'SkewContainer';
-
-export default SkewContainer;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
     textShadowColor: Colors.rgbAlpha(Colors.blackTrue, 0.8),
   },
 });
-
-export default TeamLevel;

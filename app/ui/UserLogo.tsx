@@ -36,5 +36,3 @@ function UserLogoView({ jersey, slice, mirror, style, resizeMode, testID }: User
 
 export const UserLogo = memo(UserLogoView);
 UserLogo.displayName = 'UserLogo';
-
-export default UserLogo;

@@ -1,7 +1,10 @@
 /**
- * The local sign-in's pages: plain HTML forms, no script. Every text that
- * came with the request or from a typed account is escaped before it is
- * written into the page.
+ * The local sign-in's pages: plain HTML forms, and one small script of the
+ * server's own (`/auth/chooser.js`) that sends the choice without leaving an
+ * entry in the browser's history, so Back from the game never returns to
+ * this page with its query. Without the script the forms work as they stand.
+ * Every text that came with the request or from a typed account is escaped
+ * before it is written into the page.
  */
 import type { FixtureAccount } from '../fixtures/accounts';
 
@@ -46,6 +49,7 @@ export function page(title: string, body: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>
+<script src="/auth/chooser.js" defer></script>
 </head>
 <body>
 <main>
@@ -115,9 +119,44 @@ export function errorPage(message: string): string {
   );
 }
 
+/**
+ * Sends a choice with fetch and goes back to the app with location.replace:
+ * the answer takes the sign-in page's place in the history instead of
+ * following it. Any answer that is not the way back (a page asking again)
+ * is submitted the plain way.
+ */
+export const CHOOSER_SCRIPT = `'use strict';
+document.addEventListener('submit', function (event) {
+  var form = event.target;
+  if (!(form instanceof HTMLFormElement) || form.dataset.plain) return;
+  event.preventDefault();
+  var body = new URLSearchParams(new FormData(form));
+  var by = event.submitter;
+  if (by && by.name) body.append(by.name, by.value);
+  fetch(form.action, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: body,
+    credentials: 'same-origin',
+  })
+    .then(function (res) { return res.ok ? res.json() : undefined; })
+    .catch(function () { return undefined; })
+    .then(function (answer) {
+      if (answer && typeof answer.location === 'string') {
+        window.location.replace(answer.location);
+        return;
+      }
+      form.dataset.plain = '1';
+      if (by) form.requestSubmit(by); else form.requestSubmit();
+    });
+});
+`;
+
 /** Keeps the pages out of frames, so no other page can dress them up and trick a click. */
 export const PAGE_HEADERS: Record<string, string> = {
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'; connect-src 'self'; " +
+    "form-action 'self'; frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
   'Referrer-Policy': 'no-referrer',
 };

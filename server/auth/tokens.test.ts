@@ -13,8 +13,13 @@ function tamper(token: string, change: (claims: Record<string, unknown>) => void
 }
 
 describe('TokenService', () => {
-  let now = 1_700_000_000_000;
+  const START = 1_700_000_000_000;
+  let now = START;
   const tokens = new TokenService({ now: () => now });
+  // The expiry test moves the clock; every test starts from the same moment.
+  beforeEach(() => {
+    now = START;
+  });
 
   it('verifies its own id token and gives back the claims', () => {
     const result = tokens.verify(tokens.sign({ ...person, token_use: 'id' }), 'id');

@@ -1,12 +1,26 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /**
- * Compact JWTs (HS256) for the local sign-in. The key is made when the server
- * starts and lives only in memory: a restart signs everybody out, and no key is
- * ever committed, printed or written anywhere.
+ * Compact JWTs (HS256) for the local sign-in. The key is given (the local
+ * sign-in file keeps one across restarts, see signInFile.ts) or made at start
+ * and kept only in memory, as the servers of tests do; no key is ever
+ * committed or printed.
  */
 
-export type TokenUse = 'id' | 'access';
+export type TokenUse = 'id' | 'access' | 'refresh';
+
+/** What the sign-in sessions keep across restarts, when the server has somewhere to keep it. */
+export interface SessionRecords {
+  load(): SavedSessions | undefined;
+  save(saved: SavedSessions): void;
+}
+
+export interface SavedSessions {
+  /** Session id to its user and the last moment (seconds) a token of it can still be valid. */
+  live: Record<string, { sub: string; until: number }>;
+  /** Session ids signed out, each until its tokens would have expired anyway. */
+  ended: Record<string, number>;
+}
 
 export interface TokenClaims {
   sub: string;
@@ -36,6 +50,10 @@ export interface TokenServiceOptions {
   issuer?: string;
   /** Milliseconds since the epoch; tests move it to expire tokens. */
   now?: () => number;
+  /** The signing key (at least 32 bytes); a fresh random one unless given. */
+  key?: Buffer;
+  /** Where the sessions behind the tokens are kept; in memory only unless given. */
+  records?: SessionRecords;
 }
 
 export const DEFAULT_ISSUER = 'hoopwright-local-sign-in';
@@ -60,13 +78,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export class TokenService {
   readonly issuer: string;
+  readonly records?: SessionRecords;
   readonly #key: Buffer;
   readonly #now: () => number;
 
   constructor(options: TokenServiceOptions = {}) {
     this.issuer = options.issuer ?? DEFAULT_ISSUER;
     this.#now = options.now ?? Date.now;
-    this.#key = randomBytes(32);
+    if (options.key && options.key.length < 32) throw new Error('the sign-in key is shorter than 32 bytes');
+    this.#key = options.key ?? randomBytes(32);
+    this.records = options.records;
   }
 
   nowSeconds(): number {
@@ -112,7 +133,7 @@ export class TokenService {
     }
     if (typeof claims.sub !== 'string' || claims.sub === '')
       return { ok: false, reason: 'token has no subject' };
-    if (claims.token_use !== 'id' && claims.token_use !== 'access') {
+    if (claims.token_use !== 'id' && claims.token_use !== 'access' && claims.token_use !== 'refresh') {
       return { ok: false, reason: 'token has no use' };
     }
     if (use && claims.token_use !== use) return { ok: false, reason: `not an ${use} token` };

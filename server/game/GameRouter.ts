@@ -1,6 +1,4 @@
-import { join } from 'node:path';
-
-import { loadRouteModules } from '../modules';
+import { GAME_ROUTE_MODULES, type GameRouteModule } from './routes';
 import type { GameHandler, GameRoutes, OpenGameHandler } from './types';
 
 export interface GameRoute {
@@ -25,10 +23,8 @@ export class GameRouter implements GameRoutes {
   }
 }
 
-export const GAME_ROUTES_DIR = join(__dirname, 'routes');
-
-export function loadGameRoutes(dir = GAME_ROUTES_DIR): GameRouter {
+export function loadGameRoutes(modules: readonly GameRouteModule[] = GAME_ROUTE_MODULES): GameRouter {
   const router = new GameRouter();
-  loadRouteModules<GameRoutes>(dir, router);
+  for (const add of modules) add(router);
   return router;
 }

@@ -1,3 +1,4 @@
+import type { TokenService } from '../auth/tokens';
 import type { ServerState, TeamState, UserState } from '../state';
 
 export { raw, isRawReply } from '../http/RawReply';
@@ -18,6 +19,8 @@ export interface GameRequest {
   /** The franchise named by `teamId`, already checked to be the user's (or opened by an administrator). */
   team?: TeamState;
   state: ServerState;
+  /** The sign-in's tokens, for the routes that check a token besides the identity (account deletion). */
+  tokens: TokenService;
 }
 
 /**

@@ -1,7 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  sendText(res, status, JSON.stringify(value) ?? 'null', 'application/json; charset=utf-8');
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): void {
+  sendText(res, status, JSON.stringify(value) ?? 'null', 'application/json; charset=utf-8', headers);
 }
 
 export function sendText(
@@ -26,23 +31,41 @@ export function errorBody(type: string, message: string): { error: { type: strin
   return { error: { type, message } };
 }
 
-const MAX_BODY_BYTES = 1 << 20;
+/** The largest body the server reads; the game's largest (a roster update) is a few kilobytes. */
+export const MAX_BODY_BYTES = 1 << 20;
+
+/** A body over `MAX_BODY_BYTES`: answered 413, and the connection closed once that answer is out. */
+export class BodyTooLarge extends Error {
+  constructor() {
+    super(`request body over ${MAX_BODY_BYTES} bytes`);
+  }
+}
 
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // The rest is read and dropped, so the 413 reaches a client that is still sending.
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
+      else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
+  });
+}
+
+/** Answers 413 and closes the connection, so a client that keeps sending is not read for long. */
+export function refuseLargeBody(req: IncomingMessage, res: ServerResponse): void {
+  req.resume();
+  res.on('finish', () => req.destroy());
+  sendJson(res, 413, errorBody('too_large', `a request body may be at most ${MAX_BODY_BYTES} bytes`), {
+    Connection: 'close',
   });
 }
 

@@ -11,13 +11,21 @@ export interface Fault {
   delayMs?: number;
   /** Drop the connection without answering. */
   refuse?: boolean;
+  /** Let the route run (its changes stay), then drop the connection before the reply is sent. */
+  dropReply?: boolean;
+  /** Let the route run, send the first half of its reply under the full length, then drop the connection. */
+  truncateReply?: boolean;
   /** How many requests it applies to; every one until cleared when absent. */
   times?: number;
 }
 
-/** What a fault does to a request: answer as usual (after a delay), answer in its place, or drop the connection. */
+/**
+ * What a fault does to a request: answer as usual (after a delay), answer in
+ * its place, drop the connection, or run the route and spoil its reply.
+ */
 export type FaultAction =
   | { kind: 'pass'; delayMs: number }
+  | { kind: 'spoil'; delayMs: number; how: 'drop' | 'truncate' }
   | { kind: 'answer'; delayMs: number; status: number; text: string; contentType: string }
   | { kind: 'refuse'; delayMs: number };
 
@@ -57,6 +65,8 @@ function normalize(path: string): string {
 function toAction(fault: Fault): FaultAction {
   const delayMs = Math.max(0, fault.delayMs ?? 0);
   if (fault.refuse) return { kind: 'refuse', delayMs };
+  if (fault.dropReply) return { kind: 'spoil', delayMs, how: 'drop' };
+  if (fault.truncateReply) return { kind: 'spoil', delayMs, how: 'truncate' };
   if (fault.text !== undefined) {
     return {
       kind: 'answer',

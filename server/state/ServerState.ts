@@ -13,6 +13,11 @@ export class ServerState {
   readonly #seed: SeedUser;
   readonly #accounts = new Map<string, SeedAccount>();
   readonly #users = new Map<string, UserState>();
+  /**
+   * Real-money orders already credited, by the store's order id: billing may
+   * deliver a purchase again, and an order belongs to one user and product.
+   */
+  readonly orders = new Map<string, CreditedOrder>();
   #nextUserId = FIRST_USER_ID;
   #nextTeamId = FIRST_TEAM_ID;
 
@@ -61,12 +66,18 @@ export class ServerState {
   /** Back to the seed: every known account starts again with what the seed gives it. */
   reset(): void {
     this.#users.clear();
+    this.orders.clear();
     this.#nextTeamId = FIRST_TEAM_ID;
     for (const account of this.#accounts.values()) {
       const user = this.#seed(account);
       this.#users.set(user.sub, user);
     }
   }
+}
+
+export interface CreditedOrder {
+  sub: string;
+  productId: string;
 }
 
 export function findUserTeam(user: UserState, teamId: string): TeamState | undefined {

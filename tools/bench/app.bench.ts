@@ -1,20 +1,17 @@
 /*
  * The app against the local game server, in a Chromium with a fresh profile
- * each time (empty cache, no storage), the median of five runs:
+ * each time (empty cache, no storage) and the CPU throttled 4× (a mid-range
+ * phone), the median of five runs:
  *   - cold start to the sign-in screen drawn: from navigation until the
  *     sign-in screen is in the page and painted;
  *   - sign-in to home drawn: from choosing the account on the local sign-in
  *     page, through the franchise list (its first franchise chosen as soon as
  *     it shows), until the home screen is in the page and painted.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { findChromium, launchWithProfile } from '../../e2e/chromium';
-import { NAME_HELPER, PHONE } from '../../e2e/context';
+import { findChromium } from '../../e2e/chromium';
 import { startServer } from '../../server/app';
 import { ACCOUNTS } from '../../server/fixtures/accounts';
+import { CPU_THROTTLE, withColdPage } from './coldloadPage';
 import { benchDist, median, note, type Figure } from './figures';
 
 const RUNS = 5;
@@ -58,53 +55,59 @@ export default async function appBench(): Promise<Figure[]> {
   try {
     for (let i = 0; i < RUNS; i++) {
       server.state.reset();
-      const profile = mkdtempSync(join(tmpdir(), 'hoopwright-bench-'));
-      const context = await launchWithProfile(executable, profile, PHONE);
-      try {
-        await context.addInitScript(NAME_HELPER);
-        await context.addInitScript(watchScreens(['login-view', 'home']));
-        const page = context.pages()[0] ?? (await context.newPage());
-        const mark = (id: string) =>
-          page
-            .waitForFunction(
-              (key) => {
-                const m = (window as unknown as { __benchMarks?: Record<string, unknown> }).__benchMarks?.[
-                  key
-                ];
-                return m && m !== 'pending' ? m : undefined;
-              },
-              id,
-              { timeout: 60_000 },
-            )
-            .then(async (handle) => (await handle.jsonValue()) as Mark);
+      await withColdPage(
+        executable,
+        { initScripts: [watchScreens(['login-view', 'home'])], cpuThrottle: CPU_THROTTLE },
+        async (page) => {
+          const mark = (id: string) =>
+            page
+              .waitForFunction(
+                (key) => {
+                  const m = (window as unknown as { __benchMarks?: Record<string, unknown> }).__benchMarks?.[
+                    key
+                  ];
+                  return m && m !== 'pending' ? m : undefined;
+                },
+                id,
+                { timeout: 60_000 },
+              )
+              .then(async (handle) => (await handle.jsonValue()) as Mark);
 
-        await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-        toSignIn.push((await mark('login-view')).sinceLoad);
+          await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+          toSignIn.push((await mark('login-view')).sinceLoad);
 
-        // The start button pulses for ever, so it is never "stable" for a plain click.
-        await page.locator('[data-testid="tap-to-start"]').click({ force: true, timeout: 30_000 });
-        await page.locator('[data-testid="sign-in-google"]').click({ timeout: 10_000 });
-        await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
-        const account = page.locator(`[data-testid="account-${rookie.id}"]`);
-        await account.waitFor({ state: 'visible' });
-        const started = Date.now();
-        await account.click();
-        await page.locator('[data-testid="user-team-list"]').waitFor({ timeout: 30_000 });
-        const first = server.state.user(rookie.sub)!.teams[0];
-        await page.locator(`[data-testid="user-team-${first.teamId}"]`).click({ timeout: 30_000 });
-        toHome.push((await mark('home')).wall - started);
-      } finally {
-        await context.close();
-        rmSync(profile, { recursive: true, force: true });
-      }
+          // The start button pulses for ever, so it is never "stable" for a plain click.
+          await page.locator('[data-testid="tap-to-start"]').click({ force: true, timeout: 30_000 });
+          await page.locator('[data-testid="sign-in-google"]').click({ timeout: 10_000 });
+          await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
+          const account = page.locator(`[data-testid="account-${rookie.id}"]`);
+          await account.waitFor({ state: 'visible' });
+          const started = Date.now();
+          await account.click();
+          await page.locator('[data-testid="user-team-list"]').waitFor({ timeout: 30_000 });
+          const first = server.state.user(rookie.sub)!.teams[0];
+          await page.locator(`[data-testid="user-team-${first.teamId}"]`).click({ timeout: 30_000 });
+          toHome.push((await mark('home')).wall - started);
+        },
+      );
     }
   } finally {
     await server.close();
   }
-  note(`app: cold start to sign-in ${toSignIn.map((s) => s.toFixed(0)).join(', ')} ms`);
-  note(`app: sign-in to home ${toHome.map((s) => s.toFixed(0)).join(', ')} ms`);
+  note(
+    `app at ${CPU_THROTTLE}x CPU: cold start to sign-in ${toSignIn.map((s) => s.toFixed(0)).join(', ')} ms`,
+  );
+  note(`app at ${CPU_THROTTLE}x CPU: sign-in to home ${toHome.map((s) => s.toFixed(0)).join(', ')} ms`);
   return [
-    { name: 'web.app.coldStartToSignIn.median', value: Math.round(median(toSignIn)), unit: 'ms' },
-    { name: 'web.app.signInToHome.median', value: Math.round(median(toHome)), unit: 'ms' },
+    {
+      name: `web.app.coldStartToSignIn.cpu${CPU_THROTTLE}x.median`,
+      value: Math.round(median(toSignIn)),
+      unit: 'ms',
+    },
+    {
+      name: `web.app.signInToHome.cpu${CPU_THROTTLE}x.median`,
+      value: Math.round(median(toHome)),
+      unit: 'ms',
+    },
   ];
 }

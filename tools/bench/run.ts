@@ -36,4 +36,4 @@ async function main(): Promise<number> {
   return broken > 0 ? 1 : 0;
 }
 
-main().then((code) => process.exit(code));
+void main().then((code) => process.exit(code));

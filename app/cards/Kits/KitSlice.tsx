@@ -24,5 +24,3 @@ function KitSliceView({ teamImage, style, resizeMode = 'stretch' }: KitProps) {
 }
 
 export const KitSlice = memo(KitSliceView);
-
-export default KitSlice;

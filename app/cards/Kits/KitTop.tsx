@@ -17,5 +17,3 @@ function KitTopView({ teamImage, style, resizeMode = 'stretch' }: KitProps) {
 }
 
 export const KitTop = memo(KitTopView);
-
-export default KitTop;

@@ -143,5 +143,3 @@ function Icon({ source, opacity }: { source: NonNullable<PictureRef>; opacity: n
 
 export const InventoryItem = memo(InventoryItemView);
 InventoryItem.displayName = 'InventoryItem';
-
-export default InventoryItem;

@@ -41,5 +41,3 @@ export function Title({ title, size, theme }: TitleProps) {
     </View>
   );
 }
-
-export default Title;

@@ -82,5 +82,3 @@ export function Medal({
     </View>
   );
 }
-
-export default Medal;

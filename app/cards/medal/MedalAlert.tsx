@@ -46,5 +46,3 @@ export function MedalAlert({ id, size }: MedalAlertProps) {
     </Animatable.View>
   );
 }
-
-export default MedalAlert;

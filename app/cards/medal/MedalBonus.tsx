@@ -82,5 +82,3 @@ export function MedalBonus({ skill, value, percentage, size, delay, disableFlash
     </View>
   );
 }
-
-export default MedalBonus;

@@ -38,5 +38,3 @@ export function MedalBonuses({ id, size, style, disableScaling }: MedalBonusesPr
     </View>
   );
 }
-
-export default MedalBonuses;

@@ -55,5 +55,3 @@ export function MedalCard({ data, scale, isDisabled, onPressCallback, cardWrap }
     </ShrinkPressable>
   );
 }
-
-export default MedalCard;

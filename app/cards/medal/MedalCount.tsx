@@ -45,5 +45,3 @@ export function MedalCount({ count, size, style }: MedalCountProps) {
     </Animatable.View>
   );
 }
-
-export default MedalCount;

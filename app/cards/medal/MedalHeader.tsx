@@ -53,5 +53,3 @@ export function MedalHeader({ id, medalType, size, displayStars, style }: MedalH
     </View>
   );
 }
-
-export default MedalHeader;

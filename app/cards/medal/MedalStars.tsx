@@ -42,5 +42,3 @@ export function MedalStars({ id, medalType, level, size, delay, disableFlash, st
     />
   );
 }
-
-export default MedalStars;

@@ -1,7 +1,5 @@
 /** The medal parts, offered together; the medal itself is the module's main component. */
-import { Medal } from './Medal';
-
-export { Medal };
+export { Medal } from './Medal';
 export { MedalAlert } from './MedalAlert';
 export { MedalBonus } from './MedalBonus';
 export { MedalBonuses } from './MedalBonuses';
@@ -10,5 +8,3 @@ export { MedalHeader } from './MedalHeader';
 export { MedalStars } from './MedalStars';
 export { medalAssets, medalSet, ribbonNumber, type MedalSet } from './medalAssets';
 export { MedalCard } from './MedalCard';
-
-export default Medal;

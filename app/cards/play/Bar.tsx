@@ -88,5 +88,3 @@ export function Bar({ metrics, skill, value, pos, color }: BarProps) {
     </View>
   );
 }
-
-export default Bar;

@@ -15,5 +15,3 @@ export function CenterContainer({ style, children, ...rest }: CenterContainerPro
     </Animatable.View>
   );
 }
-
-export default CenterContainer;

@@ -154,5 +154,3 @@ export function LevelUpAnimation({ level, metrics, keyColorMap }: LevelUpAnimati
 const styles = StyleSheet.create({
   backdrop: { ...Utilities.absFillObj, ...Utilities.centerContent, overflow: 'hidden' },
 });
-
-export default LevelUpAnimation;

@@ -35,5 +35,3 @@ export function ManZone({ value, metrics }: ManZoneProps) {
     </View>
   );
 }
-
-export default ManZone;

@@ -39,5 +39,3 @@ export function Name({ name, type, tags, styles }: NameProps) {
     </View>
   );
 }
-
-export default Name;

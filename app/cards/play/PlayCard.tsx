@@ -110,5 +110,3 @@ export const PlayCard = memo(
   (prev, next) => String(prev.data?.playId) === String(next.data?.playId),
 );
 PlayCard.displayName = 'PlayCard';
-
-export default PlayCard;

@@ -21,5 +21,3 @@ export function Rating({ rating, styles }: RatingProps) {
     </View>
   );
 }
-
-export default Rating;

@@ -24,5 +24,3 @@ export function Tag({ styles, color, children, testID }: TagProps) {
     </View>
   );
 }
-
-export default Tag;

@@ -1,4 +1,5 @@
 import type { FakeAppRestarter } from '../../platform/AppRestarter.fake';
+import { settleRequests } from '../api/frame';
 import { setUpHarness, type Harness } from '../testing/harness';
 import { AppActions } from './AppActions';
 
@@ -53,5 +54,14 @@ describe('AppActions', () => {
   ])('%s dispatches its action', (_label, call, action) => {
     call();
     expect(h.actions).toEqual([action]);
+  });
+
+  it('refreshOnForeground reads the seven foreground types in one request', async () => {
+    AppActions.refreshOnForeground();
+    await settleRequests();
+    expect(h.http.urls()).toHaveLength(1);
+    expect(h.http.urls()[0]).toMatch(
+      /&types=BALANCES,STATUS,LEAGUE_STATUS,REWARDPACKS,STORE,LIMITED,SHOWDOWN$/,
+    );
   });
 });

@@ -1,12 +1,25 @@
-/** Application actions: start-up, pop-ups, the sound switch, the error alert and the restart. */
+/** Application actions: start-up, pop-ups, the sound switch, the error alert, the foreground refresh and the restart. */
 import { AppRestarter } from '../../platform/AppRestarter';
+import { Log } from '../../platform/Log';
 import type { ErrorAlert } from '../Action';
 import { AppDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
-import { GameConstants } from '../constants/GameConstants';
+import { GameConstants, type DataType } from '../constants/GameConstants';
+import { GameServerApi } from '../GameServerApi';
 import type { ModalData } from '../stores/ModalStore';
 
 const { ActionTypes } = AppConstants;
+
+/** Read again when the game returns to the foreground with a franchise loaded. */
+export const FOREGROUND_REFRESH: readonly DataType[] = [
+  'BALANCES',
+  'STATUS',
+  'LEAGUE_STATUS',
+  'REWARDPACKS',
+  'STORE',
+  'LIMITED',
+  'SHOWDOWN',
+];
 
 /** How long the pop-up gets to close before the app restarts. */
 export const RESTART_DELAY_MS = 300;
@@ -28,10 +41,30 @@ export const AppActions = {
     AppDispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE });
   },
 
+  /**
+   * Leaving the pop-up route can happen while a reply is being dispatched (a
+   * stack reset from a store listener); the dispatcher refuses a dispatch
+   * inside another, so the close then waits for the running one to end.
+   */
+  modalCloseWhenIdle(): void {
+    if (!AppDispatcher.isDispatching()) {
+      AppActions.modalClose();
+      return;
+    }
+    Promise.resolve().then(AppActions.modalCloseWhenIdle, (error: unknown) =>
+      Log.warn('AppActions.modalCloseWhenIdle', error),
+    );
+  },
+
   /** Closes the pop-up and starts the whole app over from the stored sign-in. */
   refreshApp(): void {
     AppDispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE });
     setTimeout(() => AppRestarter.restart(), RESTART_DELAY_MS);
+  },
+
+  /** The game came back to the foreground with its franchise loaded: what may have moved meanwhile is read again. */
+  refreshOnForeground(): void {
+    GameServerApi.readData(FOREGROUND_REFRESH);
   },
 
   /** true turns the background music on, false off. */

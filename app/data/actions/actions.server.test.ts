@@ -8,7 +8,7 @@
 import { startServer, type ServerHandle } from '../../../server/app';
 import type { PoolItem, UserRoster } from '../../../server/fixtures/franchise/types';
 import type { TeamState } from '../../../server/state';
-import { ensureMarket } from '../../../server/game/routes/market';
+import { ensureMarket } from '../../../server/game/market';
 import { httpFetch } from '../../../server/testing/http';
 import type { Action } from '../Action';
 

@@ -3,7 +3,13 @@ import type { FakeBilling } from '../../platform/Billing.fake';
 import { b64 } from '../api/b64';
 import { settleRequests } from '../api/frame';
 import { SECRET_ACCESS_TOKEN, SECRET_ID_TOKEN, setUpHarness, type Harness } from '../testing/harness';
-import { completeBillingPurchase, listenForBillingPurchases } from './BillingPurchases';
+import { KeyValue } from '../../platform/KeyValue';
+import {
+  REPORTED_PURCHASES_KEY,
+  completeBillingPurchase,
+  listenForBillingPurchases,
+  purchaseDigest,
+} from './BillingPurchases';
 import { LoginActions } from './LoginActions';
 import { PlayerActions } from './PlayerActions';
 import { TeamActions } from './TeamActions';
@@ -25,6 +31,7 @@ beforeEach(() => {
   billing.products.clear();
   billing.lookupError = null;
   billing.purchaseError = null;
+  return KeyValue.removeItem(REPORTED_PURCHASES_KEY);
 });
 afterEach(() => h.restore());
 
@@ -233,5 +240,58 @@ describe('real-money purchases', () => {
     expect(h.http.requests.filter((r) => r.url.startsWith(`${BASE}process/purchaseandroid2`))).toHaveLength(
       1,
     );
+  });
+
+  it.each<[string, object]>([
+    ['{}', { body: {} }],
+    ['null', { body: null }],
+    ['[]', { body: [] }],
+    ['a number', { body: 7 }],
+    ['balances that are no record', { body: { BALANCES: null } }],
+    ['an ERROR_DATA refusal', { body: { ERROR_DATA: { error: { key: 'p', message: 'Not now' } } } }],
+    ['an "error" text', { body: { error: 'Receipt not valid' } }],
+    ['an "error" beside the balances', { body: { error: { message: 'x' }, BALANCES: { balances: {} } } }],
+  ])('does not finish a purchase answered with %s', async (_label, reply) => {
+    h.http.on('purchaseandroid2', reply);
+    await expect(completeBillingPurchase(purchase)).resolves.toBe(false);
+    expect(billing.callsNamed('finishTransaction')).toEqual([]);
+  });
+
+  it.each([
+    ['the balances', { BALANCES: { balances: { cash: 10 } } }],
+    ['the reward alert', { ALERT: { items: [] } }],
+  ])('finishes a purchase acknowledged with %s', async (_label, reply) => {
+    h.http.on('purchaseandroid2', { body: reply });
+    await expect(completeBillingPurchase(purchase)).resolves.toBe(true);
+    expect(billing.finished).toEqual([purchase]);
+  });
+
+  it.each([
+    ['a refusal', { body: { ERROR_DATA: { error: { key: 'p', message: 'Not now' } } } }, 'ERROR_DATA'],
+    ['an empty record', { body: {} }, 'ERROR_SHOW'],
+  ])(
+    'shows %s once per purchase, posts it at every delivery and finishes it once taken',
+    async (_l, reply, alert) => {
+      h.http.on('purchaseandroid2', reply, 2);
+      await completeBillingPurchase(purchase);
+      await completeBillingPurchase(purchase);
+      expect(h.types().filter((t) => t === alert)).toHaveLength(1);
+      const other = { ...purchase, transactionId: 'GPA.3390-2', purchaseToken: 'OTHER-TOKEN' };
+      h.http.on('purchaseandroid2', reply, 1);
+      await completeBillingPurchase(other);
+      expect(h.types().filter((t) => t === alert)).toHaveLength(2);
+
+      h.http.on('purchaseandroid2', { body: { BALANCES: { balances: { cash: 10 } } } });
+      await expect(completeBillingPurchase(purchase)).resolves.toBe(true);
+      expect(h.http.requests.filter((r) => r.url.includes('purchaseandroid2'))).toHaveLength(4);
+    },
+  );
+
+  it('keeps digests of the reported purchases in storage, never their tokens', async () => {
+    h.http.on('purchaseandroid2', { body: { error: { message: 'Receipt not valid' } } });
+    await completeBillingPurchase(purchase);
+    const stored = await KeyValue.getItem(REPORTED_PURCHASES_KEY);
+    expect(JSON.parse(stored ?? '[]')).toEqual([purchaseDigest('PURCHASE-TOKEN-SECRET')]);
+    expect(stored).not.toContain('PURCHASE-TOKEN-SECRET');
   });
 });

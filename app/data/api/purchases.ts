@@ -12,6 +12,7 @@ import {
   INVALID_URL_WARNING,
   POST,
   _fetchReply,
+  _raiseErrorAlert,
   _loginInfoGet,
   _request,
   _routeReply,
@@ -34,21 +35,59 @@ const URL_EXCHANGE = pathURL('process/currency!exchange');
 type Id = number | string;
 
 /**
- * How the post of a billing purchase ended: `accepted` once the reply was
- * routed and carries no "error"; `refused` when the server answered with an
- * "error"; `failed` when no readable reply arrived (or nobody is signed in).
+ * How the post of a billing purchase ended:
+ * - `accepted`: a record reply carrying the balances or the reward alert, the
+ *   server's acknowledgement that the order is credited;
+ * - `refused`: the server said no ("error", or an ERROR_DATA refusal);
+ * - `unconfirmed`: a readable reply that acknowledges nothing (`{}`, `null`, a list…);
+ * - `failed`: no readable reply arrived, or nobody is signed in.
+ * Only an accepted purchase may be finished with billing.
  */
-export type PurchasePostOutcome = 'accepted' | 'refused' | 'failed';
+export type PurchasePostOutcome = 'accepted' | 'refused' | 'unconfirmed' | 'failed';
 
-function carriesError(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && 'error' in reply;
+export const PURCHASE_UNCONFIRMED =
+  'Your purchase could not be confirmed by our server. It will be sent again the next time the game opens.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function purchaseOutcome(reply: unknown): Exclude<PurchasePostOutcome, 'failed'> {
+  if (!isRecord(reply)) return 'unconfirmed';
+  if (reply.error !== undefined || reply.ERROR_DATA !== undefined) return 'refused';
+  if (isRecord(reply.BALANCES) || isRecord(reply.ALERT)) return 'accepted';
+  return 'unconfirmed';
 }
 
-async function postPurchase(url: string, options: HttpRequestInit): Promise<PurchasePostOutcome> {
+export interface PurchasePostOptions {
+  /**
+   * The user was already told this purchase was not taken: a refusal or an
+   * unconfirmed reply is then logged and not shown again.
+   */
+  alreadyReported?: boolean;
+}
+
+/** A refusal given as a bare text reaches the user like an error record. */
+function withErrorRecord(reply: Record<string, unknown>): Record<string, unknown> {
+  return typeof reply.error === 'string' ? { ...reply, error: { message: reply.error } } : reply;
+}
+
+async function postPurchase(
+  url: string,
+  options: HttpRequestInit,
+  alreadyReported: boolean,
+): Promise<PurchasePostOutcome> {
   const reply = await _fetchReply(url, options);
   if (!reply) return 'failed';
-  _routeReply(url, reply.value);
-  return carriesError(reply.value) ? 'refused' : 'accepted';
+  const outcome = purchaseOutcome(reply.value);
+  if (outcome !== 'accepted' && alreadyReported) {
+    Log.warn('GameServerApi.inAppPurchaseAndroid, not taken again:', outcome);
+    return outcome;
+  }
+  if (isRecord(reply.value)) _routeReply(url, withErrorRecord(reply.value));
+  if (outcome === 'unconfirmed') {
+    _raiseErrorAlert(new Error('The purchase reply acknowledged nothing.'), PURCHASE_UNCONFIRMED);
+  }
+  return outcome;
 }
 
 /**
@@ -57,7 +96,10 @@ async function postPurchase(url: string, options: HttpRequestInit): Promise<Purc
  * balances and the reward. The reply is routed like any other; the promise
  * tells the billing listener whether the purchase may now be finished.
  */
-export function postInAppPurchase(purchase: BillingPurchase): Promise<PurchasePostOutcome> {
+export function postInAppPurchase(
+  purchase: BillingPurchase,
+  { alreadyReported = false }: PurchasePostOptions = {},
+): Promise<PurchasePostOutcome> {
   const url = _loginInfoGet(URL_IN_APP_PURCHASE);
   if (!url) {
     Log.warn(INVALID_URL_WARNING);
@@ -68,7 +110,7 @@ export function postInAppPurchase(purchase: BillingPurchase): Promise<PurchasePo
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: `encodedPurchase=${b64(removeTopLevelNulls(purchase))}`,
   };
-  return track(postPurchase(url, options));
+  return track(postPurchase(url, options, alreadyReported));
 }
 
 export const GameServerPurchases = {

@@ -4,6 +4,7 @@ import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
+import { isList, oneOf, withKey } from './guards';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
 import { isRecord, readTypes } from './lazyRead';
 
@@ -33,8 +34,18 @@ export interface DailyAchievements {
   [field: string]: unknown;
 }
 
+const hasAchievements = withKey('achievements', isList);
+
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.ACHIEVEMENTS,
+  ActionTypes.ACHIEVEMENTSLEGEND,
+  ActionTypes.ACHIEVEMENTSDAILY,
+  AppConstants.ActionTypes.MODAL_CLOSE,
+]);
+
 export class AchieveStoreClass extends StoreBase {
-  private readonly fetch: FetchCheck;
+  protected override readonly fetch: FetchCheck;
   private regular?: AchievementGroups;
   private legend?: AchievementGroups;
   private daily?: DailyAchievements;
@@ -69,38 +80,32 @@ export class AchieveStoreClass extends StoreBase {
     );
   }
 
-  private invalid(data: unknown): void {
+  protected override reportInvalidData(
+    _log: 'warn' | 'log',
+    _type: string,
+    _what: string,
+    data: unknown,
+  ): void {
     Log.warn('AchieveStore.__onDispatch. Invalid achievements data ' + JSON.stringify(data ?? null));
   }
 
   protected override __onDispatch(action: Action): void {
-    const data = action.data;
+    const { data } = action;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.ACHIEVEMENTS:
-        this.fetch.done(DataTypes.ACHIEVEMENTS);
-        if (!isRecord(data) || !Array.isArray(data.achievements)) return this.invalid(data);
-        this.regular = data.achievements as AchievementGroups;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasAchievements, (d) => (this.regular = d.achievements));
       case ActionTypes.ACHIEVEMENTSLEGEND:
-        this.fetch.done(DataTypes.ACHIEVEMENTSLEGEND);
-        if (!isRecord(data) || !Array.isArray(data.achievements)) return this.invalid(data);
-        this.legend = data.achievements as AchievementGroups;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasAchievements, (d) => (this.legend = d.achievements));
       case ActionTypes.ACHIEVEMENTSDAILY:
-        this.fetch.done(DataTypes.ACHIEVEMENTSDAILY);
-        if (!isRecord(data) || !Array.isArray(data.achievements)) return this.invalid(data);
-        this.daily = data as DailyAchievements;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasAchievements, (d) => (this.daily = d));
       case AppConstants.ActionTypes.MODAL_CLOSE:
         // Claims made inside a pop-up show their new state: the next getter call reads again.
         this.regular = undefined;
         this.legend = undefined;
         break;
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 }

@@ -190,7 +190,7 @@ describe('DeviceStore with the game server client', () => {
   it('posts the record without identity and stores the confirmation', async () => {
     const h = setUpHarness();
     h.http.on('process/device!update', { body: { result: true } });
-    const store = new DeviceStoreClass(AppDispatcher, { storage, device, push });
+    const store = h.track(new DeviceStoreClass(AppDispatcher, { storage, device, push }));
     AppDispatcher.dispatch({ type: APP_INIT });
     await settle();
     await h.http.settled();

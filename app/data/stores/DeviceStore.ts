@@ -21,6 +21,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import type { DeviceInfo, DeviceRegisterAction } from '../DeviceApi';
+import { isId, oneOf } from './guards';
 import { isRecord, present } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
@@ -59,6 +60,15 @@ export function parseStoredDevice(text: string | null): StoredDevice | undefined
 
 const sameRecord = (a: DeviceInfo, b: DeviceInfo) => JSON.stringify(a) === JSON.stringify(b);
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  AppConstants.ActionTypes.APP_INIT,
+  GameConstants.ActionTypes.USERTEAMINDEX,
+  GameConstants.ActionTypes.TEAM_INIT,
+  GameConstants.ActionTypes.DEVICE_REGISTER,
+  LoginConstants.ActionTypes.SIGN_OUT,
+]);
+
 export class DeviceStoreClass extends StoreBase {
   private readonly storage: KeyValueStore;
   private readonly device: DeviceInfoSourceApi;
@@ -85,6 +95,7 @@ export class DeviceStoreClass extends StoreBase {
   }
 
   protected override __onDispatch(action: Action): void {
+    if (!handles(action.type)) return;
     switch (action.type) {
       case AppConstants.ActionTypes.APP_INIT:
         this.loadOrGather();
@@ -94,7 +105,7 @@ export class DeviceStoreClass extends StoreBase {
         this.complete(action.data);
         break;
       case GameConstants.ActionTypes.DEVICE_REGISTER:
-        this.answer(action as DeviceRegisterAction);
+        this.answer(action);
         break;
       case LoginConstants.ActionTypes.SIGN_OUT:
         this.generation += 1;
@@ -106,7 +117,7 @@ export class DeviceStoreClass extends StoreBase {
         this.__emitChange();
         break;
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 
@@ -167,8 +178,8 @@ export class DeviceStoreClass extends StoreBase {
     const held = this.deviceInfo;
     if (!held) return;
     const userId = isRecord(data) ? data.userId : undefined;
-    if (!present(held.userId) && present(userId)) {
-      this.deviceInfo = { ...held, userId: userId as number | string };
+    if (!present(held.userId) && isId(userId)) {
+      this.deviceInfo = { ...held, userId };
       this.send();
     }
     if (!this.deviceInfo?._devicePWHWIDRegistered && !this.askingHardwareId) {
@@ -205,8 +216,7 @@ export class DeviceStoreClass extends StoreBase {
     if (!held) return;
     if (action.sent && !sameRecord(held, action.sent)) return;
     const userId = isRecord(data) ? data.userId : undefined;
-    const confirmed =
-      !present(held.userId) && present(userId) ? { ...held, userId: userId as number | string } : held;
+    const confirmed = !present(held.userId) && isId(userId) ? { ...held, userId } : held;
     this.deviceInfo = confirmed;
     this.store(confirmed, true);
   }

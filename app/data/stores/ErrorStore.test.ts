@@ -8,11 +8,16 @@ let logs: CapturedLog;
 beforeEach(() => {
   logs = captureLog();
 });
-afterEach(() => logs.restore());
+const built: ErrorStoreClass[] = [];
+afterEach(() => {
+  for (const store of built.splice(0)) store.dispose();
+  logs.restore();
+});
 
 describe('ErrorStore', () => {
   it('keeps a client-raised alert and a server "error" alike, each with one change', () => {
     const store = new ErrorStoreClass(AppDispatcher);
+    built.push(store);
     const heard = jest.fn();
     store.addListener(heard);
     const failure = new Error('Recieved status 500, likely template error.');

@@ -7,10 +7,17 @@ import { Log } from '../../platform/Log';
 import type { Action, ErrorAlert } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { GameConstants } from '../constants/GameConstants';
+import { oneOf, type Guard } from './guards';
 import { StoreBase } from './StoreBase';
 
 /** The reply key under which the server reports a failure of its own. */
 export const SERVER_ERROR_KEY = 'error';
+
+/** Any alert that is there; an empty record too, which shows the alert's own texts. */
+const isAlert: Guard<unknown> = (value): value is unknown => value !== undefined && value !== null;
+
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([SERVER_ERROR_KEY, GameConstants.ActionTypes.ERROR_SHOW]);
 
 export class ErrorStoreClass extends StoreBase {
   private error?: ErrorAlert;
@@ -23,17 +30,19 @@ export class ErrorStoreClass extends StoreBase {
     return this.error;
   }
 
+  private show(alert: ErrorAlert): void {
+    Log.log('ErrorStore.ERROR_SHOW', alert);
+    this.error = alert;
+  }
+
   protected override __onDispatch(action: Action): void {
+    if (!handles(action.type)) return;
     switch (action.type) {
       case SERVER_ERROR_KEY:
       case GameConstants.ActionTypes.ERROR_SHOW:
-        if (action.data === undefined || action.data === null) break;
-        Log.log('ErrorStore.ERROR_SHOW', action.data);
-        this.error = action.data as ErrorAlert;
-        this.__emitChange();
-        break;
+        return this.take(action.type, action.data, isAlert, (alert) => this.show(alert), { log: 'none' });
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 }

@@ -3,12 +3,12 @@
  * exhibition teams and how often each was played, the last game result and
  * quick-play results, the showdown record, contests and the head-to-head record.
  */
-import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
+import { isList, isRecordList, oneOf, truthy, withKey } from './guards';
 import { deepCopy, isRecord, readTypes } from './lazyRead';
 
 const { ActionTypes, DataTypes } = GameConstants;
@@ -70,8 +70,23 @@ export interface Contest {
   [field: string]: unknown;
 }
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.CPUGAMES,
+  ActionTypes.DAILYGAMES,
+  ActionTypes.DAILYGAMES_HISTORY,
+  ActionTypes.CLEARDAILYGAMES,
+  ActionTypes.GAME_PRE,
+  ActionTypes.GAME_RESULT,
+  ActionTypes.GAME_RESET,
+  ActionTypes.HEADTOHEAD,
+  ActionTypes.SHOWDOWN,
+  ActionTypes.CONTESTS,
+  AppConstants.ActionTypes.MODAL_CLOSE,
+]);
+
 export class GameStoreClass extends StoreBase {
-  private readonly fetch: FetchCheck;
+  protected override readonly fetch: FetchCheck;
   private readonly reader: DataReader;
   private cpuGames?: CpuGames;
   private dailyGameTeams?: GameTeam[];
@@ -151,83 +166,63 @@ export class GameStoreClass extends StoreBase {
   }
 
   protected override __onDispatch(action: Action): void {
-    const data = action.data;
+    const { data } = action;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.CPUGAMES:
-        this.fetch.done(DataTypes.CPUGAMES);
-        if (!isRecord(data) || !Array.isArray(data.groups)) {
-          Log.warn('GameStore.__onDispatch/CPUGAMES. Invalid teams data, did not set.');
-          break;
-        }
-        this.cpuGames = data as CpuGames;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('groups', isList), (d) => (this.cpuGames = d), 'teams');
       case ActionTypes.DAILYGAMES:
-        this.fetch.done(DataTypes.DAILYGAMES);
-        if (!isRecord(data) || !Array.isArray(data.teams)) {
-          Log.warn('GameStore.__onDispatch/DAILYGAMES. Invalid teams data, did not set.');
-          break;
-        }
-        this.dailyGameTeams = data.teams as GameTeam[];
-        this.quickPlay = {};
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('teams', isRecordList),
+          (d) => this.onDailyGames(d.teams),
+          'teams',
+        );
       case ActionTypes.DAILYGAMES_HISTORY:
-        this.fetch.done(DataTypes.DAILYGAMES_HISTORY);
-        if (!isRecord(data) || !isRecord(data.teams)) {
-          Log.warn('GameStore.__onDispatch/DAILYGAMES_HISTORY. Invalid teams data, did not set.');
-          break;
-        }
-        this.dailyGamesHistory = data as DailyGamesHistory;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('teams', isRecord),
+          (d) => (this.dailyGamesHistory = d),
+          'teams',
+        );
       case ActionTypes.CLEARDAILYGAMES:
         this.dailyGameTeams = undefined;
         this.dailyGamesHistory = undefined;
         this.quickPlay = {};
         break;
       case ActionTypes.GAME_PRE:
-        if (!isRecord(data) || !data.wins) {
-          Log.warn('GameStore.__onDispatch/GAME_PRE. Invalid data, did not set.');
-          break;
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('wins', truthy), () => undefined);
       case ActionTypes.GAME_RESULT:
-        if (!isRecord(data)) break;
-        this.gameResult = data as GameResult;
-        if (data.opponentId !== undefined && data.opponentId !== null) {
-          this.quickPlay[String(data.opponentId)] = this.gameResult;
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => this.onGameResult(d), { log: 'none' });
       case ActionTypes.GAME_RESET:
         this.gameResult = undefined;
         this.__emitChange();
         break;
       case ActionTypes.HEADTOHEAD:
-        this.fetch.done(DataTypes.HEADTOHEAD);
-        if (!isRecord(data)) break;
-        this.headToHead = data;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.headToHead = d), { log: 'none' });
       case ActionTypes.SHOWDOWN:
-        this.fetch.done(DataTypes.SHOWDOWN);
-        if (!isRecord(data)) break;
-        this.showdown = data as Showdown;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.showdown = d), { log: 'none' });
       case ActionTypes.CONTESTS:
-        this.fetch.done(DataTypes.CONTESTS);
-        if (!isRecord(data)) break;
-        this.contest = data;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.contest = d), { log: 'none' });
       case AppConstants.ActionTypes.MODAL_CLOSE:
         this.gameResult = undefined;
         break;
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
+    }
+  }
+
+  private onDailyGames(teams: GameTeam[]): void {
+    this.dailyGameTeams = teams;
+    this.quickPlay = {};
+  }
+
+  private onGameResult(result: GameResult): void {
+    this.gameResult = result;
+    if (result.opponentId !== undefined && result.opponentId !== null) {
+      this.quickPlay[String(result.opponentId)] = result;
     }
   }
 }

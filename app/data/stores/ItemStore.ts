@@ -3,11 +3,12 @@
  * user's unopened reward packs, the rewarded-video odds, the synergy wheel and
  * the in-app product table.
  */
-import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { GameConstants } from '../constants/GameConstants';
-import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
+import { FetchCheck, QUIET, StoreBase, type DataReader } from './StoreBase';
+import type { Payloads } from '../payloads';
+import { isList, oneOf, withKey } from './guards';
 import { isRecord, readTypes } from './lazyRead';
 
 const { ActionTypes, DataTypes } = GameConstants;
@@ -70,8 +71,18 @@ export interface VideoReward {
   value?: number;
 }
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.STORE,
+  ActionTypes.STOREOFFERS,
+  ActionTypes.REWARDPACKS,
+  ActionTypes.BADGEWHEEL,
+  ActionTypes.REWARDED_VIDEO_REWARDS,
+  ActionTypes.IAP_SKUS,
+]);
+
 export class ItemStoreClass extends StoreBase {
-  private readonly fetch: FetchCheck;
+  protected override readonly fetch: FetchCheck;
   private store?: ItemStoreData;
   private vault?: VaultData;
   private rewardPacks?: RewardPacksData;
@@ -131,50 +142,52 @@ export class ItemStoreClass extends StoreBase {
   }
 
   protected override __onDispatch(action: Action): void {
-    const data = action.data;
+    const { data } = action;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.STORE:
-        this.fetch.done(DataTypes.STORE);
-        if (!isRecord(data) || !isRecord(data.store)) {
-          Log.warn('ItemStore.__onDispatch/STORE. Invalid store data, did not set.');
-          break;
-        }
-        this.store = data.store as ItemStoreData;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('store', isRecord),
+          (d) => (this.store = d.store),
+          'store',
+        );
       case ActionTypes.STOREOFFERS:
-        this.fetch.done(DataTypes.STOREOFFERS);
-        if (!isRecord(data) || !isRecord(data.storeoffers)) {
-          Log.warn('ItemStore.__onDispatch/STOREOFFERS. Invalid store data, did not set.');
-          break;
-        }
-        this.vault = (data.storeoffers.vault ?? {}) as VaultData;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('storeoffers', isRecord),
+          (d) => this.onOffers(d),
+          'store',
+        );
       case ActionTypes.REWARDPACKS:
-        this.fetch.done(DataTypes.REWARDPACKS);
-        if (!isRecord(data)) break;
-        this.rewardPacks = data as RewardPacksData;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.rewardPacks = d), { log: 'none' });
       case ActionTypes.BADGEWHEEL:
-        this.fetch.done(DataTypes.BADGEWHEEL);
-        if (!isRecord(data) || !isRecord(data.badge)) {
-          Log.warn('ItemStore.__onDispatch/BADGEWHEEL. Invalid store data, did not set.');
-          break;
-        }
-        this.badgeWheel = data.badge;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('badge', isRecord),
+          (d) => (this.badgeWheel = d.badge),
+          'store',
+        );
       case ActionTypes.REWARDED_VIDEO_REWARDS:
-        if (isRecord(data) && Array.isArray(data.rewards)) this.videoRewards = data.rewards as VideoReward[];
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('rewards', isList),
+          (d) => (this.videoRewards = d.rewards),
+          QUIET,
+        );
       case ActionTypes.IAP_SKUS:
-        if (isRecord(data)) this.iapSkus = data;
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.iapSkus = d), QUIET);
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
+  }
+
+  private onOffers(data: Payloads['STOREOFFERS'] & { storeoffers: Record<string, unknown> }): void {
+    this.vault = data.storeoffers.vault ?? {};
   }
 }
 

@@ -2,12 +2,13 @@
  * The franchise's league season: status, schedule, standings, statistics, past
  * seasons with their summary, and the difficulty report of each league level.
  */
-import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
-import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
+import { FetchCheck, StoreBase, type InvalidDataLog, type DataReader } from './StoreBase';
+import type { Payloads } from '../payloads';
+import { isRecordList, oneOf, truthy, withKey } from './guards';
 import { deepCopy, isRecord, readTypes } from './lazyRead';
 
 const { ActionTypes, DataTypes } = GameConstants;
@@ -69,8 +70,22 @@ function defaultReport(): LeagueLevelReport {
   return { noData: true, attempts: [0.2, 0.4, 0.2, 0.1, 0.05], difficulty: 3 };
 }
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.LEAGUE_HISTORY,
+  ActionTypes.LEAGUE_REPORT,
+  ActionTypes.LEAGUE_SCHEDULE,
+  ActionTypes.LEAGUE_STATS,
+  ActionTypes.LEAGUE_STATUS,
+  ActionTypes.LEAGUE_TEAMS,
+  ActionTypes.CLEARLEAGUEDATA,
+  ActionTypes.GAME_PRE,
+  AppConstants.ActionTypes.MODAL_CLOSE,
+]);
+
 export class LeagueStoreClass extends StoreBase {
-  private readonly fetch: FetchCheck;
+  protected override readonly fetch: FetchCheck;
+  protected override invalidDataLog: InvalidDataLog = 'log';
   private status?: LeagueStatus;
   private schedule?: LeagueGame[];
   private standings?: Standings;
@@ -132,50 +147,52 @@ export class LeagueStoreClass extends StoreBase {
     return held ? deepCopy(held) : defaultReport();
   }
 
-  private invalid(type: string, what: string): void {
-    Log.log(`LeagueStore.__onDispatch/${type}. Invalid ${what} data, did not set.`);
-  }
-
   protected override __onDispatch(action: Action): void {
-    const data = action.data;
+    const { data } = action;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.LEAGUE_HISTORY:
-        this.fetch.done(DataTypes.LEAGUE_HISTORY);
-        if (!isRecord(data) || !Array.isArray(data.history)) return this.invalid(action.type, 'games');
-        this.history = data.history as Record<string, unknown>[];
-        this.summary = Array.isArray(data.summary) ? (data.summary as Record<string, unknown>[]) : [];
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('history', isRecordList),
+          (d) => this.onHistory(d),
+          'games',
+        );
       case ActionTypes.LEAGUE_REPORT:
-        this.fetch.done(DataTypes.LEAGUE_REPORT);
-        if (!isRecord(data)) break;
-        this.report = data as Record<string, LeagueLevelReport>;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.report = d), { log: 'none' });
       case ActionTypes.LEAGUE_SCHEDULE:
-        this.fetch.done(DataTypes.LEAGUE_SCHEDULE);
-        if (!isRecord(data) || !Array.isArray(data.games)) return this.invalid(action.type, 'games');
-        this.schedule = data.games as LeagueGame[];
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('games', isRecordList),
+          (d) => (this.schedule = d.games),
+          'games',
+        );
       case ActionTypes.LEAGUE_STATS:
-        this.fetch.done(DataTypes.LEAGUE_STATS);
-        if (!isRecord(data) || !isRecord(data.stats)) return this.invalid(action.type, 'stats');
-        this.stats = data.stats as LeagueStats;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('stats', isRecord),
+          (d) => (this.stats = d.stats),
+          'stats',
+        );
       case ActionTypes.LEAGUE_STATUS:
-        this.fetch.done(DataTypes.LEAGUE_STATUS);
-        if (!isRecord(data) || !isRecord(data.status)) return this.invalid(action.type, 'standings');
-        this.status = data.status as LeagueStatus;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('status', isRecord),
+          (d) => (this.status = d.status),
+          'standings',
+        );
       case ActionTypes.LEAGUE_TEAMS:
-        this.fetch.done(DataTypes.LEAGUE_TEAMS);
-        if (!isRecord(data) || !isRecord(data.teams)) return this.invalid(action.type, 'standings');
-        this.standings = data.teams as Standings;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('teams', isRecord),
+          (d) => (this.standings = d.teams),
+          'standings',
+        );
       case ActionTypes.CLEARLEAGUEDATA:
         // A new season is coming: everything that belongs to the old one is read again.
         this.status = undefined;
@@ -185,18 +202,18 @@ export class LeagueStoreClass extends StoreBase {
         this.__emitChange();
         break;
       case ActionTypes.GAME_PRE:
-        if (!isRecord(data) || !data.wins) {
-          Log.log('LeagueStore.__onDispatch/GAME_PRE. Invalid data, did not set.');
-          break;
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('wins', truthy), () => undefined);
       case AppConstants.ActionTypes.MODAL_CLOSE:
         this.__emitChange();
         break;
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
+  }
+
+  private onHistory(data: Payloads['LEAGUE_HISTORY'] & { history: Record<string, unknown>[] }): void {
+    this.history = data.history;
+    this.summary = Array.isArray(data.summary) ? data.summary : [];
   }
 }
 

@@ -13,13 +13,15 @@ import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
 import { Log } from '../../platform/Log';
 import { SecureKeyValue } from '../../platform/SecureKeyValue';
 import type { Action } from '../Action';
+import { RenewalActions } from '../api/renewal';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import { setIdentitySource, type IdentitySource, type TeamId } from '../IdentitySource';
 import type { PrimaryLoginInfo } from '../PrimaryLoginInfo';
-import { gameServerApi, isRecord, present } from './lazyRead';
+import { given, isId, withKey, oneOf } from './guards';
+import { gameServerApi, isRecord } from './lazyRead';
 import { StoreBase } from './StoreBase';
 
 const KEY_LOGIN_PRIMARY = AppConstants.StorageKeys.KEY_LOGIN_PRIMARY;
@@ -87,6 +89,17 @@ const defaultSignOut = () =>
   (require('../AuthService') as typeof import('../AuthService')).AuthService.signOut();
 const defaultReadTeam = () => gameServerApi().readTeam();
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  AppConstants.ActionTypes.APP_INIT,
+  LoginConstants.ActionTypes.COGNITO_SIGN_IN,
+  LoginConstants.ActionTypes.SIGN_OUT,
+  GameConstants.ActionTypes.TEAM_INIT,
+  GameConstants.ActionTypes.USERTEAMINDEX,
+  GameConstants.ActionTypes.SET_USER_TEAM,
+  RenewalActions.SIGN_IN_RENEWED,
+]);
+
 export class LoginStoreClass extends StoreBase implements IdentitySource {
   private readonly secure: KeyValueStore;
   private readonly plain: KeyValueStore;
@@ -126,6 +139,7 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
 
   protected override __onDispatch(action: Action): void {
     const data = action.data;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case AppConstants.ActionTypes.APP_INIT:
         if (!this.loginInfo && !this.restoring) void this.restore();
@@ -160,39 +174,56 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
         this.__emitChange();
         break;
 
+      case RenewalActions.SIGN_IN_RENEWED:
+        this.renewSignIn(data);
+        break;
+
       case GameConstants.ActionTypes.TEAM_INIT:
-        if (this.loginInfo && isRecord(data) && present(data.userId)) {
-          this.loginInfo = { ...this.loginInfo, userId: data.userId as number | string };
+        if (this.loginInfo && isRecord(data) && isId(data.userId)) {
+          this.loginInfo = { ...this.loginInfo, userId: data.userId };
         }
         this.__emitChange();
         break;
 
       case GameConstants.ActionTypes.USERTEAMINDEX:
         Log.log('USERTEAMINDEX', data);
-        if (!isRecord(data)) {
-          Log.warn('LoginStore.__onDispatch/USERTEAMINDEX. Invalid index data, did not set.');
-          break;
-        }
-        this.userTeamIndex = data as UserTeamIndex;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.userTeamIndex = d), 'index');
 
-      case GameConstants.ActionTypes.SET_USER_TEAM: {
-        const teamId = isRecord(data) ? data.teamId : undefined;
-        if (!present(teamId)) {
-          Log.warn('LoginStore.__onDispatch/SET_USER_TEAM. Invalid team data, did not set.');
-          break;
-        }
-        // Set first: the team read's identity query carries it.
-        this.userTeamId = teamId as TeamId;
-        this.readTeam();
-        this.__emitChange();
-        break;
-      }
+      case GameConstants.ActionTypes.SET_USER_TEAM:
+        return this.take(
+          action.type,
+          data,
+          withKey('teamId', given),
+          (d) => this.chooseTeam(d.teamId),
+          'team',
+        );
 
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
+  }
+
+  private chooseTeam(teamId: TeamId): void {
+    // Set first: the team read's identity query carries it.
+    this.userTeamId = teamId;
+    this.readTeam();
+  }
+
+  /**
+   * Fresh tokens for the same user: they replace the record's and are stored,
+   * and nothing else changes (no sign-in, no new read of the index), so the
+   * game goes on where it was. Nothing visible changes either.
+   */
+  private renewSignIn(data: unknown): void {
+    const current = this.loginInfo;
+    if (!current || !isValidRecord(data) || data.sub !== current.sub) {
+      Log.warn('LoginStore.__onDispatch/SIGN_IN_RENEWED. Invalid sign-in data, did not set.');
+      return;
+    }
+    this.loginInfo = current.userId === undefined ? data : { ...data, userId: current.userId };
+    this.secure.setItem(KEY_LOGIN_PRIMARY, storedText(data)).catch((error: unknown) => {
+      Log.warn('LoginStore.__onDispatch/SIGN_IN_RENEWED - the sign-in was not stored.', describe(error));
+    });
   }
 
   /**

@@ -9,7 +9,7 @@ import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { PopupRegistry, REWARD_REVEAL } from '../PopupRegistry';
 import { StoreBase } from './StoreBase';
-import { isRecord } from './lazyRead';
+import { anything, isRecord, oneOf } from './guards';
 
 const { ActionTypes } = AppConstants;
 
@@ -47,6 +47,14 @@ export interface ErrorData {
 
 export type ToastData = RewardAlert | ErrorData;
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.MODAL_OPEN,
+  ActionTypes.MODAL_CLOSE,
+  ActionTypes.ERROR_DATA,
+  ActionTypes.ALERT,
+]);
+
 export class ModalStoreClass extends StoreBase {
   private modalData?: ModalData;
   private toastData?: ToastData;
@@ -63,40 +71,41 @@ export class ModalStoreClass extends StoreBase {
     return this.toastData;
   }
 
+  private onErrorData(data: ErrorData): void {
+    Log.log('ModalStore.ERROR_DATA', data);
+    this.toastData = data;
+  }
+
+  private onAlert(data: RewardAlert): void {
+    if (data.rewardDisplay === 'toast') {
+      this.toastData = data;
+      return;
+    }
+    this.modalData = {
+      component: PopupRegistry.create(REWARD_REVEAL, {
+        type: 'REWARD',
+        titleUpdate: 'PURCHASE COMPLETE',
+        data,
+      }),
+    };
+  }
+
   protected override __onDispatch(action: Action): void {
     const data = action.data;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.MODAL_OPEN:
-        this.modalData = data as ModalData;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, anything, (d) => (this.modalData = d), { log: 'none' });
       case ActionTypes.MODAL_CLOSE:
         this.modalData = undefined;
         this.__emitChange();
         break;
       case ActionTypes.ERROR_DATA:
-        if (!isRecord(data)) break;
-        Log.log('ModalStore.ERROR_DATA', data);
-        this.toastData = data as ErrorData;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => this.onErrorData(d), { log: 'none' });
       case ActionTypes.ALERT:
-        if (!isRecord(data)) break;
-        if (data.rewardDisplay === 'toast') {
-          this.toastData = data as RewardAlert;
-        } else {
-          this.modalData = {
-            component: PopupRegistry.create(REWARD_REVEAL, {
-              type: 'REWARD',
-              titleUpdate: 'PURCHASE COMPLETE',
-              data,
-            }),
-          };
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => this.onAlert(d), { log: 'none' });
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 }

@@ -11,11 +11,13 @@ import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
+import type { Payloads } from '../payloads';
+import { given, isBalances, isRecordList, isRecordMap, recordOf, withKey, oneOf } from './guards';
 import { entries, gameServerApi, isRecord, present } from './lazyRead';
 import { CardIndex, CardList } from './PlayerStoreCards';
 import { MomentIndex } from './PlayerStoreMoments';
 import { propertySort } from './PlayerStoreSort';
-import { FetchCheck, StoreBase } from './StoreBase';
+import { FetchCheck, StoreBase, type InvalidDataLog } from './StoreBase';
 import { TeamStore } from './TeamStore';
 import type {
   ActiveRoster,
@@ -39,6 +41,7 @@ import type {
   UserMomentTotals,
   UserPlayer,
 } from './PlayerStoreTypes';
+import type { Balances, UserRoster } from './TeamStoreTypes';
 
 export type * from './PlayerStoreTypes';
 export { propertySort } from './PlayerStoreSort';
@@ -74,8 +77,28 @@ const gameServer: PlayerStoreServer = {
   updateRosterRatings: (ids) => gameServerApi().updateRosterRatings(ids),
 };
 
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.TEAM_INIT,
+  ActionTypes.PLAYERMEDALS,
+  ActionTypes.MOMENTS,
+  ActionTypes.PLAYERS,
+  ActionTypes.BALANCES,
+  ActionTypes.PLAYERPACKS,
+  ActionTypes.UNLOCKED_PLAYER,
+  ActionTypes.REMOVE_UNLOCKED_PLAYER,
+  ActionTypes.ROSTER_ACTIVE,
+  ActionTypes.ULTIMATE,
+  ActionTypes.LIMITED,
+  ActionTypes.SPORTTEAMS,
+  ActionTypes.ROSTER_INACTIVE,
+  ActionTypes.USERROSTERS,
+  ActionTypes.UPDATETEAMRATINGS,
+]);
+
 export class PlayerStoreClass extends StoreBase {
-  private readonly fetch: FetchCheck;
+  protected override readonly fetch: FetchCheck;
+  protected override invalidDataLog: InvalidDataLog = 'log';
   private readonly server: PlayerStoreServer;
   private readonly teamStore?: TeamSource;
 
@@ -369,63 +392,34 @@ export class PlayerStoreClass extends StoreBase {
 
   // ---- dispatch -------------------------------------------------------------------------
 
-  private invalid(type: string, what = ''): void {
-    Log.log(`PlayerStore.__onDispatch/${type}. Invalid ${what ? `${what} ` : ''}data, did not set.`);
-  }
-
   protected override __onDispatch(action: Action): void {
-    const data = action.data;
+    const { data } = action;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.TEAM_INIT:
         this.onTeamInit();
         break;
       case ActionTypes.PLAYERMEDALS:
-        this.fetch.done(DataTypes.PLAYERMEDALS);
-        if (!isRecord(data) || !(isRecord(data.playermedals) || Array.isArray(data.playermedals))) {
-          return this.invalid(action.type);
-        }
-        for (const medal of entries<PlayerMedal>(data.playermedals)) {
-          if (isRecord(medal) && present(medal.id)) this.medals.set(String(medal.id), medal);
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('playermedals', isRecordMap), (d) => this.onMedals(d));
       case ActionTypes.MOMENTS:
-        this.fetch.done(DataTypes.MOMENTS);
-        if (!isRecord(data) || !(isRecord(data.moments) || Array.isArray(data.moments)))
-          return this.invalid(action.type);
-        this.momentIndex.merge(entries<Moment>(data.moments), Boolean(data.init));
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('moments', isRecordMap), (d) =>
+          this.momentIndex.merge(entries<Moment>(d.moments), Boolean(d.init)),
+        );
       case ActionTypes.PLAYERS:
-        this.fetch.done(DataTypes.PLAYERS);
-        if (!isRecord(data) || !(isRecord(data.players) || Array.isArray(data.players)))
-          return this.invalid(action.type);
-        this.cards.merge(entries<PoolItem>(data.players), Boolean(data.init));
-        this.__emitChange();
-        // The catalogue came first; now the user's own copies, which finish the franchise load.
-        if (data.init) this.server.readUserPlayer();
-        break;
+        return this.take(action.type, data, withKey('players', isRecordMap), (d) => this.onPlayers(d));
       case ActionTypes.BALANCES:
-        if (isRecord(data) && isRecord(data.balances)) {
-          const ids = data.balances.playerBonuses;
-          this.momentIndex.setOwned(Array.isArray(ids) ? (ids as Id[]) : []);
-          this.currency = isRecord(data.balances.currency)
-            ? (data.balances.currency as Record<string, number>)
-            : undefined;
-        }
+        // Any balances reply changes the moment bonuses shown; one without balances changes nothing held.
+        if (this.hasBalances(data)) this.onBalances(data.balances);
         this.__emitChange();
         break;
       case ActionTypes.PLAYERPACKS:
-        this.fetch.done(DataTypes.PLAYERPACKS);
-        if (!isRecord(data) || !Array.isArray(data.packs)) return this.invalid(action.type, 'roster');
-        this.playerPacks = data as PlayerPackList;
-        this.packsByPurchaseList = new Map();
-        for (const pack of data.packs as PlayerPack[]) {
-          if (isRecord(pack) && present(pack.purchaseListId))
-            this.packsByPurchaseList.set(String(pack.purchaseListId), pack);
-        }
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('packs', isRecordList),
+          (d) => this.onPlayerPacks(d),
+          'roster',
+        );
       case ActionTypes.UNLOCKED_PLAYER:
         if (!isRecord(data) || data.success !== true) {
           Log.log('PlayerStore.__onDispatch/UNLOCKED_PLAYER. Error returned from templates - ', data);
@@ -440,68 +434,114 @@ export class PlayerStoreClass extends StoreBase {
         this.__emitChange();
         break;
       case ActionTypes.ROSTER_ACTIVE:
-        this.fetch.done(DataTypes.ROSTER_ACTIVE);
-        if (!isRecord(data) || !isRecord(data.players)) return this.invalid(action.type, 'roster');
-        this.activeRoster = data as ActiveRoster;
-        this.rebuildRosterChoices(this.activeRoster.players);
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('players', recordOf(isRecord)),
+          (d) => this.onRosterActive(d),
+          'roster',
+        );
       case ActionTypes.ULTIMATE:
-        if (!isRecord(data) || !isRecord(data.ultimates)) return this.invalid(action.type);
-        this.ultimates = data.ultimates as Record<string, UltimatePlayer>;
-        this.ultimateTiers = new Map();
-        for (const u of Object.values(this.ultimates)) {
-          if (!isRecord(u) || !present(u.poolItemId) || !present(u.ultimateTier)) continue;
-          const tier = String(u.ultimateTier);
-          let list = this.ultimateTiers.get(tier);
-          if (!list) this.ultimateTiers.set(tier, (list = new CardList()));
-          list.add(u.poolItemId as Id);
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('ultimates', recordOf(isRecord)), (d) =>
+          this.onUltimates(d.ultimates),
+        );
       case ActionTypes.LIMITED:
-        this.fetch.done(DataTypes.LIMITED);
-        if (!isRecord(data)) return this.invalid(action.type);
-        this.limited = data as LimitedSet;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.limited = d));
       case ActionTypes.SPORTTEAMS:
-        if (!isRecord(data) || !(isRecord(data.teams) || Array.isArray(data.teams)))
-          return this.invalid(action.type);
-        this.sportTeams = new Map();
-        for (const team of entries<SportTeam>(data.teams)) {
-          if (isRecord(team) && present(team.id)) this.sportTeams.set(String(team.id), team);
-        }
-        this.sportTeamsSorted = [...this.sportTeams.values()].sort((a, b) => Number(a.id) - Number(b.id));
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('teams', isRecordMap), (d) => this.onSportTeams(d));
       case ActionTypes.ROSTER_INACTIVE:
-        this.fetch.done(DataTypes.ROSTER_INACTIVE);
-        if (!isRecord(data) || !isRecord(data.players)) return this.invalid(action.type, 'roster');
-        this.rosterInactive = data.players as RosterPlayers<UserPlayer>;
-        this.rebuildUserPlayers(this.rosterInactive);
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('players', recordOf(isRecord)),
+          (d) => this.onRosterInactive(d),
+          'roster',
+        );
       case ActionTypes.USERROSTERS:
-        this.fetch.done(DataTypes.USERROSTERS);
-        if (!isRecord(data) || !(isRecord(data.sportRosters) || Array.isArray(data.sportRosters))) {
-          Log.warn('PlayerStore.__onDispatch/USERROSTERS. Invalid data, did not set.');
-          return;
-        }
-        for (const roster of entries<Record<string, unknown>>(data.sportRosters)) {
-          if (!isRecord(roster) || Number(roster.rosterCount) !== 5) continue;
-          const criteria = roster.rosterCriteria;
-          const teamIds =
-            isRecord(criteria) && Array.isArray(criteria.sportTeamIds) ? criteria.sportTeamIds : [];
-          for (const teamId of teamIds) this.completeRosterOfTeam.set(Number(teamId), roster.rosterId as Id);
-        }
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          withKey('sportRosters', isRecordMap),
+          (d) => this.onUserRosters(d),
+          {
+            log: 'warn',
+          },
+        );
       case ActionTypes.UPDATETEAMRATINGS:
         this.onUpdateTeamRatings(data);
         break;
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
+    }
+  }
+
+  private hasBalances(data: unknown): data is { balances: Balances } {
+    return isRecord(data) && isBalances(data.balances);
+  }
+
+  private onBalances(balances: Balances): void {
+    const ids = balances.playerBonuses;
+    this.momentIndex.setOwned(Array.isArray(ids) ? ids : []);
+    this.currency = isRecord(balances.currency) ? balances.currency : undefined;
+  }
+
+  private onMedals(data: Payloads['PLAYERMEDALS']): void {
+    for (const medal of entries<PlayerMedal>(data.playermedals)) {
+      if (isRecord(medal) && present(medal.id)) this.medals.set(String(medal.id), medal);
+    }
+  }
+
+  private onPlayers(data: Payloads['PLAYERS']): void {
+    this.cards.merge(entries<PoolItem>(data.players), Boolean(data.init));
+    // The catalogue came first; now the user's own copies, which finish the franchise load.
+    if (data.init) this.server.readUserPlayer();
+  }
+
+  private onPlayerPacks(data: PlayerPackList): void {
+    this.playerPacks = data;
+    this.packsByPurchaseList = new Map();
+    for (const pack of data.packs) {
+      if (isRecord(pack) && present(pack.purchaseListId))
+        this.packsByPurchaseList.set(String(pack.purchaseListId), pack);
+    }
+  }
+
+  private onRosterActive(data: ActiveRoster): void {
+    this.activeRoster = data;
+    this.rebuildRosterChoices(data.players);
+  }
+
+  private onRosterInactive(data: { players: RosterPlayers<UserPlayer> }): void {
+    this.rosterInactive = data.players;
+    this.rebuildUserPlayers(this.rosterInactive);
+  }
+
+  private onUltimates(ultimates: Record<string, UltimatePlayer>): void {
+    this.ultimates = ultimates;
+    this.ultimateTiers = new Map();
+    for (const u of Object.values(ultimates)) {
+      if (!isRecord(u) || !given(u.poolItemId) || !present(u.ultimateTier)) continue;
+      const tier = String(u.ultimateTier);
+      let list = this.ultimateTiers.get(tier);
+      if (!list) this.ultimateTiers.set(tier, (list = new CardList()));
+      list.add(u.poolItemId);
+    }
+  }
+
+  private onSportTeams(data: Payloads['SPORTTEAMS']): void {
+    this.sportTeams = new Map();
+    for (const team of entries<SportTeam>(data.teams)) {
+      if (isRecord(team) && present(team.id)) this.sportTeams.set(String(team.id), team);
+    }
+    this.sportTeamsSorted = [...this.sportTeams.values()].sort((a, b) => Number(a.id) - Number(b.id));
+  }
+
+  private onUserRosters(data: Payloads['USERROSTERS']): void {
+    for (const roster of entries<UserRoster>(data.sportRosters)) {
+      if (!isRecord(roster) || Number(roster.rosterCount) !== 5 || !given(roster.rosterId)) continue;
+      const criteria = roster.rosterCriteria;
+      const teamIds = isRecord(criteria) && Array.isArray(criteria.sportTeamIds) ? criteria.sportTeamIds : [];
+      for (const teamId of teamIds) this.completeRosterOfTeam.set(Number(teamId), roster.rosterId);
     }
   }
 
@@ -555,7 +595,9 @@ export class PlayerStoreClass extends StoreBase {
   /** A card's ratings changed: the complete user rosters of its player's pro teams recompute their averages. */
   private onUpdateTeamRatings(data: unknown): void {
     if (!isRecord(data) || !present(data.masterPlayerId)) return;
-    const teams = this.cards.teamsOfMaster(data.masterPlayerId as Id);
+    const masterPlayerId = data.masterPlayerId;
+    if (typeof masterPlayerId !== 'number' && typeof masterPlayerId !== 'string') return;
+    const teams = this.cards.teamsOfMaster(masterPlayerId);
     if (!teams) return;
     const rosterIds = new Set<number>();
     for (const teamId of teams) {

@@ -7,14 +7,16 @@
  */
 import { Attribution, type AttributionApi, type AttributionEvent } from '../../platform/Attribution';
 import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
-import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { isRecord, present } from './lazyRead';
+import { oneOf } from './guards';
 import { StoreBase } from './StoreBase';
 
 const KEY_MUSIC = AppConstants.StorageKeys.KEY_MUSIC;
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
 const SOUND_OFF = '1';
 
 export interface RewardedVideoStatus {
@@ -50,6 +52,14 @@ export function attributionEventOf(data: unknown): AttributionEvent | undefined 
   }
   return event;
 }
+
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  AppConstants.ActionTypes.SOUND_MOD,
+  AppConstants.ActionTypes.DOWNLOADING_UPDATE,
+  AppConstants.ActionTypes.REWARDED_VIDEO_LOAD,
+  AppConstants.ActionTypes.EVENT,
+]);
 
 export class SessionStoreClass extends StoreBase {
   private readonly storage: KeyValueStore;
@@ -101,21 +111,26 @@ export class SessionStoreClass extends StoreBase {
     return this.downloadingUpdate;
   }
 
+  private setSound(on: boolean): void {
+    this.soundChosen = true;
+    this.sound = on;
+    (on ? this.storage.removeItem(KEY_MUSIC) : this.storage.setItem(KEY_MUSIC, SOUND_OFF)).catch(
+      () => undefined,
+    );
+  }
+
+  private onRewardedVideo(data: RewardedVideoStatus): void {
+    // A status without a count (the limit alone) keeps the count it had.
+    if (present(data.count)) this.rewardedVideoCount = Number(data.count);
+    this.rewardedVideoStatus = { ...this.rewardedVideoStatus, ...data };
+  }
+
   protected override __onDispatch(action: Action): void {
     const data = action.data;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case AppConstants.ActionTypes.SOUND_MOD:
-        if (typeof data !== 'boolean') {
-          Log.warn('SessionStore.__onDispatch/SOUND_MOD. Invalid sound data, did not set.');
-          break;
-        }
-        this.soundChosen = true;
-        this.sound = data;
-        (data ? this.storage.removeItem(KEY_MUSIC) : this.storage.setItem(KEY_MUSIC, SOUND_OFF)).catch(
-          () => undefined,
-        );
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isBoolean, (on) => this.setSound(on), 'sound');
 
       case AppConstants.ActionTypes.DOWNLOADING_UPDATE:
         this.downloadingUpdate = true;
@@ -123,17 +138,7 @@ export class SessionStoreClass extends StoreBase {
         break;
 
       case AppConstants.ActionTypes.REWARDED_VIDEO_LOAD:
-        if (!isRecord(data)) {
-          Log.warn(
-            'SessionStore.__onDispatch/REWARDED_VIDEO_LOAD. Invalid rewarded video data, did not set.',
-          );
-          break;
-        }
-        // A status without a count (the limit alone) keeps the count it had.
-        if (present(data.count)) this.rewardedVideoCount = Number(data.count);
-        this.rewardedVideoStatus = { ...this.rewardedVideoStatus, ...data };
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isRecord, (d) => this.onRewardedVideo(d), 'rewarded video');
 
       case AppConstants.ActionTypes.EVENT: {
         const event = attributionEventOf(data);
@@ -142,7 +147,7 @@ export class SessionStoreClass extends StoreBase {
       }
 
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 }

@@ -3,7 +3,9 @@ import { Dispatcher } from '../AppDispatcher';
 import { settleRequests } from '../api/frame';
 import { GameServerActions } from '../GameServerActions';
 import { setUpHarness, type Harness } from '../testing/harness';
-import { FetchCheck, StoreBase } from './StoreBase';
+import { captureLog } from '../../platform/Log.fake';
+import { isRecord, withKey } from './guards';
+import { FetchCheck, StoreBase, type TakeRule } from './StoreBase';
 
 class CounterStore extends StoreBase {
   marks = 0;
@@ -136,7 +138,7 @@ describe('FetchCheck marks', () => {
 
 /** A store like the app's: a lazily read STORE record with a `featured` field. */
 class LazyStore extends StoreBase {
-  readonly fetch = new FetchCheck('LazyStore');
+  override readonly fetch = new FetchCheck('LazyStore');
   store?: { featured?: string; items?: unknown[] };
 
   getStore() {
@@ -170,6 +172,101 @@ class LazyStore extends StoreBase {
   }
 }
 
+class TakeStore extends StoreBase {
+  override readonly fetch = new FetchCheck('TakeStore', () => undefined);
+  help?: unknown;
+  status?: unknown;
+  rule: string | TakeRule = {};
+
+  protected override __onDispatch(action: Action): void {
+    switch (action.type) {
+      case 'STATUS':
+        return this.take(
+          action.type,
+          action.data,
+          withKey('status', isRecord),
+          (d) => (this.status = d.status),
+          this.rule,
+        );
+      case 'HELP':
+        return this.take(action.type, action.data, isRecord, (d) => (this.help = d), this.rule);
+      default:
+        break;
+    }
+  }
+}
+
+describe('StoreBase.take', () => {
+  let d: Dispatcher;
+  let store: TakeStore;
+  let heard: jest.Mock;
+  beforeEach(() => {
+    d = new Dispatcher();
+    store = new TakeStore('TakeStore', d);
+    heard = jest.fn();
+    store.addListener(heard);
+  });
+
+  it('takes valid data, marks the store changed once and clears the read mark', () => {
+    store.fetch.start('STATUS');
+    d.dispatch({ type: 'STATUS', data: { status: { teamId: '77' } } });
+    expect(store.status).toEqual({ teamId: '77' });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(store.fetch.check('STATUS')).toBe(false);
+  });
+
+  it.each<[string, string | TakeRule, 'warn' | 'log' | undefined, string]>([
+    ['a word', 'status', 'warn', 'TakeStore.__onDispatch/STATUS. Invalid status data, did not set.'],
+    ['no word', {}, 'warn', 'TakeStore.__onDispatch/STATUS. Invalid data, did not set.'],
+    [
+      'a plain log line',
+      { what: 'status', log: 'log' },
+      'log',
+      'TakeStore.__onDispatch/STATUS. Invalid status data, did not set.',
+    ],
+    ['no line', { log: 'none' }, undefined, ''],
+  ])(
+    'refuses invalid data with %s, keeps the state and still clears the mark',
+    (_label, rule, level, line) => {
+      const logs = captureLog();
+      store.rule = rule;
+      d.dispatch({ type: 'STATUS', data: { status: { teamId: '77' } } });
+      store.fetch.start('STATUS');
+      d.dispatch({ type: 'STATUS', data: { status: [1] } });
+      expect(store.status).toEqual({ teamId: '77' });
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(store.fetch.check('STATUS')).toBe(false);
+      if (level) expect(logs.of(level).map((l) => l.text)).toEqual([line]);
+      expect(logs.of('warn').length + logs.of('log').length).toBe(level ? 1 : 0);
+      logs.restore();
+    },
+  );
+
+  it('takes without a change when the case says so', () => {
+    store.rule = { emit: false };
+    d.dispatch({ type: 'HELP', data: { tip: { title: 'T' } } });
+    expect(store.help).toEqual({ tip: { title: 'T' } });
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe('StoreBase.dispose', () => {
+  it('leaves the dispatcher and its listeners, so later actions reach neither', () => {
+    const d = new Dispatcher();
+    const store = new CounterStore('S', d);
+    const other = new CounterStore('Other', d);
+    store.marks = 1;
+    const heard = jest.fn();
+    store.addListener(heard);
+    store.dispose();
+    store.dispose();
+    d.dispatch({ type: 'AFTER' });
+    expect(store.handled).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(other.handled).toEqual(['AFTER']);
+  });
+});
+
 describe('lazy reads through the game server', () => {
   let h: Harness;
   let store: LazyStore;
@@ -177,7 +274,7 @@ describe('lazy reads through the game server', () => {
 
   beforeEach(() => {
     h = setUpHarness();
-    store = new LazyStore('LazyStore');
+    store = h.track(new LazyStore('LazyStore'));
   });
   afterEach(() => h.restore());
 

@@ -5,26 +5,23 @@
  * module loads and alive for the whole run:
  *
  *   export class ItemStoreClass extends StoreBase {
- *     private readonly fetch = new FetchCheck('ItemStore');
- *     private store?: StoreData;
+ *     protected override readonly fetch = new FetchCheck('ItemStore');
+ *     private store?: ItemStoreData;
  *
  *     constructor(dispatcher?: Dispatcher) { super('ItemStore', dispatcher); }
  *
- *     getStore(): StoreData | undefined {
+ *     getStore(): ItemStoreData | undefined {
  *       this.fetch.readIfMissing(DataTypes.STORE, !this.store);   // lazy read
  *       return this.store;
  *     }
  *
  *     protected override __onDispatch(action: Action): void {
+ *       if (!handles(action.type)) return;                      // its own closed set of types
  *       switch (action.type) {
- *         case ActionTypes.STORE:
- *           this.fetch.done(DataTypes.STORE);          // also when the data is invalid
- *           if (!isStore(action.data)) { Log.warn('ItemStore.__onDispatch/STORE. Invalid store data, did not set.'); break; }
- *           this.store = action.data;
- *           this.__emitChange();
- *           break;
+ *         case ActionTypes.STORE:                                 // one line per plain case
+ *           return this.take(action.type, action.data, withKey('store', isRecord), (d) => (this.store = d.store), 'store');
  *         default:
- *           break;
+ *           return StoreBase.exhaustive(action.type);
  *       }
  *     }
  *   }
@@ -42,6 +39,13 @@
  *   store changed, however many times it did so, and not at all otherwise.
  *   Handlers and listeners run inside the dispatch: they never dispatch; a
  *   follow-up is a server read, whose reply dispatches later.
+ * - `take(type, data, valid, set, what | rule)`: one plain case. It clears
+ *   the type's read mark in `fetch` (also for invalid data); when `valid`
+ *   passes it hands the data, typed as that type's payload, to `set` and marks
+ *   the store changed (unless `emit: false`); otherwise it keeps the state and
+ *   writes "<Store>.__onDispatch/<TYPE>. Invalid <what> data, did not set."
+ *   as a warning or a plain log line (`invalidDataLog`, or the case's `log`).
+ * - `dispose()`: unregisters the store and drops its listeners (tests).
  * - `waitFor(...stores)`: from inside the handler, lets those stores handle
  *   the current action first (TeamStore after LoginStore on COGNITO_SIGN_IN).
  *
@@ -69,6 +73,8 @@ import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import { AppDispatcher, type DispatchToken, type Dispatcher } from '../AppDispatcher';
 import type { DataType } from '../constants/GameConstants';
+import type { PayloadType, Payloads } from '../payloads';
+import type { Guard } from './guards';
 import { readTypes } from './lazyRead';
 
 export interface Subscription {
@@ -77,12 +83,33 @@ export interface Subscription {
 
 export type ChangeListener = () => void;
 
+/** How a store reports reply data it refuses: a warning, a plain log line, or nothing. */
+export type InvalidDataLog = 'warn' | 'log' | 'none';
+
+/** For a table that nothing shows changing (texts, styles): taken without a change, a broken one dropped without a line. */
+export const QUIET: TakeRule = Object.freeze({ emit: false, log: 'none' });
+
+/** The optional parts of a plain take-and-emit case. */
+export interface TakeRule {
+  /** The word for the data in "Invalid <what> data, did not set."; none gives "Invalid data, did not set.". */
+  what?: string;
+  /** False for a case that changes nothing a screen shows. */
+  emit?: boolean;
+  /** The line for refused data, where the case differs from the store's `invalidDataLog`. */
+  log?: InvalidDataLog;
+}
+
 export abstract class StoreBase {
   readonly storeName: string;
   private readonly dispatcher: Dispatcher<Action>;
   private readonly dispatchToken: DispatchToken;
   private readonly listeners = new Set<ChangeListener>();
   private changed = false;
+  private disposed = false;
+  /** The store's record of lazy reads, for the stores that read lazily; `take` clears its marks. */
+  protected fetch?: FetchCheck;
+  /** How this store's cases report refused reply data unless a case says otherwise. */
+  protected invalidDataLog: InvalidDataLog = 'warn';
 
   constructor(storeName: string, dispatcher: Dispatcher<Action> = AppDispatcher) {
     this.storeName = storeName;
@@ -99,6 +126,18 @@ export abstract class StoreBase {
 
   getDispatcher(): Dispatcher<Action> {
     return this.dispatcher;
+  }
+
+  /**
+   * Leaves the dispatcher and drops every listener. The app's stores live for
+   * the whole run; a store built for a test is disposed after it, so it cannot
+   * react to, or read for, the actions of later tests.
+   */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.dispatcher.unregister(this.dispatchToken);
+    this.listeners.clear();
   }
 
   addListener(listener: ChangeListener): Subscription {
@@ -119,6 +158,42 @@ export abstract class StoreBase {
     }
     this.changed = true;
   }
+
+  /**
+   * One plain case of the dispatch handler: clears the type's read mark (also
+   * for refused data), and when `valid` passes hands the data to `set` and
+   * marks the store changed; otherwise keeps the state and writes the line
+   * "<Store>.__onDispatch/<TYPE>. Invalid <what> data, did not set.".
+   */
+  protected take<K extends PayloadType, T>(
+    type: K,
+    data: unknown,
+    valid: Guard<T>,
+    set: (data: Payloads[K] & T) => void,
+    rule: string | TakeRule = {},
+  ): void {
+    this.fetch?.done(type);
+    const {
+      what = '',
+      emit = true,
+      log = this.invalidDataLog,
+    } = typeof rule === 'string' ? { what: rule } : rule;
+    if (!valid(data)) {
+      if (log !== 'none') this.reportInvalidData(log, type, what, data);
+      return;
+    }
+    // The test passed on what the case relies on; the rest is the server's format for this type.
+    set(data as Payloads[K] & T);
+    if (emit) this.__emitChange();
+  }
+
+  /** The line for refused reply data; a store whose line has another form overrides it. */
+  protected reportInvalidData(log: 'warn' | 'log', type: string, what: string, _data: unknown): void {
+    Log[log](`${this.storeName}.__onDispatch/${type}. Invalid ${what ? `${what} ` : ''}data, did not set.`);
+  }
+
+  /** For the `default` of a switch over a closed set of types: the compiler finds a case left out. */
+  protected static exhaustive(_type: never): void {}
 
   /** Lets the given stores handle the current action first. */
   protected waitFor(...stores: StoreBase[]): void {

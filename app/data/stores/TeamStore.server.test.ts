@@ -36,18 +36,11 @@ type Modules = {
   appActions: typeof import('../actions/AppActions');
   loginActions: typeof import('../actions/LoginActions');
   log: typeof import('../../platform/Log.fake');
+  harness: typeof import('../testing/harness');
 };
 
 let server: ServerHandle;
 let m: Modules;
-
-async function until(what: string, test: () => boolean, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 beforeAll(async () => {
   server = await startServer({ port: 0, testMode: true });
@@ -70,6 +63,7 @@ beforeAll(async () => {
     appActions: require('../actions/AppActions'),
     loginActions: require('../actions/LoginActions'),
     log: require('../../platform/Log.fake'),
+    harness: require('../testing/harness'),
   };
 });
 afterAll(() => server.close());
@@ -107,11 +101,11 @@ it('loads franchise 77 from a stored sign-in, reading in the order of the chain'
   });
 
   m.appActions.AppActions.appInit();
-  await until('the team index', () => m.login.LoginStore.getUserTeamIndex() !== undefined);
+  await m.harness.untilChange(m.login.LoginStore, () => m.login.LoginStore.getUserTeamIndex() !== undefined);
   expect(m.login.LoginStore.getUserTeamIndex()?.userTeamIds).toEqual(['77', '78']);
 
   m.loginActions.LoginActions.setUserTeamId(77);
-  await until('the franchise load', () => TeamStore.getTeamLoadStatus());
+  await m.harness.untilChange(TeamStore, () => TeamStore.getTeamLoadStatus());
   await m.frame.settleRequests();
 
   expect(sent.map((s) => s.path)).toEqual([

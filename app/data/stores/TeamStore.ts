@@ -5,33 +5,39 @@
  * decides when the franchise counts as loaded, which is when the app leaves
  * its loading screen. It changes at the start of every server reply, which
  * is what releases a pressed priced button.
+ *
+ * The store holds the dispatch, the lazy reads and the plain records; each
+ * kind of record with indexes of its own lives in a module beside it
+ * (synergies, plays, objectives and progressions, user rosters, the load
+ * gate, the review panel), so the getters here only pass on.
  */
 import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
-import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
-import { entries, gameServerApi, isRecord, present } from './lazyRead';
+import type { ListOrMap } from '../payloads';
+import { both, isBalances, isRecordMap, mapOf, optional, recordOf, withKey, oneOf } from './guards';
+import { entries, gameServerApi, isRecord } from './lazyRead';
 import { LoginStore } from './LoginStore';
-import { FetchCheck, StoreBase } from './StoreBase';
-import { walkProgression } from './TeamStoreProgression';
+import { FetchCheck, QUIET, StoreBase } from './StoreBase';
+import { BadgeBook } from './TeamStoreBadges';
+import { FranchiseLoad } from './TeamStoreLoad';
+import { ObjectiveBook, ProgressionBook } from './TeamStoreObjectives';
+import { PlayBook } from './TeamStorePlays';
+import { isReviewPanelShown } from './TeamStoreReview';
+import { UserRosterBook } from './TeamStoreRosters';
 import type {
   BadgeSlot,
-  BadgeType,
   Balances,
   ContestStyles,
   HelpContent,
   Objective,
-  Play,
-  PlaybookSlot,
   PlayerStyles,
   PlaySlot,
-  Progression,
   TeamInfo,
   TeamStats,
-  UserBadgeLevel,
   UserBadgeType,
   UserBasketballPlay,
   UserPlay,
@@ -41,6 +47,7 @@ import type {
 } from './TeamStoreTypes';
 
 export type * from './TeamStoreTypes';
+export { REVIEW_PANEL_KEY } from './TeamStoreReview';
 
 const { ActionTypes, DataTypes } = GameConstants;
 
@@ -65,53 +72,62 @@ const gameServer: TeamStoreServer = {
   readData: (types) => gameServerApi().readData(types),
 };
 
-export const REVIEW_PANEL_KEY = '@ReviewPanel:key';
+const hasBalances = withKey('balances', isBalances);
+const hasBadgeGroups = withKey('badges', mapOf(isRecordMap));
+const hasObjectives = withKey('objectives', isRecordMap);
+const hasProgressions = withKey('progressions', recordOf(isRecord));
+const hasTraining = withKey('training', isRecord);
+const hasUserRosters = withKey('sportRosters', isRecordMap);
+const hasUserPlays = withKey('userplays', isRecordMap);
 
-/** Key order of numeric ids: by number, then any other keys by text. */
-function byKeyOrder(a: string, b: string): number {
-  const na = Number(a);
-  const nb = Number(b);
-  const fa = a !== '' && Number.isFinite(na);
-  const fb = b !== '' && Number.isFinite(nb);
-  if (fa && fb) return na - nb;
-  if (fa !== fb) return fa ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
+/** The franchise's badge slots and levels: each reply replaces both, so a broken one would wipe every slot. */
+const isUserBadges = both(
+  withKey('slots', optional(isRecordMap)),
+  withKey('badges', optional(recordOf(isRecord))),
+);
+
+/** Every action type this store handles; the others pass it by. */
+const handles = oneOf([
+  ActionTypes.DATA_RECIEVED,
+  AppConstants.ActionTypes.DATA_REFRESH,
+  LoginConstants.ActionTypes.COGNITO_SIGN_IN,
+  ActionTypes.TEAM_INIT,
+  ActionTypes.BALANCES,
+  ActionTypes.BADGES,
+  ActionTypes.STATUS,
+  ActionTypes.USERBADGES,
+  ActionTypes.HELP,
+  ActionTypes.OBJECTIVES,
+  ActionTypes.PLAYERSTYLES,
+  ActionTypes.PLAYERS,
+  ActionTypes.PROGRESSIONS,
+  ActionTypes.CONTESTSTYLES,
+  ActionTypes.TRAINING_SESSIONS,
+  ActionTypes.TEAM_STATS,
+  ActionTypes.PLAYS,
+  ActionTypes.USERPROGRESSIONS,
+  ActionTypes.USERROSTERS,
+  ActionTypes.USERPLAYS,
+]);
 
 export class TeamStoreClass extends StoreBase {
-  private readonly fetch: FetchCheck;
+  protected override readonly fetch: FetchCheck;
   private readonly server: TeamStoreServer;
   private readonly loginStore?: StoreBase;
   private readonly storage: KeyValueStore;
 
-  private hasTeamFlag?: boolean;
-  private wizard = false;
-  private statusArrived = false;
-  private finalPlayers = false;
+  private readonly load = new FranchiseLoad();
 
   private teamInfo?: TeamInfo;
   private balances?: Balances;
   private teamStats?: TeamStats;
   private trainingSessions?: Record<string, unknown>;
 
-  private readonly badgeTypes = new Map<string, BadgeType>();
-  private badgeGroups?: Record<string, unknown>;
-  private badgeSlots: Record<string, BadgeSlot> = {};
-  private userBadges: Record<string, UserBadgeLevel> = {};
-  private slotOfBadge = new Map<string, BadgeSlot>();
-
-  private readonly plays = new Map<string, Play>();
-  private readonly userPlays = new Map<string, UserPlay>();
-  private readonly playbookSlots = new Map<string, PlaybookSlot>();
-  private playbookSet = new Set<number>();
-
-  private objectives: Record<string, Objective> = {};
-  private objectivesDisplayList: string[] = [];
-  private readonly objectiveIdByShortName = new Map<string, string>();
-  private progressions: Record<string, Progression> = {};
-
-  private readonly rostersBySportTeamRoster = new Map<string, UserRoster>();
-  private readonly rostersByRosterId = new Map<string, UserRoster>();
+  private readonly badges = new BadgeBook();
+  private readonly playBook = new PlayBook();
+  private readonly objectives = new ObjectiveBook();
+  private readonly progressions = new ProgressionBook();
+  private readonly userRosters = new UserRosterBook();
 
   private help: HelpContent = {};
   private playerStyles: PlayerStyles = {};
@@ -129,16 +145,16 @@ export class TeamStoreClass extends StoreBase {
 
   /** Whether the franchise's team exists on the server; no value before the team read. */
   hasTeam(): boolean | undefined {
-    return this.hasTeamFlag;
+    return this.load.hasTeam();
   }
 
   getWizardStatus(): boolean {
-    return this.wizard;
+    return this.load.isInWizard();
   }
 
   /** True once the status and the user's own cards have both arrived. */
   getTeamLoadStatus(): boolean {
-    return this.statusArrived && this.finalPlayers;
+    return this.load.isLoaded();
   }
 
   // ---- status and balances ------------------------------------------------------------
@@ -209,80 +225,49 @@ export class TeamStoreClass extends StoreBase {
 
   // ---- synergies ------------------------------------------------------------------------
 
-  getBadges(): Record<string, unknown> | undefined {
-    this.fetch.readIfMissing(DataTypes.BADGES, !this.badgeGroups);
-    return this.badgeGroups;
+  /** The badge groups as the server sent them (by category, as a record or a list). */
+  getBadges(): ListOrMap<unknown> | undefined {
+    this.fetch.readIfMissing(DataTypes.BADGES, !this.badges.getGroups());
+    return this.badges.getGroups();
   }
 
   /** A copy of the badge type with the franchise's level, bonuses and slot. */
   getBadgeId(badgeTypeId: Id): UserBadgeType | undefined {
-    this.fetch.readIfMissing(DataTypes.BADGES, this.badgeTypes.size === 0);
-    const type = this.badgeTypes.get(String(badgeTypeId));
-    return type ? this.withUserState(structuredClone(type)) : undefined;
+    this.fetch.readIfMissing(DataTypes.BADGES, !this.badges.hasTypes());
+    return this.badges.getType(badgeTypeId);
   }
 
   /** Every held badge type with the franchise's state, whatever the category asked for. */
   getBadgesByType(_category?: Id): UserBadgeType[] {
-    return [...this.badgeTypes.values()].map((type) => this.withUserState({ ...type }));
+    return this.badges.getAllTypes();
   }
 
   getBadgeSlot(slotKey: string): BadgeSlot | undefined {
-    return this.badgeSlots[slotKey];
-  }
-
-  private withUserState(type: BadgeType): UserBadgeType {
-    const id = String(type.badgeTypeId);
-    const own = this.userBadges[id];
-    const out = type as UserBadgeType;
-    out.level = Number(own?.level ?? 0);
-    out.bonuses = own?.bonuses;
-    const slot = this.slotOfBadge.get(id);
-    if (slot) {
-      out.line = slot.line;
-      out.key = `${type.badgeTypeId}-${slot.line}`;
-    } else {
-      out.key = id;
-    }
-    return out;
+    return this.badges.getSlot(slotKey);
   }
 
   // ---- plays ----------------------------------------------------------------------------
 
   /** A copy of the play (an empty record for one not held) with the franchise's level, synergy and playbook use. */
   getBasketballPlay(playId: Id): UserBasketballPlay {
-    const held = this.plays.get(String(playId));
-    const play: UserBasketballPlay = held ? { ...held } : {};
-    const own = this.userPlays.get(String(playId));
-    if (own) {
-      play.level = own.level;
-      play.synergy = own.synergy;
-    }
-    if (this.playbookSet.has(Number(playId))) play.inPlaybook = true;
-    return play;
+    return this.playBook.getPlay(playId);
   }
 
   /** The play ids, as numbers, that some playbook slot holds. */
   getBasketballPlaySet(): Set<number> {
-    return this.playbookSet;
+    return this.playBook.getPlaySet();
   }
 
   getPlaySlot(slotKey: string): PlaySlot | undefined {
-    const slot = this.playbookSlots.get(slotKey);
-    if (!slot) return undefined;
-    return {
-      ...this.getBasketballPlay(slot.playId ?? ''),
-      key: slot.key,
-      playbookId: slot.playbookId,
-      slot: slot.slot,
-    };
+    return this.playBook.getSlot(slotKey);
   }
 
   getUserPlays(): UserPlay[] {
-    return [...this.userPlays.values()];
+    return this.playBook.getUserPlays();
   }
 
   getUserPlay(playId: Id): UserPlay | undefined {
-    return this.userPlays.get(String(playId));
+    return this.playBook.getUserPlay(playId);
   }
 
   getUserPlaysByType(type: string): UserPlay[] {
@@ -292,51 +277,36 @@ export class TeamStoreClass extends StoreBase {
   // ---- objectives and progressions ------------------------------------------------------
 
   getObjectives(): Record<string, Objective> {
-    return this.objectives;
+    return this.objectives.getAll();
   }
 
   getObjective(id: Id): Objective | undefined {
-    return this.objectives[String(id)];
+    return this.objectives.get(id);
   }
 
   getObjectiveByShortName(shortName: string): Objective | undefined {
-    const id = this.objectiveIdByShortName.get(shortName);
-    return id === undefined ? undefined : this.objectives[id];
+    return this.objectives.getByShortName(shortName);
   }
 
   getObjectivesByShortNames(shortNames: readonly string[]): Record<string, Objective> {
-    const out: Record<string, Objective> = {};
-    for (const name of shortNames) {
-      const id = this.objectiveIdByShortName.get(name);
-      if (id !== undefined && this.objectives[id]) out[id] = this.objectives[id];
-    }
-    return out;
+    return this.objectives.getByShortNames(shortNames);
   }
 
   getObjectivesDisplayList(): string[] {
-    return this.objectivesDisplayList;
+    return this.objectives.getDisplayList();
   }
 
   isObjectivesRewardClaimable(): boolean {
-    return this.objectivesDisplayList.some((name) =>
-      Boolean(this.getObjectiveByShortName(name)?.rewardClaimable),
-    );
+    return this.objectives.isRewardClaimable();
   }
 
   /** The progression with the franchise's claims walked over its days; the held record is not changed. */
   getUserProgression(progressionId: Id): UserProgression | undefined {
-    const id = String(progressionId);
-    const progression = this.progressions[id];
-    if (!isRecord(progression)) return undefined;
-    const claims = this.balances?.progressions?.[id];
-    return walkProgression(id, progression, isRecord(claims) ? claims : undefined);
+    return this.progressions.getWalked(progressionId, this.balances?.progressions);
   }
 
   getProgressions(): UserProgression[] {
-    return Object.keys(this.progressions)
-      .sort(byKeyOrder)
-      .map((id) => this.getUserProgression(id))
-      .filter((p): p is UserProgression => p !== undefined);
+    return this.progressions.getAllWalked(this.balances?.progressions);
   }
 
   hasClaimableProgression(): boolean {
@@ -347,26 +317,25 @@ export class TeamStoreClass extends StoreBase {
 
   /** The rosters the user has created. */
   getUserRosters(): UserRoster[] {
-    return [...this.rostersByRosterId.values()];
+    return this.userRosters.getCreated();
   }
 
   getUserRoster(rosterId: Id): UserRoster | undefined {
-    return this.rostersByRosterId.get(String(rosterId));
+    return this.userRosters.getByRosterId(rosterId);
   }
 
   /** Every pro team's roster, created or not. */
   getUserSportTeamsRosters(): UserRoster[] {
-    return [...this.rostersBySportTeamRoster.values()];
+    return this.userRosters.getAll();
   }
 
   getUserRosterBySportTeamRoster(sportTeamRosterId: Id): UserRoster | undefined {
-    return this.rostersBySportTeamRoster.get(String(sportTeamRosterId));
+    return this.userRosters.getBySportTeamRoster(sportTeamRosterId);
   }
 
   /** Slot `slot` (counted from 1) of the position's list. */
   getUserRosterSlot(rosterId: Id, position: Id, slot: number): UserRosterSlot | undefined {
-    const list = this.getUserRoster(rosterId)?.roster?.roster?.[String(position)];
-    return Array.isArray(list) ? list[Number(slot) - 1] : undefined;
+    return this.userRosters.getSlot(rosterId, position, slot);
   }
 
   // ---- texts and styles -----------------------------------------------------------------
@@ -384,16 +353,8 @@ export class TeamStoreClass extends StoreBase {
   }
 
   /** Whether the home's review panel should show: not hidden, and not dismissed for this panel's value. */
-  async isReviewPanelAvailable(): Promise<boolean | undefined> {
-    const review = this.teamInfo?.panels?.review;
-    if (!isRecord(review) || review.hide) return false;
-    try {
-      const stored = await this.storage.getItem(REVIEW_PANEL_KEY);
-      return stored !== review.storageValue;
-    } catch (error) {
-      Log.log('TeamStore.isReviewPanelAvailable() error', error);
-      return undefined;
-    }
+  isReviewPanelAvailable(): Promise<boolean | undefined> {
+    return isReviewPanelShown(this.teamInfo, this.storage);
   }
 
   /** Reads the status again, whether or not a read of it is in flight. */
@@ -404,17 +365,14 @@ export class TeamStoreClass extends StoreBase {
 
   // ---- dispatch -------------------------------------------------------------------------
 
-  private invalid(type: string, what = ''): void {
-    Log.warn(`TeamStore.__onDispatch/${type}. Invalid ${what ? `${what} ` : ''}data, did not set.`);
-  }
-
   private readTeamIndex(): void {
     if (this.loginStore) this.waitFor(this.loginStore);
     this.server.readUserTeamIndex();
   }
 
   protected override __onDispatch(action: Action): void {
-    const data = action.data;
+    const { data } = action;
+    if (!handles(action.type)) return;
     switch (action.type) {
       case ActionTypes.DATA_RECIEVED:
         this.__emitChange();
@@ -427,180 +385,62 @@ export class TeamStoreClass extends StoreBase {
         this.readTeamIndex();
         break;
       case ActionTypes.TEAM_INIT:
-        if (this.hasTeamFlag || !isRecord(data) || Object.keys(data).length === 0) break;
-        this.hasTeamFlag = Boolean(data.hasTeam);
-        this.wizard = Boolean(data.wizard);
-        this.__emitChange();
-        break;
+        if (!this.load.wantsTeamInit() || !isRecord(data) || Object.keys(data).length === 0) break;
+        return this.take(action.type, data, isRecord, (d) => this.load.setTeamInit(d));
       case ActionTypes.BALANCES:
-        this.fetch.done(DataTypes.BALANCES);
-        if (!isRecord(data) || !isRecord(data.balances)) return this.invalid(action.type, 'balances');
-        this.balances = data.balances as Balances;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasBalances, (d) => this.onBalances(d), 'balances');
       case ActionTypes.BADGES:
-        this.fetch.done(DataTypes.BADGES);
-        if (!isRecord(data) || !(isRecord(data.badges) || Array.isArray(data.badges))) {
-          return this.invalid(action.type, 'roster');
-        }
-        this.onBadges(data.badges as Record<string, unknown>, Boolean(data.init));
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasBadgeGroups, (d) => this.badges.setBadges(d), 'roster');
       case ActionTypes.STATUS:
-        this.fetch.done(DataTypes.STATUS);
-        if (!isRecord(data) || !isRecord(data.status)) return this.invalid(action.type, 'status');
-        this.teamInfo = data.status as TeamInfo;
-        this.statusArrived = true;
-        if (!this.hasTeamFlag) this.hasTeamFlag = true;
-        this.rebuildPlaybookSet();
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('status', isRecord), (d) => this.onStatus(d), 'status');
       case ActionTypes.USERBADGES:
-        this.fetch.done(DataTypes.USERBADGES);
-        this.onUserBadges(isRecord(data) ? data : {});
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, isUserBadges, (d) => this.badges.setUserBadges(d), 'badges');
       case ActionTypes.HELP:
-        if (isRecord(data)) this.help = data as HelpContent;
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.help = d), QUIET);
       case ActionTypes.OBJECTIVES:
-        if (!isRecord(data) || !(isRecord(data.objectives) || Array.isArray(data.objectives))) {
-          return this.invalid(action.type, 'objectives');
-        }
-        this.onObjectives(data);
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasObjectives, (d) => this.objectives.set(d), 'objectives');
       case ActionTypes.PLAYERSTYLES:
-        if (isRecord(data)) this.playerStyles = data as PlayerStyles;
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.playerStyles = d), QUIET);
       case ActionTypes.PLAYERS:
-        // The catalogue comes marked `init`; the user's own cards after it do not, and finish the load.
-        if (!(isRecord(data) && data.init)) this.finalPlayers = true;
+        this.load.setPlayersArrived(isRecord(data) && Boolean(data.init));
         this.__emitChange();
         break;
       case ActionTypes.PROGRESSIONS:
-        if (!isRecord(data) || !isRecord(data.progressions)) return this.invalid(action.type, 'progressions');
-        this.progressions = data.progressions as Record<string, Progression>;
-        this.__emitChange();
-        break;
+        return this.take(
+          action.type,
+          data,
+          hasProgressions,
+          (d) => this.progressions.set(d.progressions),
+          'progressions',
+        );
       case ActionTypes.CONTESTSTYLES:
-        if (isRecord(data)) this.contestStyles = data as ContestStyles;
-        break;
+        return this.take(action.type, data, isRecord, (d) => (this.contestStyles = d), QUIET);
       case ActionTypes.TRAINING_SESSIONS:
-        this.fetch.done(DataTypes.TRAINING_SESSIONS);
-        if (!isRecord(data) || !isRecord(data.training)) return this.invalid(action.type);
-        this.trainingSessions = data.training;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasTraining, (d) => (this.trainingSessions = d.training));
       case ActionTypes.TEAM_STATS:
-        this.fetch.done(DataTypes.TEAM_STATS);
-        if (!isRecord(data) || !isRecord(data.stats)) return this.invalid(action.type);
-        this.teamStats = data.stats as TeamStats;
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('stats', isRecord), (d) => (this.teamStats = d.stats));
       case ActionTypes.PLAYS:
-        this.fetch.done(DataTypes.PLAYS);
-        if (!isRecord(data) || !(isRecord(data.plays) || Array.isArray(data.plays)))
-          return this.invalid(action.type);
-        for (const play of entries<Play>(data.plays)) {
-          if (isRecord(play) && present(play.playId)) this.plays.set(String(play.playId), play);
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, withKey('plays', isRecordMap), (d) => this.playBook.setPlays(d));
       case ActionTypes.USERPROGRESSIONS:
         this.__emitChange();
         break;
       case ActionTypes.USERROSTERS:
-        this.fetch.done(DataTypes.USERROSTERS);
-        if (!isRecord(data) || !(isRecord(data.sportRosters) || Array.isArray(data.sportRosters))) {
-          return this.invalid(action.type);
-        }
-        for (const roster of entries<UserRoster>(data.sportRosters)) {
-          if (!isRecord(roster)) continue;
-          if (present(roster.sportTeamRosterId))
-            this.rostersBySportTeamRoster.set(String(roster.sportTeamRosterId), roster);
-          if (Number(roster.rosterId) > 0) this.rostersByRosterId.set(String(roster.rosterId), roster);
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasUserRosters, (d) => this.userRosters.merge(d));
       case ActionTypes.USERPLAYS:
-        this.fetch.done(DataTypes.USERPLAYS);
-        if (!isRecord(data) || !(isRecord(data.userplays) || Array.isArray(data.userplays))) {
-          return this.invalid(action.type);
-        }
-        for (const play of entries<UserPlay>(data.userplays)) {
-          if (isRecord(play) && present(play.playId)) this.userPlays.set(String(play.playId), play);
-        }
-        this.__emitChange();
-        break;
+        return this.take(action.type, data, hasUserPlays, (d) => this.playBook.setUserPlays(d));
       default:
-        break;
+        return StoreBase.exhaustive(action.type);
     }
   }
 
-  private onBadges(groups: Record<string, unknown>, init: boolean): void {
-    if (init) this.badgeGroups = groups;
-    for (const group of entries<unknown>(groups)) {
-      for (const badge of entries<BadgeType>(group)) {
-        if (isRecord(badge) && present(badge.badgeTypeId))
-          this.badgeTypes.set(String(badge.badgeTypeId), badge);
-      }
-    }
+  private onBalances(data: { balances: Balances }): void {
+    this.balances = data.balances;
   }
 
-  private onUserBadges(data: Record<string, unknown>): void {
-    const slots: Record<string, BadgeSlot> = {};
-    if (Array.isArray(data.slots)) {
-      for (const slot of data.slots as BadgeSlot[])
-        if (isRecord(slot) && present(slot.slot)) slots[String(slot.slot)] = slot;
-    } else if (isRecord(data.slots)) {
-      Object.assign(slots, data.slots);
-    }
-    this.badgeSlots = slots;
-    this.slotOfBadge = new Map();
-    for (const slot of Object.values(slots)) {
-      const id = isRecord(slot) ? slot.badge?.badgeTypeId : undefined;
-      if (present(id) && Number(id) !== 0) this.slotOfBadge.set(String(id), slot);
-    }
-    this.userBadges = isRecord(data.badges)
-      ? (structuredClone(data.badges) as Record<string, UserBadgeLevel>)
-      : {};
-  }
-
-  private onObjectives(data: Record<string, unknown>): void {
-    this.objectivesDisplayList = Array.isArray(data.objectivesDisplayList)
-      ? (data.objectivesDisplayList as string[])
-      : [];
-    const objectives: Record<string, Objective> = {};
-    if (Array.isArray(data.objectives)) {
-      for (const o of data.objectives as Objective[])
-        if (isRecord(o) && present(o.id)) objectives[String(o.id)] = o;
-    } else {
-      Object.assign(objectives, data.objectives);
-    }
-    this.objectives = objectives;
-    for (const [key, objective] of Object.entries(objectives)) {
-      if (isRecord(objective) && objective.shortName) {
-        this.objectiveIdByShortName.set(
-          String(objective.shortName),
-          present(objective.id) ? String(objective.id) : key,
-        );
-      }
-    }
-  }
-
-  /** Every slot of every book is kept under its key, and its play counts as in a playbook. */
-  private rebuildPlaybookSet(): void {
-    this.playbookSet = new Set();
-    for (const book of entries<Record<string, unknown>>(this.teamInfo?.playbook)) {
-      if (!isRecord(book)) continue;
-      for (const slot of entries<PlaybookSlot>(book.slots)) {
-        if (!isRecord(slot)) continue;
-        if (present(slot.key)) this.playbookSlots.set(String(slot.key), slot);
-        if (present(slot.playId) && Number.isFinite(Number(slot.playId)))
-          this.playbookSet.add(Number(slot.playId));
-      }
-    }
+  private onStatus(data: { status: TeamInfo }): void {
+    this.teamInfo = data.status;
+    this.load.setStatusArrived();
+    this.playBook.setPlaybooks(data.status.playbook);
   }
 }
 

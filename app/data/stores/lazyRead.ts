@@ -1,36 +1,7 @@
-/**
- * What the stores share: their way to the game-server client, and small tests
- * of reply data. The client is loaded when first needed: it loads the reply
- * router, which store modules must not wait on at load time.
+/*
+ * Former home of the stores' shared helpers, now in `serverReads.ts` (the
+ * reads) and `replyData.ts` (tests of reply data). Kept as a re-export while
+ * the stores move their imports; new code imports those two modules.
  */
-import type { DataType } from '../constants/GameConstants';
-import type { ReadExtra } from '../api/reads';
-
-export function gameServerApi(): typeof import('../GameServerApi').GameServerApi {
-  return (require('../GameServerApi') as typeof import('../GameServerApi')).GameServerApi;
-}
-
-export function readTypes(types: DataType[], extra?: ReadExtra): void {
-  gameServerApi().readData(types, extra);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The values of a record, or the entries of a list: the server sends some maps either way. */
-export function entries<T>(value: unknown): T[] {
-  if (Array.isArray(value)) return value as T[];
-  if (isRecord(value)) return Object.values(value) as T[];
-  return [];
-}
-
-/** A value the server gave: not absent, null or empty text (0 and false count as given). */
-export function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** A deep copy of JSON data (everything a store holds came from a reply). */
-export function deepCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}
+export { gameServerApi, readTypes } from './serverReads';
+export { deepCopy, entries, isRecord, present } from './replyData';

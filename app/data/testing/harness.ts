@@ -1,13 +1,15 @@
 /*
  * Test set-up for the data layer: a signed-in identity with distinctive
- * tokens, a fake transport, captured log lines and a recorder of every action
- * on the app's dispatcher.
+ * tokens, a fake transport, captured log lines, a recorder of every action
+ * on the app's dispatcher, and the stores a test builds, which `restore`
+ * disposes so that no store of one test sees the actions of the next.
  */
 import { setHttpTransport } from '../../platform/HttpTransport';
 import { FakeHttpTransport } from '../../platform/HttpTransport.fake';
 import { captureLog, type CapturedLog } from '../../platform/Log.fake';
 import type { Action } from '../Action';
 import { AppDispatcher } from '../AppDispatcher';
+import type { StoreBase } from '../stores/StoreBase';
 import { MemoryIdentity, setIdentitySource } from '../IdentitySource';
 import type { PrimaryLoginInfo } from '../PrimaryLoginInfo';
 
@@ -32,10 +34,11 @@ export interface Harness {
   logs: CapturedLog;
   actions: Action[];
   types(): string[];
+  /** Keeps a store built for this test, to dispose it in `restore`; gives the store back. */
+  track<S extends StoreBase>(store: S): S;
+  /** Undoes the set-up: transport, identity, log, the recorder and every tracked store. */
   restore(): void;
 }
-
-let recorder: Action[] | undefined;
 
 /** Signs a user in (unless `signedIn` is false), fakes the transport and captures the log. */
 export function setUpHarness(signedIn = true): Harness {
@@ -44,23 +47,41 @@ export function setUpHarness(signedIn = true): Harness {
   const identity = new MemoryIdentity(signedIn ? loginInfo() : undefined);
   const previousIdentity = setIdentitySource(identity);
   const logs = captureLog();
-  if (!recorder) {
-    const list: Action[] = [];
-    AppDispatcher.register((action) => list.push(action));
-    recorder = list;
-  }
-  const actions = recorder;
-  actions.length = 0;
+  const actions: Action[] = [];
+  const recorder = AppDispatcher.register((action) => actions.push(action));
+  const stores: StoreBase[] = [];
   return {
     http,
     identity,
     logs,
     actions,
     types: () => actions.map((a) => a.type),
+    track(store) {
+      stores.push(store);
+      return store;
+    },
     restore() {
+      for (const store of stores.splice(0)) store.dispose();
+      AppDispatcher.unregister(recorder);
       setHttpTransport(previousHttp);
       setIdentitySource(previousIdentity);
       logs.restore();
     },
   };
+}
+
+/**
+ * Resolves once `test` holds: at once, or at the first change of `store` after
+ * which it does. A wait on the store's own event, not on the clock; a test
+ * that never gets there ends at jest's time-out.
+ */
+export function untilChange(store: StoreBase, test: () => boolean): Promise<void> {
+  if (test()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = store.addListener(() => {
+      if (!test()) return;
+      subscription.remove();
+      resolve();
+    });
+  });
 }

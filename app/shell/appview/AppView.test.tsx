@@ -8,167 +8,187 @@ jest.mock('../../platform/AppStateSource', () =>
 jest.mock('../../platform/BackButton', () =>
   require('../../platform/BackButton.fake').fakeBackButtonModule(),
 );
+jest.mock('../../platform/AppRestarter', () =>
+  require('../../platform/AppRestarter.fake').fakeRestarterModule(),
+);
 jest.mock('../../platform/KeyValue', () => ({
   KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)(),
 }));
-jest.mock('../../data/GameServerApi', () => ({ GameServerApi: { readData: jest.fn() } }));
+jest.mock('../../platform/SecureKeyValue', () => ({
+  SecureKeyValue: new (require('../../platform/SecureKeyValue.fake').FakeSecureKeyValue)(),
+}));
+jest.mock('../../data/GameServerApi', () => ({
+  GameServerApi: { readData: jest.fn(), readTeam: jest.fn(), readUserTeamIndex: jest.fn() },
+}));
 jest.mock('../../data/actions/LegacyLoginActions', () => ({
   LegacyLoginActions: { appInit: jest.fn(() => Promise.resolve()) },
 }));
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { AppActions } from '../../data/actions/AppActions';
-import { GameServerApi } from '../../data/GameServerApi';
-import { ErrorStore } from '../../data/stores/ErrorStore';
-import { LoginStore, type UserTeamIndex } from '../../data/stores/LoginStore';
-import { ModalStore } from '../../data/stores/ModalStore';
-import { TeamStore } from '../../data/stores/TeamStore';
-import type { StoreBase } from '../../data/stores/StoreBase';
-import { AppStateSource } from '../../platform/AppStateSource';
+/*
+ * Every test gets fresh modules: a new dispatcher, new stores and new platform
+ * fakes, so nothing one test leaves behind reaches the next. The view is
+ * driven by the actions the data layer would dispatch.
+ */
+import type { Action } from '../../data/Action';
+import type { UserTeamIndex } from '../../data/stores/LoginStore';
+import type { FakeAppRestarter } from '../../platform/AppRestarter.fake';
 import type { FakeAppStateSource } from '../../platform/AppStateSource.fake';
-import { BackButton } from '../../platform/BackButton';
 import type { FakeBackButton } from '../../platform/BackButton.fake';
-import { KeyValue } from '../../platform/KeyValue';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
-import { NativeAlert } from '../../platform/NativeAlert';
 import type { FakeNativeAlert } from '../../platform/NativeAlert.fake';
-import { AppView, FOREGROUND_REFRESH } from './AppView';
-import { JSON_PARSE_MESSAGE } from './showError';
 
-const alerts = NativeAlert as unknown as FakeNativeAlert;
-const appState = AppStateSource as unknown as FakeAppStateSource;
-const back = BackButton as unknown as FakeBackButton;
-const storage = KeyValue as unknown as FakeKeyValue;
-const readData = GameServerApi.readData as jest.Mock;
+type RTL = typeof import('@testing-library/react-native/pure');
 
-/** Captures what a store's listeners are told, so a test can report a change. */
-function changes(store: StoreBase) {
-  const listeners: Array<() => void> = [];
-  jest.spyOn(store, 'addListener').mockImplementation((listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () => act(() => listeners.forEach((l) => l()));
-}
+let rtl: RTL;
+let logs: { restore(): void };
+let React: typeof import('react');
+let AppView: typeof import('./AppView').AppView;
+let FOREGROUND_REFRESH: readonly string[];
+let JSON_PARSE_MESSAGE: string;
+let dispatchAction: (action: Action) => void;
+let alerts: FakeNativeAlert;
+let appState: FakeAppStateSource;
+let back: FakeBackButton;
+let restarter: FakeAppRestarter;
+let storage: FakeKeyValue;
+let readData: jest.Mock;
+let readTeam: jest.Mock;
+let modalOpen: jest.SpyInstance;
+let onDisplay: string;
+let navigate: jest.Mock;
 
 const INDEX: UserTeamIndex = {
   userTeamIds: [7],
   userTeams: [{ name: 'Summit Foxes', levelId: 3 }],
   isAdmin: false,
 };
-
-let teamLoaded: boolean;
-let loginChanged: () => void;
-let teamChanged: () => void;
-let errorChanged: () => void;
-let modalChanged: () => void;
-let onDisplay: string;
-let navigate: jest.Mock;
+const SIGN_IN = { sub: 's', jwt: 'j', idToken: {}, accessTokenJwt: 'a', accessToken: {} };
+const LAUNCH_NEWS = JSON.stringify({ background: '/bg.jpg', foreground: '/fg.png' });
 
 beforeEach(() => {
+  jest.resetModules();
   jest.useFakeTimers();
-  jest.restoreAllMocks();
-  alerts.clear();
-  readData.mockClear();
-  storage.data.clear();
+  logs = (require('../../platform/Log.fake') as typeof import('../../platform/Log.fake')).captureLog();
+  rtl = require('@testing-library/react-native/pure');
+  React = require('react');
+  ({ AppView, FOREGROUND_REFRESH } = require('./AppView'));
+  ({ JSON_PARSE_MESSAGE } = require('./showError'));
+  const { AppDispatcher } = require('../../data/AppDispatcher') as typeof import('../../data/AppDispatcher');
+  dispatchAction = (action) => rtl.act(() => AppDispatcher.dispatch(action));
+  alerts = require('../../platform/NativeAlert').NativeAlert;
+  appState = require('../../platform/AppStateSource').AppStateSource;
+  back = require('../../platform/BackButton').BackButton;
+  restarter = require('../../platform/AppRestarter').AppRestarter;
+  storage = require('../../platform/KeyValue').KeyValue;
+  const api = (require('../../data/GameServerApi') as typeof import('../../data/GameServerApi'))
+    .GameServerApi;
+  readData = api.readData as jest.Mock;
+  readTeam = api.readTeam as jest.Mock;
+  const { AppActions } =
+    require('../../data/actions/AppActions') as typeof import('../../data/actions/AppActions');
+  modalOpen = jest.spyOn(AppActions, 'modalOpen');
   appState.state = 'active';
-  teamLoaded = false;
-  jest.spyOn(TeamStore, 'getTeamLoadStatus').mockImplementation(() => teamLoaded);
-  jest.spyOn(TeamStore, 'getTeamInfo').mockReturnValue({ teamName: 'Summit Foxes', level: 3 });
-  jest.spyOn(LoginStore, 'getPrimaryLoginInfo').mockReturnValue(undefined);
-  jest.spyOn(LoginStore, 'getUserTeamIndex').mockReturnValue(undefined);
-  jest.spyOn(LoginStore, 'getUserTeamId').mockReturnValue(undefined);
-  jest.spyOn(AppActions, 'appInit').mockImplementation(() => undefined);
-  jest.spyOn(AppActions, 'modalOpen').mockImplementation(() => undefined);
-  jest.spyOn(AppActions, 'refreshApp').mockImplementation(() => undefined);
-  loginChanged = changes(LoginStore);
-  teamChanged = changes(TeamStore);
-  errorChanged = changes(ErrorStore);
-  modalChanged = changes(ModalStore);
   onDisplay = 'Ziradivozi.AppView';
   navigate = jest.fn((name: string) => (onDisplay = name));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  rtl.cleanup();
+  logs.restore();
+  jest.useRealTimers();
+});
 
 function renderAppView(params?: { teamCreated?: boolean }) {
   const navigation = { navigate, getState: () => ({ index: 0, routes: [{ name: onDisplay }] }) };
-  return render(<AppView navigation={navigation} route={{ params }} />);
+  return rtl.render(<AppView navigation={navigation} route={{ params }} />);
 }
 
+const signIn = () => dispatchAction({ type: 'COGNITO_SIGN_IN', data: SIGN_IN });
+const receiveIndex = () => dispatchAction({ type: 'USERTEAMINDEX', data: INDEX });
+const chooseFranchise = () => dispatchAction({ type: 'SET_USER_TEAM', data: { teamId: 7 } });
+/** The team's status and the user's own cards: the franchise is loaded. */
+function loadFranchise() {
+  dispatchAction({ type: 'STATUS', data: { status: { teamName: 'Summit Foxes', level: 3 } } });
+  dispatchAction({ type: 'PLAYERS', data: {} });
+}
+const raiseError = (data: object) => dispatchAction({ type: 'ERROR_SHOW', data });
+const settleStorage = () => rtl.act(() => storage.settle());
+const foregroundReads = () => readData.mock.calls.filter(([types]) => types === FOREGROUND_REFRESH).length;
+
 describe('drawing', () => {
-  it('shows the start art and the sign-in screen with the sound option', () => {
+  it('shows the start art and the sign-in screen with the sound option', async () => {
     renderAppView();
-    expect(screen.getByTestId('app-view-signin')).toBeTruthy();
-    expect(screen.getByTestId('app-default-content')).toBeTruthy();
-    expect(screen.getByTestId('login-view')).toBeTruthy();
-    expect(screen.getByTestId('sound-option')).toBeTruthy();
+    await settleStorage();
+    expect(rtl.screen.getByTestId('app-view-signin')).toBeTruthy();
+    expect(rtl.screen.getByTestId('app-default-content')).toBeTruthy();
+    expect(rtl.screen.getByTestId('login-view')).toBeTruthy();
+    expect(rtl.screen.getByTestId('sound-option')).toBeTruthy();
   });
 
-  it('draws no sound option once the franchise index is known, on the sign-in and the created-team cases', () => {
-    const view = renderAppView();
-    jest.spyOn(LoginStore, 'getUserTeamIndex').mockReturnValue(INDEX);
-    loginChanged();
-    expect(screen.getByTestId('user-team-list')).toBeTruthy();
-    expect(screen.queryByTestId('sound-option')).toBeNull();
-    view.unmount();
-
-    renderAppView({ teamCreated: true });
-    loginChanged();
-    expect(screen.getByTestId('app-view-created')).toBeTruthy();
-    expect(screen.getByTestId('app-loader')).toBeTruthy();
-    expect(screen.queryByTestId('sound-option')).toBeNull();
-  });
+  it.each([
+    ['sign-in', undefined, 'user-team-list'],
+    ['created-team', { teamCreated: true }, 'app-loader'],
+  ] as const)(
+    'draws no sound option on the %s case once the franchise index is known',
+    async (_c, params, shown) => {
+      renderAppView(params);
+      await settleStorage();
+      receiveIndex();
+      expect(rtl.screen.getByTestId(shown)).toBeTruthy();
+      expect(rtl.screen.queryByTestId('sound-option')).toBeNull();
+    },
+  );
 
   it('draws the loader and the sound toggle without launch news for a chosen franchise without a sign-in', async () => {
-    storage.data.set('@AppView:launchNews', JSON.stringify({ background: '/bg.jpg', foreground: '/fg.png' }));
-    jest.spyOn(LoginStore, 'getUserTeamId').mockReturnValue(7);
+    storage.data.set('@AppView:launchNews', LAUNCH_NEWS);
     renderAppView();
-    await act(() => storage.settle());
-    expect(screen.getByTestId('app-view-loading')).toBeTruthy();
-    expect(screen.getByTestId('app-loader')).toBeTruthy();
-    expect(screen.getByTestId('sound-option')).toBeTruthy();
-    expect(screen.queryByTestId('app-launch-news')).toBeNull();
+    chooseFranchise();
+    await settleStorage();
+    expect(readTeam).toHaveBeenCalledTimes(1);
+    expect(rtl.screen.getByTestId('app-view-loading')).toBeTruthy();
+    expect(rtl.screen.getByTestId('app-loader')).toBeTruthy();
+    expect(rtl.screen.getByTestId('sound-option')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('app-launch-news')).toBeNull();
   });
 
   it('draws the launch news once the stored record is read, with a sign-in', async () => {
-    storage.data.set('@AppView:launchNews', JSON.stringify({ background: '/bg.jpg', foreground: '/fg.png' }));
-    jest.spyOn(LoginStore, 'getUserTeamId').mockReturnValue(7);
-    jest
-      .spyOn(LoginStore, 'getPrimaryLoginInfo')
-      .mockReturnValue({ sub: 's', jwt: 'j', idToken: {}, accessTokenJwt: 'a', accessToken: {} });
+    storage.data.set('@AppView:launchNews', LAUNCH_NEWS);
     renderAppView();
-    expect(screen.queryByTestId('app-launch-news')).toBeNull();
-    await act(() => storage.settle());
-    expect(screen.getByTestId('app-launch-news')).toBeTruthy();
+    signIn();
+    chooseFranchise();
+    expect(rtl.screen.queryByTestId('app-launch-news')).toBeNull();
+    await settleStorage();
+    expect(rtl.screen.getByTestId('app-launch-news')).toBeTruthy();
   });
 
   it('ignores a stored launch news that is not JSON', async () => {
     storage.data.set('@AppView:launchNews', '{not json');
-    jest.spyOn(LoginStore, 'getUserTeamId').mockReturnValue(7);
-    jest
-      .spyOn(LoginStore, 'getPrimaryLoginInfo')
-      .mockReturnValue({ sub: 's', jwt: 'j', idToken: {}, accessTokenJwt: 'a', accessToken: {} });
     renderAppView();
-    await act(() => storage.settle());
-    expect(screen.queryByTestId('app-launch-news')).toBeNull();
+    signIn();
+    chooseFranchise();
+    await settleStorage();
+    expect(rtl.screen.getByTestId('app-view-loading')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('app-launch-news')).toBeNull();
   });
 
-  it('prefers the home screen to the created-team case, and hands it teamCreated', () => {
+  it('prefers the home screen to the created-team case, and hands it teamCreated', async () => {
     renderAppView({ teamCreated: true });
-    expect(screen.getByTestId('app-view-created')).toBeTruthy();
-    teamLoaded = true;
-    teamChanged();
-    expect(screen.getByTestId('home')).toBeTruthy();
-    expect(screen.getByTestId('home-team-created')).toBeTruthy();
+    await settleStorage();
+    expect(rtl.screen.getByTestId('app-view-created')).toBeTruthy();
+    loadFranchise();
+    expect(rtl.screen.getByTestId('home')).toBeTruthy();
+    expect(rtl.screen.getByTestId('home-team-created')).toBeTruthy();
   });
 });
 
 describe('mount', () => {
-  it('starts the data layer and consumes the back button on the first route', () => {
+  it('starts the data layer and consumes the back button on the first route', async () => {
+    const { AppDispatcher } =
+      require('../../data/AppDispatcher') as typeof import('../../data/AppDispatcher');
+    const seen: string[] = [];
+    AppDispatcher.register((action) => seen.push(action.type));
     const view = renderAppView();
-    expect(AppActions.appInit).toHaveBeenCalledTimes(1);
+    await settleStorage();
+    expect(seen).toEqual(['APP_INIT']);
     expect(back.press()).toBe(true);
     view.unmount();
     expect(back.listenerCount).toBe(0);
@@ -177,33 +197,33 @@ describe('mount', () => {
 });
 
 describe('pop-ups', () => {
-  it('pushes the pop-up route once, and not again while it is on display', () => {
+  const openPopup = () => dispatchAction({ type: 'MODAL_OPEN', data: { component: null } });
+
+  it('pushes the pop-up route once, and not again while it is on display', async () => {
     renderAppView();
-    jest.spyOn(ModalStore, 'getModalData').mockReturnValue({ component: null });
-    modalChanged();
+    await settleStorage();
+    openPopup();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenLastCalledWith('Ziradivozi.BlankModal', undefined);
     jest.advanceTimersByTime(600);
-    modalChanged();
+    openPopup();
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a pop-up that falls within 500 ms of a push, and opens it on a later change', () => {
-    const view = renderAppView();
-    teamLoaded = true;
-    teamChanged();
-    fireEvent.press(screen.getByTestId('home-go-Ziradivozi.StoreView'));
+  it('drops a pop-up that falls within 500 ms of a push, and opens it on a later change', async () => {
+    renderAppView();
+    await settleStorage();
+    loadFranchise();
+    rtl.fireEvent.press(rtl.screen.getByTestId('home-go-Ziradivozi.StoreView'));
     expect(navigate).toHaveBeenCalledWith('Ziradivozi.StoreView', undefined);
     navigate.mockClear();
     onDisplay = 'Ziradivozi.StoreView';
-    jest.spyOn(ModalStore, 'getModalData').mockReturnValue({ component: null });
     jest.advanceTimersByTime(300);
-    modalChanged();
+    openPopup();
     expect(navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(500);
-    modalChanged();
+    openPopup();
     expect(navigate).toHaveBeenCalledWith('Ziradivozi.BlankModal', undefined);
-    view.unmount();
   });
 });
 
@@ -212,15 +232,14 @@ describe('foreground refresh', () => {
     ['background', true, 1],
     ['inactive', true, 1],
     ['background', false, 0],
-  ] as const)('from %s with a loaded franchise %s reads %i time(s)', (from, loaded, reads) => {
+  ] as const)('from %s with a loaded franchise %s reads %i time(s)', async (from, loaded, reads) => {
     renderAppView();
-    teamLoaded = loaded;
-    teamChanged();
-    act(() => appState.emit(from));
-    act(() => appState.emit('active'));
-    act(() => appState.emit('active'));
-    expect(readData).toHaveBeenCalledTimes(reads);
-    if (reads) expect(readData).toHaveBeenCalledWith(FOREGROUND_REFRESH);
+    await settleStorage();
+    if (loaded) loadFranchise();
+    rtl.act(() => appState.emit(from));
+    rtl.act(() => appState.emit('active'));
+    rtl.act(() => appState.emit('active'));
+    expect(foregroundReads()).toBe(reads);
   });
 
   it('asks for the seven data types in order', () => {
@@ -240,27 +259,96 @@ describe('error alert', () => {
   it.each([
     [{ message: 'Recieved status 500' }, 'Recieved status 500'],
     [{}, 'There was an error'],
-    [{ type: 'jsonparse', message: 'Unexpected token' }, JSON_PARSE_MESSAGE],
-  ])('raises "Flag on the play!" for %j', (error, message) => {
+    [{ type: 'jsonparse', message: 'Unexpected token' }, 'jsonparse'],
+  ])('raises "Flag on the play!" for %j', async (error, message) => {
     renderAppView();
-    jest.spyOn(ErrorStore, 'getError').mockReturnValue(error);
-    errorChanged();
-    expect(alerts.last).toMatchObject({ title: 'Flag on the play!', message });
+    await settleStorage();
+    raiseError(error);
+    expect(alerts.last).toMatchObject({
+      title: 'Flag on the play!',
+      message: message === 'jsonparse' ? JSON_PARSE_MESSAGE : message,
+    });
     expect(alerts.last?.buttons.map((b) => b.text)).toEqual(['Refresh App', 'Contact Support', 'Ignore']);
     expect(alerts.last?.buttons[2].style).toBe('cancel');
   });
 
-  it('raises one alert per change and wires its buttons', () => {
+  it('raises one alert per change and wires its buttons', async () => {
     renderAppView();
-    jest.spyOn(ErrorStore, 'getError').mockReturnValue({ message: 'oops' });
-    errorChanged();
-    errorChanged();
+    await settleStorage();
+    raiseError({ message: 'oops' });
+    raiseError({ message: 'oops' });
     expect(alerts.open).toHaveLength(2);
-    alerts.press('Contact Support');
-    expect(AppActions.modalOpen).toHaveBeenCalledTimes(1);
-    const opened = (AppActions.modalOpen as jest.Mock).mock.calls[0][0] as { component: React.ReactElement };
+    rtl.act(() => alerts.press('Contact Support'));
+    expect(modalOpen).toHaveBeenCalledTimes(1);
+    const opened = modalOpen.mock.calls[0][0] as { component: React.ReactElement };
     expect((opened.component.type as { name?: string }).name).toBe('ContactSupportDialog');
-    alerts.press('Refresh App');
-    expect(AppActions.refreshApp).toHaveBeenCalledTimes(1);
+    await rtl.act(async () => alerts.press('Refresh App'));
+    jest.advanceTimersByTime(300);
+    expect(restarter.restarts).toBe(1);
+  });
+
+  it('keeps the alert with its message when "Refresh App" finds the server down', async () => {
+    renderAppView();
+    await settleStorage();
+    raiseError({ message: 'Unable to communicate with our server.' });
+    restarter.reachable = false;
+    await rtl.act(async () => alerts.press('Refresh App'));
+    jest.advanceTimersByTime(1000);
+    expect(restarter.restarts).toBe(0);
+    expect(alerts.open).toHaveLength(1);
+    expect(alerts.last?.message).toBe('Unable to communicate with our server.');
+  });
+});
+
+describe('a franchise load that fails', () => {
+  async function failedLoad() {
+    renderAppView();
+    await settleStorage();
+    signIn();
+    receiveIndex();
+    chooseFranchise();
+    raiseError({ message: 'Unable to communicate with our server.' });
+    expect(readTeam).toHaveBeenCalledTimes(1);
+  }
+
+  it('turns the loader into a retry that loads the franchise again, once', async () => {
+    await failedLoad();
+    expect(rtl.screen.queryByTestId('app-loader')).toBeNull();
+    rtl.fireEvent.press(rtl.screen.getByTestId('app-loader-retry'));
+    expect(readTeam).toHaveBeenCalledTimes(2);
+    expect(rtl.screen.getByTestId('app-loader')).toBeTruthy();
+    loadFranchise();
+    expect(rtl.screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['"Ignore"', () => alerts.press('Ignore')],
+    ['a return to the foreground', () => (appState.emit('background'), appState.emit('active'))],
+  ])('loads again on %s', async (_label, act) => {
+    await failedLoad();
+    rtl.act(act);
+    expect(readTeam).toHaveBeenCalledTimes(2);
+    expect(foregroundReads()).toBe(0);
+    expect(rtl.screen.getByTestId('app-loader')).toBeTruthy();
+  });
+
+  it('tries once for several alerts of one failure, and again after the next failure', async () => {
+    await failedLoad();
+    raiseError({ message: 'Unable to communicate with our server.' });
+    rtl.act(() => alerts.press('Ignore'));
+    rtl.act(() => alerts.press('Ignore'));
+    expect(readTeam).toHaveBeenCalledTimes(2);
+    raiseError({ message: 'Unable to communicate with our server.' });
+    rtl.act(() => alerts.press('Ignore'));
+    expect(readTeam).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves "Ignore" without a retry for an error once the franchise is loaded', async () => {
+    await failedLoad();
+    rtl.fireEvent.press(rtl.screen.getByTestId('app-loader-retry'));
+    loadFranchise();
+    raiseError({ message: 'oops' });
+    rtl.act(() => alerts.press('Ignore'));
+    expect(readTeam).toHaveBeenCalledTimes(2);
   });
 });

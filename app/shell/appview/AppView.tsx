@@ -5,46 +5,29 @@
  * is loaded, then the home screen. Since every other screen is drawn over it,
  * it also raises the error alert, opens the pop-up route whenever ModalStore
  * holds a pop-up, and refreshes the franchise when the game comes back to the
- * foreground.
+ * foreground; each of those duties is a hook of its own (./hooks).
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
-import { LegacyLoginActions } from '../../data/actions/LegacyLoginActions';
-import { GameServerApi } from '../../data/GameServerApi';
-import type { PrimaryLoginInfo } from '../../data/PrimaryLoginInfo';
-import { ErrorStore } from '../../data/stores/ErrorStore';
-import { LoginStore, type UserTeamIndex } from '../../data/stores/LoginStore';
 import { present } from '../../data/stores/lazyRead';
-import { ModalStore } from '../../data/stores/ModalStore';
-import { TeamStore } from '../../data/stores/TeamStore';
-import type { DataType } from '../../data/constants/GameConstants';
-import { AppStateSource, type AppStateName } from '../../platform/AppStateSource';
-import { BackButton } from '../../platform/BackButton';
-import { KeyValue } from '../../platform/KeyValue';
 import { debouncedCall } from '../debouncedCall';
 import LoginView from '../login/LoginView';
-import { returnsToForeground } from '../navigation/lifecycle';
-import { BLANK_MODAL_ROUTE } from '../navigation/routes';
 import { Home } from '../placeholders/Home';
 import { DefaultContent } from './DefaultContent';
+import { useDataLayerStart } from './hooks/useDataLayerStart';
+import { useErrorAlert } from './hooks/useErrorAlert';
+import { useFirstRouteBack } from './hooks/useFirstRouteBack';
+import { useForegroundReturn } from './hooks/useForegroundReturn';
+import { useFranchiseLoad } from './hooks/useFranchiseLoad';
+import { useLaunchNews } from './hooks/useLaunchNews';
+import { usePopupRoute } from './hooks/usePopupRoute';
+import { useSessionState } from './hooks/useSessionState';
 import { LaunchNewsContent } from './LaunchNewsContent';
-import { LAUNCH_NEWS_KEY, parseLaunchNews, type LaunchNews } from './launchNews';
 import { Loader } from './Loader';
-import { showError } from './showError';
 import { SoundOption } from './SoundOption';
 
-/** Read again when the game returns to the foreground with a franchise loaded. */
-export const FOREGROUND_REFRESH: readonly DataType[] = [
-  'BALANCES',
-  'STATUS',
-  'LEAGUE_STATUS',
-  'REWARDPACKS',
-  'STORE',
-  'LIMITED',
-  'SHOWDOWN',
-];
+export { FOREGROUND_REFRESH } from '../../data/actions/AppActions';
 
 /** Home panels and the pop-up route share one push: a press within 500 ms of the last is dropped. */
 export const PUSH_WAIT_MS = 500;
@@ -63,25 +46,10 @@ export interface AppViewProps {
   route?: { params?: { teamCreated?: boolean } };
 }
 
-interface AppViewState {
-  teamLoaded: boolean;
-  loginInfo?: PrimaryLoginInfo;
-  userTeamIndex?: UserTeamIndex;
-  userTeamId?: string | number;
-}
-
 export function AppView({ navigation, route }: AppViewProps) {
   const teamCreated = route?.params?.teamCreated;
-  const [state, setState] = useState<AppViewState>(() => ({
-    teamLoaded: TeamStore.getTeamLoadStatus(),
-    loginInfo: LoginStore.getPrimaryLoginInfo(),
-    userTeamIndex: undefined,
-    userTeamId: LoginStore.getUserTeamId(),
-  }));
-  const [launchNews, setLaunchNews] = useState<LaunchNews>();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
-  const teamLoaded = useRef(state.teamLoaded);
   const [pushView] = useState(() =>
     debouncedCall(
       (name: string, params?: Record<string, unknown>) => navigationRef.current.navigate(name, params),
@@ -90,66 +58,16 @@ export function AppView({ navigation, route }: AppViewProps) {
     ),
   );
 
-  useEffect(() => {
-    AppActions.appInit();
-    void LegacyLoginActions.appInit();
-
-    const onDisplay = () => {
-      const stack = navigationRef.current.getState?.();
-      return stack?.routes[stack.index]?.name;
-    };
-    const subscriptions = [
-      LoginStore.addListener(() =>
-        setState((s) => ({
-          ...s,
-          loginInfo: LoginStore.getPrimaryLoginInfo(),
-          userTeamIndex: LoginStore.getUserTeamIndex(),
-          userTeamId: LoginStore.getUserTeamId(),
-        })),
-      ),
-      TeamStore.addListener(() => {
-        teamLoaded.current = TeamStore.getTeamLoadStatus();
-        setState((s) => (s.teamLoaded === teamLoaded.current ? s : { ...s, teamLoaded: teamLoaded.current }));
-      }),
-      ErrorStore.addListener(() => {
-        const error = ErrorStore.getError();
-        if (error) showError(error);
-      }),
-      ModalStore.addListener(() => {
-        if (ModalStore.getModalData() && onDisplay() !== BLANK_MODAL_ROUTE) pushView(BLANK_MODAL_ROUTE);
-      }),
-    ];
-
-    let appState: AppStateName = AppStateSource.current();
-    const appStateSubscription = AppStateSource.addListener((next) => {
-      if (returnsToForeground(appState, next) && teamLoaded.current)
-        GameServerApi.readData(FOREGROUND_REFRESH);
-      appState = next;
-    });
-
-    // A press ends here: the app never closes through the back button. Where a
-    // route lies above this one the navigator takes it instead, even when this
-    // view (mounted anew by a stack reset) listens after the navigator.
-    const backSubscription = BackButton.addListener(() => !navigationRef.current.canGoBack?.());
-
-    let live = true;
-    KeyValue.getItem(LAUNCH_NEWS_KEY).then(
-      (text) => {
-        const news = parseLaunchNews(text);
-        if (live && news) setLaunchNews(news);
-      },
-      () => undefined,
-    );
-
-    return () => {
-      live = false;
-      for (const subscription of subscriptions) subscription.remove();
-      appStateSubscription.remove();
-      backSubscription.remove();
-    };
-    // Mount and unmount only: the stores are read through their listeners.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // In the order the duties start: the data layer, the stores, the alert, the
+  // pop-up route, the foreground, the back button, the launch news.
+  useDataLayerStart();
+  const { session: state, teamLoaded } = useSessionState();
+  const load = useFranchiseLoad(state);
+  useErrorAlert(load);
+  usePopupRoute(navigationRef, pushView);
+  useForegroundReturn(teamLoaded, load);
+  useFirstRouteBack(navigationRef);
+  const launchNews = useLaunchNews();
 
   if (state.teamLoaded) {
     return (
@@ -175,7 +93,7 @@ export function AppView({ navigation, route }: AppViewProps) {
       <View style={styles.fill} testID="app-view-loading">
         <DefaultContent />
         {state.loginInfo && launchNews ? <LaunchNewsContent launchNews={launchNews} /> : null}
-        <Loader />
+        <Loader onRetry={load.failed ? load.retry : undefined} />
         <SoundOption />
       </View>
     );

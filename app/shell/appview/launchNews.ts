@@ -4,7 +4,8 @@
  * foreground picture, each a path below the remote launch-news folder.
  */
 import { Config } from '../../config';
-import { isRecord } from '../../data/stores/lazyRead';
+import { isRecord } from '../../data/stores/replyData';
+import { isSafeArtPath } from '../../ui/art/pictures';
 
 export const LAUNCH_NEWS_KEY = '@AppView:launchNews';
 
@@ -14,21 +15,8 @@ export interface LaunchNews {
   key?: string;
 }
 
-/**
- * A path from the server goes under the launch-news folder and nowhere else:
- * it starts with "/" and holds no "..", "//", "\" or ":", so it can neither
- * climb out of the folder nor name another host or scheme.
- */
-export function isSafeArtPath(path: unknown): path is string {
-  return (
-    typeof path === 'string' &&
-    path.startsWith('/') &&
-    !path.includes('..') &&
-    !path.includes('//') &&
-    !path.includes('\\') &&
-    !path.includes(':')
-  );
-}
+/** A path from the server goes under the launch-news folder and nowhere else. */
+export { isSafeArtPath };
 
 /** The picture of one field of the record, or nothing when its path is missing or unsafe. */
 export function launchNewsPicture(path: unknown): { uri: string } | undefined {

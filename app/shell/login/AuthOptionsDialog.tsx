@@ -4,7 +4,7 @@
  * browser and closes the dialog at once; the outcome comes back later as an
  * identity event that the start-up layer handles.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -45,7 +45,14 @@ export function AuthOptionsDialog({ onSignIn, onClose }: AuthOptionsDialogProps)
       />
       <View style={styles.panel}>
         <View style={styles.block}>
-          <Text upperCase size={su(3)} letterSpacing={su(0.075)} color={Colors.greyLight} align="center">
+          <Text
+            upperCase
+            size={su(3)}
+            letterSpacing={su(0.075)}
+            color={Colors.greyLight}
+            align="center"
+            style={styles.heading}
+          >
             Sign into Hoopwright
           </Text>
           <Text size={su(2.25)} color={Colors.black} align="center">
@@ -103,6 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   block: { width: su(36), alignSelf: 'center' },
+  // A one-line kit text tucks the next line 0.3 of its size under it; the subtitle sits below the heading instead.
+  heading: { marginBottom: 0 },
   options: { marginTop: su(1) },
   google: { marginBottom: su(1) },
   googleIcon: {

@@ -4,7 +4,9 @@ jest.mock('../../platform/ScreenInfo', () =>
 jest.mock('../../platform/UrlOpener', () => require('../../platform/UrlOpener.fake').fakeUrlOpenerModule());
 jest.mock('../../platform/NativeAlert', () => require('../../platform/NativeAlert.fake').fakeAlertModule());
 jest.mock('../../data/AuthService', () => ({ AuthService: { googleSignIn: jest.fn() } }));
-jest.mock('../../data/actions/LoginActions', () => ({ LoginActions: { setUserTeamId: jest.fn() } }));
+jest.mock('../../data/actions/LoginActions', () => ({
+  LoginActions: { setUserTeamId: jest.fn(), takeSignInNotice: jest.fn(() => Promise.resolve(undefined)) },
+}));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -55,6 +57,15 @@ it('shows the loading box, then "TAP TO START" at 2500 ms', () => {
   advance(1);
   expect(screen.getByText('TAP TO START')).toBeTruthy();
   expect(screen.queryByTestId('login-loader')).toBeNull();
+});
+
+it('tells a player sent back to sign in why, above the start button', async () => {
+  const notice = 'Your sign-in has expired. Sign in again to carry on: your franchise is safe.';
+  jest.mocked(LoginActions.takeSignInNotice).mockResolvedValueOnce(notice);
+  render(<LoginView />);
+  expect(await screen.findByText(notice)).toBeTruthy();
+  advance(2500);
+  expect(screen.getByText('TAP TO START')).toBeTruthy();
 });
 
 it('leaves no timer behind when it goes within 2500 ms', () => {

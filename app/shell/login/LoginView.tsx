@@ -6,9 +6,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoginActions } from '../../data/actions/LoginActions';
 import type { UserTeamIndex } from '../../data/stores/LoginStore';
 import { Animatable } from '../../ui/animations';
 import { Button } from '../../ui/kit/Button';
+import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
 import { UserTeamListView, type UserTeamListNavigation } from '../UserTeamListView';
 import { AuthOptionsDialog } from './AuthOptionsDialog';
@@ -34,10 +36,21 @@ function Loader() {
 export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
   const [ready, setReady] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [notice, setNotice] = useState<string>();
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), LOGIN_READY_MS);
-    return () => clearTimeout(timer);
+    let live = true;
+    LoginActions.takeSignInNotice().then(
+      (text) => {
+        if (live && text) setNotice(text);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   if (userTeamIndex) return <UserTeamListView userTeamIndex={userTeamIndex} navigation={navigation} />;
@@ -45,6 +58,13 @@ export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
   return (
     <View style={styles.column} testID="login-view">
       {dialogOpen && <AuthOptionsDialog onSignIn={() => undefined} onClose={() => setDialogOpen(false)} />}
+      {notice ? (
+        <View style={styles.notice} testID="login-notice">
+          <Text size={su(2)} color={Colors.white} align="center">
+            {notice}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.holder}>
         {ready ? (
           <Animatable.View animation="fadeIn" duration={360} easing="ease-in-quad">
@@ -92,6 +112,14 @@ const styles = StyleSheet.create({
   },
   pulse: { padding: su(0.35), backgroundColor: Colors.rgbAlpha(Colors.black, 0.8) },
   start: { width: su(26) },
+  notice: {
+    maxWidth: su(60),
+    marginBottom: su(3),
+    paddingVertical: su(1),
+    paddingHorizontal: su(2),
+    borderRadius: su(1),
+    backgroundColor: Colors.rgbAlpha(Colors.black, 0.8),
+  },
 });
 
 export default LoginView;

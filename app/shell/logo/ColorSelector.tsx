@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { splitJersey } from '../../ui/art/logos';
 import { Colors } from '../../ui/theme';
-import { S, p } from './logoSizes';
+import { swatchSize, scaledUnit } from './logoSizes';
 
 export interface ColorSelectorProps {
   userJersey: string;
@@ -40,9 +40,9 @@ export function ColorSelector({ userJersey, onPressCallback }: ColorSelectorProp
                   styles.circle,
                   {
                     backgroundColor: color,
-                    width: isActive ? S : 0.75 * S,
-                    height: isActive ? S : 0.75 * S,
-                    borderRadius: (isActive ? S : 0.75 * S) / 2,
+                    width: isActive ? swatchSize : 0.75 * swatchSize,
+                    height: isActive ? swatchSize : 0.75 * swatchSize,
+                    borderRadius: (isActive ? swatchSize : 0.75 * swatchSize) / 2,
                   },
                   (isActive || i === 0) && styles.ring,
                 ]}
@@ -60,13 +60,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    maxHeight: 1.25 * S,
+    maxHeight: 1.25 * swatchSize,
     backgroundColor: Colors.rgbAlpha(Colors.black, 0.8),
   },
-  content: { padding: 0.25 * S, alignItems: 'center' },
-  swatch: { width: S, height: S, alignItems: 'center', justifyContent: 'center' },
-  circle: { padding: p },
-  ring: { borderColor: Colors.white, borderWidth: 0.5 * p },
+  content: { padding: 0.25 * swatchSize, alignItems: 'center' },
+  swatch: { width: swatchSize, height: swatchSize, alignItems: 'center', justifyContent: 'center' },
+  circle: { padding: scaledUnit },
+  ring: { borderColor: Colors.white, borderWidth: 0.5 * scaledUnit },
 });
-
-export default ColorSelector;

@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row' },
   pickers: { flex: 1 },
 });
-
-export default LogoColorsView;

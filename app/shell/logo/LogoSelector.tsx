@@ -9,7 +9,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { fullLogoList, numberOfLogoOptions, splitJersey, type LogoName } from '../../ui/art/logos';
 import { Animatable, type Keyframes } from '../../ui/animations';
 import { UserLogo } from '../../ui/UserLogo';
-import { L, W, p } from './logoSizes';
+import { logoHeight, safeWidth, scaledUnit } from './logoSizes';
 
 export interface LogoSelectorProps {
   userJersey: string;
@@ -92,12 +92,10 @@ export function LogoSelector({ userJersey, onPressCallback }: LogoSelectorProps)
 
 const styles = StyleSheet.create({
   row: { flex: 1 },
-  rowContent: { paddingHorizontal: W * 0.025 },
-  column: { marginHorizontal: -p },
-  columnContent: { paddingTop: W * 0.15, paddingBottom: W * 0.05 },
-  item: { marginVertical: -2 * p, paddingHorizontal: p },
+  rowContent: { paddingHorizontal: safeWidth * 0.025 },
+  column: { marginHorizontal: -scaledUnit },
+  columnContent: { paddingTop: safeWidth * 0.15, paddingBottom: safeWidth * 0.05 },
+  item: { marginVertical: -2 * scaledUnit, paddingHorizontal: scaledUnit },
   idle: { opacity: 0.5, transform: [{ scale: 0.8 }] },
-  logo: { height: L },
+  logo: { height: logoHeight },
 });
-
-export default LogoSelector;

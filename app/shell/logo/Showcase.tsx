@@ -9,7 +9,7 @@ import { splitJersey } from '../../ui/art/logos';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { Colors, Metrics } from '../../ui/theme';
 import { UserLogo } from '../../ui/UserLogo';
-import { W } from './logoSizes';
+import { safeWidth } from './logoSizes';
 
 export interface ShowcaseProps {
   jersey: string;
@@ -37,15 +37,24 @@ export function Showcase({ jersey, onPressCallback }: ShowcaseProps) {
 
 const styles = StyleSheet.create({
   column: {
-    width: W * 0.3 + RIGHT,
+    width: safeWidth * 0.3 + RIGHT,
     paddingRight: RIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  backdrop: { position: 'absolute', height: W * 0.6, opacity: 0.15, top: -W * 0.1, right: -W * 0.05 },
-  logo: { height: W * 0.3 },
-  button: { position: 'absolute', width: W * 0.25, bottom: W * 0.025, right: W * 0.025 + RIGHT },
+  backdrop: {
+    position: 'absolute',
+    height: safeWidth * 0.6,
+    opacity: 0.15,
+    top: -safeWidth * 0.1,
+    right: -safeWidth * 0.05,
+  },
+  logo: { height: safeWidth * 0.3 },
+  button: {
+    position: 'absolute',
+    width: safeWidth * 0.25,
+    bottom: safeWidth * 0.025,
+    right: safeWidth * 0.025 + RIGHT,
+  },
 });
-
-export default Showcase;

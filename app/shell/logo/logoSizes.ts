@@ -1,9 +1,8 @@
-/** Sizes of the logo editor: fractions of the safe area's width W, and p, the size unit times the screen scale. */
+/** Sizes of the logo editor: fractions of the safe area's width, and a hairline unit scaled to the screen. */
 import { Metrics, su } from '../../ui/theme';
 
-export const W = Metrics.safeArea.width;
-export const p = su() * Metrics.screenScale;
-/** The swatch size. */
-export const S = W * (Metrics.isTablet ? 0.075 : 0.1);
-/** The logo height. */
-export const L = W * (Metrics.isTablet ? 0.15 : 0.2);
+export const safeWidth = Metrics.safeArea.width;
+/** The size unit times the screen scale, for borders and small gaps. */
+export const scaledUnit = su() * Metrics.screenScale;
+export const swatchSize = safeWidth * (Metrics.isTablet ? 0.075 : 0.1);
+export const logoHeight = safeWidth * (Metrics.isTablet ? 0.15 : 0.2);

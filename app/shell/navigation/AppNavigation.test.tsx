@@ -63,6 +63,7 @@ import type { FakeIdentityClient } from '../../platform/IdentityClient.fake';
 import { SystemBars } from '../../platform/SystemBars';
 import type { FakeSystemBars } from '../../platform/SystemBars.fake';
 import { SessionStore } from '../../data/stores/SessionStore';
+import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { AppNavigation } from './AppNavigation';
 import { ROUTE_NAMES } from './routes';
 
@@ -99,12 +100,21 @@ async function go(name: string, params?: object) {
   });
 }
 
+// Signed in with a franchise, as when these routes open in the app: the screens' status bar
+// reads the team's balances, which the data layer refuses to ask for while nobody is signed in.
+let h: Harness;
 beforeEach(() => {
   jest.useFakeTimers();
+  h = setUpHarness();
+  h.identity.teamId = 77;
   analytics.clear();
   jest.spyOn(AppActions, 'appInit').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  await act(async () => {
+    await h.http.settled();
+  });
+  h.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

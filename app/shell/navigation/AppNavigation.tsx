@@ -26,11 +26,20 @@ import { IdentityClient, type AuthEvent } from '../../platform/IdentityClient';
 import { Log } from '../../platform/Log';
 import { SystemBars } from '../../platform/SystemBars';
 import { useAmbience } from '../ambience/useAmbience';
-import { exposeNavigationToBrowserTests } from './browserTests';
 import { createLifecycle } from './lifecycle';
 import { RootNavigator } from './RootNavigator';
 import { createRouteTracker } from './routeTracking';
 import type { RootStackParamList } from './routes';
+
+/**
+ * The browser tests' hooks, built only into test builds: the browser tests'
+ * export sets the flag (and jest runs as "test"). In any other build the
+ * condition is a constant the bundler folds away, module and all.
+ */
+const browserTests: typeof import('./browserTests') | undefined =
+  process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' || process.env.NODE_ENV === 'test'
+    ? (require('./browserTests') as typeof import('./browserTests'))
+    : undefined;
 
 /** Shown behind every screen, since every screen is a transparent modal. */
 export const NAVIGATION_THEME: Theme = {
@@ -101,7 +110,7 @@ export function AppNavigation() {
       navigationRef.goBack();
       return true;
     });
-    const unexpose = exposeNavigationToBrowserTests(navigationRef);
+    const unexpose = browserTests?.exposeNavigationToBrowserTests(navigationRef);
 
     return () => {
       purchases.remove();
@@ -109,7 +118,7 @@ export function AppNavigation() {
       Attribution.hostUnmounted();
       appState.remove();
       back.remove();
-      unexpose();
+      unexpose?.();
     };
   }, [ambience, navigationRef]);
 

@@ -1,9 +1,9 @@
 /**
- * In a test build (one that signs in against the local game server) browser
- * tests read the stack as `window.__hoopwright.navigation.routes()`; nothing
- * is exposed in any other build.
+ * In a test build browser tests read the stack as
+ * `window.__hoopwright.navigation.routes()` and open routes by name. Only test
+ * builds carry this module (see AppNavigation); it exposes nothing where there
+ * is no page.
  */
-import { Config } from '../../config';
 
 interface NavigationLike {
   isReady(): boolean;
@@ -12,7 +12,7 @@ interface NavigationLike {
 }
 
 export function exposeNavigationToBrowserTests(ref: NavigationLike): () => void {
-  if (Config.IDENTITY_MODE !== 'local' || typeof window === 'undefined') return () => undefined;
+  if (typeof window === 'undefined') return () => undefined;
   const hooks = ((window as unknown as { __hoopwright?: Record<string, unknown> }).__hoopwright ??= {});
   const exposed = {
     routes: () =>

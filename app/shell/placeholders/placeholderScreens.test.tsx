@@ -2,13 +2,28 @@ jest.mock('../../platform/ScreenInfo', () =>
   require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
 );
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { SCREEN_NAMES } from '../navigation/routes';
 import { PLACEHOLDERS, placeholderScreen, tabsOf, type PlaceholderName } from './placeholderScreens';
 
 const names = Object.keys(PLACEHOLDERS) as PlaceholderName[];
+
+// Signed in with a franchise, as when these screens open in the app: their status bar reads the
+// team's balances, which the data layer refuses to ask for while nobody is signed in.
+let h: Harness;
+beforeEach(() => {
+  h = setUpHarness();
+  h.identity.teamId = 77;
+});
+afterEach(async () => {
+  await act(async () => {
+    await h.http.settled();
+  });
+  h.restore();
+});
 
 it('only holds screens of the route table', () => {
   for (const name of names) expect(SCREEN_NAMES).toContain(name);

@@ -2,7 +2,7 @@
  * One of the two answers of the review question: a pulsing square with a
  * thumb, "Loving it" on green or "Not so much" on red.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -11,7 +11,7 @@ import { Animatable } from '../../ui/animations';
 import { ShrinkPressable } from '../../ui/animations/ShrinkPressable';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Utilities } from '../../ui/theme';
-import { PROMPT_PULSE, W, promptStyles } from './promptStyles';
+import { PROMPT_PULSE, safeWidth, promptStyles } from './promptStyles';
 
 export type Feedback = 'positive' | 'negative';
 
@@ -43,7 +43,7 @@ export function FeedbackButton({ feedback, onPress }: FeedbackButtonProps) {
         <Image source={look.art} resizeMode="stretch" style={Utilities.absFillImage} />
         <Ionicons
           name={look.icon}
-          size={W * 0.075}
+          size={safeWidth * 0.075}
           color={Colors.white}
           style={[styles.icon, feedback === 'positive' ? styles.iconUp : styles.iconDown]}
         />
@@ -54,23 +54,21 @@ export function FeedbackButton({ feedback, onPress }: FeedbackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { margin: W * 0.0125 },
+  touch: { margin: safeWidth * 0.0125 },
   square: {
-    width: W * 0.15,
-    height: W * 0.15,
-    borderWidth: W * 0.0025,
+    width: safeWidth * 0.15,
+    height: safeWidth * 0.15,
+    borderWidth: safeWidth * 0.0025,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  icon: Fonts.addTextShadow(0, W * 0.004, 0, Colors.rgbAlpha(Colors.black, 0.6)),
-  iconUp: { marginBottom: W * 0.0125 },
-  iconDown: { marginTop: W * 0.0125 },
+  icon: Fonts.addTextShadow(0, safeWidth * 0.004, 0, Colors.rgbAlpha(Colors.black, 0.6)),
+  iconUp: { marginBottom: safeWidth * 0.0125 },
+  iconDown: { marginTop: safeWidth * 0.0125 },
   label: {
     color: Colors.white,
-    ...Fonts.addTextShadow(0, W * 0.0025, 0, Colors.rgbAlpha(Colors.black, 0.6)),
+    ...Fonts.addTextShadow(0, safeWidth * 0.0025, 0, Colors.rgbAlpha(Colors.black, 0.6)),
   },
 });
-
-export default FeedbackButton;

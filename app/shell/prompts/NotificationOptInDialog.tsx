@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
     marginBottom: su(1),
   },
 });
-
-export default NotificationOptInDialog;

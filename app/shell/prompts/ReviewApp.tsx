@@ -20,7 +20,7 @@ import type { PopupProps } from '../BlankModal';
 import { ContactSupportDialog } from '../support/ContactSupportDialog';
 import { FeedbackButton, type Feedback } from './FeedbackButton';
 import { deferReview, rateApp } from './promptStorage';
-import { PROMPT_PULSE, W, promptStyles } from './promptStyles';
+import { PROMPT_PULSE, safeWidth, promptStyles } from './promptStyles';
 
 /** The question rises into view this long after the prompt opens. */
 export const QUESTION_DELAY_MS = 500;
@@ -166,9 +166,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   column: { alignItems: 'center' },
   row: { flexDirection: 'row' },
-  rate: { marginTop: W * 0.025 },
-  spaced: { marginTop: W * 0.025 },
-  spacedSmall: { marginTop: W * 0.0125 },
+  rate: { marginTop: safeWidth * 0.025 },
+  spaced: { marginTop: safeWidth * 0.025 },
+  spacedSmall: { marginTop: safeWidth * 0.0125 },
 });
-
-export default ReviewApp;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 
-export const W = Metrics.safeArea.width;
+export const safeWidth = Metrics.safeArea.width;
 
 /** "pulse" once every 1600 ms, for ever, with 320 ms between passes. */
 export const PROMPT_PULSE = {
@@ -18,22 +18,22 @@ export const PROMPT_PULSE = {
 export const promptStyles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   safeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stars: { width: '100%', height: W * 0.15, marginVertical: -W * 0.0075 },
+  stars: { width: '100%', height: safeWidth * 0.15, marginVertical: -safeWidth * 0.0075 },
   heading: {
     fontFamily: Fonts.type.dsp,
-    fontSize: W * 0.04,
-    lineHeight: W * 0.04 * 1.2,
+    fontSize: safeWidth * 0.04,
+    lineHeight: safeWidth * 0.04 * 1.2,
     color: Colors.white,
     textAlign: 'center',
-    ...Fonts.lineHeightFix(W * 0.02),
+    ...Fonts.lineHeightFix(safeWidth * 0.02),
   },
   copy: {
     fontFamily: Fonts.type.dsp,
-    fontSize: W * 0.025,
-    lineHeight: W * 0.025,
-    maxWidth: W * 0.4,
-    paddingTop: W * 0.0125,
-    marginBottom: W * 0.0125,
+    fontSize: safeWidth * 0.025,
+    lineHeight: safeWidth * 0.025,
+    maxWidth: safeWidth * 0.4,
+    paddingTop: safeWidth * 0.0125,
+    marginBottom: safeWidth * 0.0125,
     color: Colors.white,
     textAlign: 'center',
   },

@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   key: { color: Colors.rgbAlpha(Colors.white, 0.4), fontSize: su(2.25), width: su(14) },
   value: { color: Colors.white, fontSize: su(2.25), flex: 1 },
 });
-
-export default SupportTab;

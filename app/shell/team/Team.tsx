@@ -4,7 +4,7 @@
  * all tinted from the jersey colour. The home's team report, the season's
  * next game and the showdown opponents draw it.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import {
   Image,
@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', pointerEvents: 'none' },
   action: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: Panels.margin },
 });
-
-export default Team;

@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
     ...Fonts.lineHeightFix(W * 0.025),
   },
 });
-
-export default TeamStat;

@@ -4,7 +4,7 @@
  * stays 2800 ms, then folds away over 540 ms and leaves the stack, 3660 ms
  * after it was first drawn.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   },
   border: { ...bar.border, borderColor: Colors.rgbAlpha(Colors.red, 0.6) },
 });
-
-export default ErrorToast;

@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.type.dsp, fontSize: 14 * tu, color: Colors.rgbAlpha(Colors.white, 0.6) },
   border: { ...bar.border, borderColor: Colors.rgbAlpha(Colors.white, 0.2) },
 });
-
-export default RewardToast;

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   },
   empty: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
 });
-
-export default Toasts;

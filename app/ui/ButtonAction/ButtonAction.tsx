@@ -191,8 +191,6 @@ export function ButtonAction({
   );
 }
 
-export default ButtonAction;
-
 const styles = StyleSheet.create({
   // Full shares of the button: the web build would otherwise give the face its file's pixel size.
   artSize: { width: '100%', height: '100%' },

@@ -68,7 +68,7 @@ it('runs a preset on demand and signals when it is done', async () => {
   render(<Animatable.View testID="v" ref={ref} />);
   const done = jest.fn();
   act(() => {
-    ref.current?.fadeOut(400).then(done);
+    void ref.current?.fadeOut(400).then(done);
   });
   advance(420);
   await act(async () => {});

@@ -11,6 +11,7 @@ import React, { forwardRef } from 'react';
 import type { ImageProps, TextProps, ViewProps } from 'react-native';
 import * as Library from 'react-native-animatable';
 
+import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
 import { curveOf, type Curve, type CurveName } from './curves';
 import { ExtraPresets, type PresetName } from './presets';
 
@@ -35,7 +36,10 @@ export interface AnimatableProps {
   iterationCount?: number | 'infinite';
   iterationDelay?: number;
   direction?: 'normal' | 'alternate' | 'reverse' | 'alternate-reverse';
-  /** Lets the animation run outside the script's thread (opacity and transforms only). */
+  /**
+   * Lets the animation run outside the script's thread (opacity and transforms only), where the
+   * platform has a native driver; elsewhere it is dropped here, so no call site needs to ask.
+   */
   useNativeDriver?: boolean;
   onAnimationBegin?: () => void;
   onAnimationEnd?: (end: { finished: boolean }) => void;
@@ -72,7 +76,7 @@ interface Forwarded extends AnimatableProps {
 
 function animatable<P extends object>(Inner: React.ComponentType<Record<string, unknown>>, name: string) {
   const Component = forwardRef<AnimatableHandle, P & AnimatableProps>(function AnimatableElement(props, ref) {
-    const { animation, easing, ...rest } = props as Forwarded;
+    const { animation, easing, useNativeDriver, ...rest } = props as Forwarded;
     const table = typeof animation === 'object' && animation !== null ? animation : undefined;
     const curve = curveOf(easing ?? table?.easing);
     return (
@@ -81,6 +85,7 @@ function animatable<P extends object>(Inner: React.ComponentType<Record<string, 
         ref={ref}
         animation={table ? toFractions(table) : animation}
         {...(curve ? { easing: curve } : {})}
+        useNativeDriver={Boolean(useNativeDriver) && NATIVE_DRIVER_AVAILABLE}
       />
     );
   });

@@ -40,7 +40,7 @@ it('hands every caller a record of its own', () => {
 it('keeps an odd contest id inside the contest folder', () => {
   jest.spyOn(TeamStore, 'getContestStyles').mockReturnValue({});
   expect(getContestProps('1/../../x' as unknown as number).pack.uri).toBe(
-    `${base}/event/events/1%2F..%2F..%2Fx/pack.png`,
+    `${base}/event/events/1%2F%2E%2E%2F%2E%2E%2Fx/pack.png`,
   );
-  expect(getContestProps('..' as unknown as number).panel.uri).toBe(`${base}/event/events/%2E%2E/panel.jpg`);
+  expect(getContestProps('..' as unknown as number).panel.uri).toBe('');
 });

@@ -192,12 +192,15 @@ describe('_itemCard', () => {
     ['packLimited1', 4, 'remote:/limited/4/card-pack-1.jpg'],
     ['packLimited2', 4, 'remote:/limited/4/card-pack-2.jpg'],
     ['packLimited3', '12', 'remote:/limited/12/card-pack-3.jpg'],
-    ['packLimited2', '../x', 'remote:/limited/..%2Fx/card-pack-2.jpg'],
-    ['packLimited1', '..', 'remote:/limited/%2E%2E/card-pack-1.jpg'],
-  ])('%s of series %p is remote art at %s', (type, limitedSeriesLevel, picture) => {
-    const art = _itemCard({ reward: { type }, limitedSeriesLevel });
-    expect([pictureName(art.source), art.type]).toEqual([picture, type]);
-  });
+    ['packLimited2', '../x', 'remote:/limited/%2E%2E%2Fx/card-pack-2.jpg'],
+    ['packLimited1', '..', 'uri:'],
+  ])(
+    '%s of series %p is remote art at %s ("uri:", nothing, for a climbing series)',
+    (type, limitedSeriesLevel, picture) => {
+      const art = _itemCard({ reward: { type }, limitedSeriesLevel });
+      expect([pictureName(art.source), art.type]).toEqual([picture, type]);
+    },
+  );
 
   it('gives an item without a reward the default card', () => {
     expect(pictureName(_itemCard({}).source)).toBe('card/item/normal/default.jpg');

@@ -95,7 +95,7 @@ describe('_packWrapper', () => {
   it.each([
     ['packRemoteAllStars', 'remote:/card/packRemoteAllStars.png'],
     ['weeklypackRemote', 'remote:/card/weeklypackRemote.png'],
-    ['packRemoteX/../../secret', 'remote:/card/packRemoteX%2F..%2F..%2Fsecret.png'],
+    ['packRemoteX/../../secret', 'remote:/card/packRemoteX%2F%2E%2E%2F%2E%2E%2Fsecret.png'],
     ['packRemote?x=1#y', 'remote:/card/packRemote%3Fx%3D1%23y.png'],
   ])('%s is remote art named after the whole type: %s', (packType, picture) => {
     expect(pictureName(_packWrapper(packType, 5))).toBe(picture);

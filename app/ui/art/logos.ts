@@ -3,7 +3,7 @@
  * 0-based variant below that logo's count, and the index of the franchise colour (0 to 14). The logo
  * editor previews with the first two fields only.
  */
-import { fullLogoList, isLogoName, numberOfLogoOptions, type LogoName } from './logoList';
+import { fullLogoList, isLogoName, numberOfLogoOptions, type LogoName } from '../../data/logoList';
 import { remote, type RemotePicture } from './pictures';
 
 export { fullLogoList, isLogoName, numberOfLogoOptions, type LogoName };

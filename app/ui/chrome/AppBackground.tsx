@@ -23,8 +23,6 @@ export function AppBackground({ view, testID = 'app-background' }: AppBackground
   );
 }
 
-export default AppBackground;
-
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0 },
 });

@@ -30,8 +30,6 @@ export function PlaceholderPopup({ title, _pop, testID = 'placeholder-popup' }: 
   );
 }
 
-export default PlaceholderPopup;
-
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,

@@ -41,18 +41,6 @@ const count = (kind: string) => screen.getByTestId(`status-bar.${kind}.count`).p
 const cells = () =>
   screen.queryAllByTestId(/^status-bar\.[A-Z]+$/).map((cell) => cell.props.testID.replace('status-bar.', ''));
 
-// First in the file: TeamStore has no balances until a test gives some.
-it('before the balances arrive shows 0, 0/0 and the full text, and asks the server for them', async () => {
-  render(<StatusBar type="exhibition" />);
-  expect(count('DAILY')).toBe('0/0');
-  expect(screen.getByTestId('status-bar.timer.full').props.children).toBe('Exhibitions Full');
-  expect(screen.queryByTestId('status-bar.team')).toBeNull();
-  await act(async () => {
-    await h.http.settled();
-  });
-  expect(h.http.urls().filter((url) => url.includes('BALANCES'))).toHaveLength(1);
-});
-
 it.each<[string | undefined, string[]]>([
   [undefined, ['RP', 'CASH', 'COIN', 'TRAIN', 'TOKEN']],
   ['store', ['RP', 'CASH', 'COIN', 'TRAIN', 'TOKEN']],

@@ -45,31 +45,37 @@ export function StatusBar({ type, testID = 'status-bar' }: StatusBarProps) {
   const timerFields = allowance ? Allowances[allowance].read(inventory) : undefined;
   return (
     <View testID={testID} style={styles.strip}>
-      {strip.balances.map((kind) => {
-        const { icon, text } = balanceOf(kind, inventory);
-        return <ItemBalance key={kind} testID={`${testID}.${kind}`} icon={icon} count={text} />;
-      })}
-      {allowance && timerFields ? (
-        <CurrencyTimer
-          testID={`${testID}.timer`}
-          currency={allowance}
-          inventory={timerFields.count}
-          limit={timerFields.limit}
-          startTime={timerFields.startTime}
-        />
-      ) : null}
+      <View style={styles.cells}>
+        {strip.balances.map((kind) => {
+          const { icon, text } = balanceOf(kind, inventory);
+          return <ItemBalance key={kind} testID={`${testID}.${kind}`} icon={icon} count={text} />;
+        })}
+        {allowance && timerFields ? (
+          <CurrencyTimer
+            testID={`${testID}.timer`}
+            currency={allowance}
+            inventory={timerFields.count}
+            limit={timerFields.limit}
+            startTime={timerFields.startTime}
+          />
+        ) : null}
+      </View>
       <Team testID={`${testID}.team`} team={team} />
     </View>
   );
 }
 
-export default StatusBar;
-
 const styles = StyleSheet.create({
+  // The franchise's corner hangs below the strip, over what follows it, so the strip itself does
+  // not clip; its balance cells are clipped in a row of their own.
   strip: {
-    flexDirection: 'row',
     height: STRIP_HEIGHT,
     backgroundColor: Colors.black,
+    zIndex: 1,
+  },
+  cells: {
+    flex: 1,
+    flexDirection: 'row',
     overflow: 'hidden',
     justifyContent: 'flex-end',
     alignItems: 'center',

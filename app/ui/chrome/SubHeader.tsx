@@ -22,8 +22,6 @@ export function SubHeader({ style, children, testID = 'sub-header' }: SubHeaderP
   );
 }
 
-export default SubHeader;
-
 const styles = StyleSheet.create({
   banner: {
     marginBottom: su(1),

@@ -108,8 +108,6 @@ export function Tab({
   );
 }
 
-export default Tab;
-
 const styles = StyleSheet.create({
   cell: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   highlight: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },

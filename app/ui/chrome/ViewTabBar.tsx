@@ -2,7 +2,7 @@
  * The top bar of a full screen: the balance strip, then a back button, one tab per page and the help
  * button. The screen's tab view hands it the page labels, the page shown and how to show another.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -120,8 +120,6 @@ export function ViewTabBar({
     </View>
   );
 }
-
-export default ViewTabBar;
 
 const styles = StyleSheet.create({
   // Above the screen's pages, which the tab view draws after it.

@@ -3,13 +3,9 @@
  * and are told to clip instead of adding an ellipsis. The web build does it with CSS
  * (lineLimit.web.ts).
  */
-import type { TextProps, TextStyle } from 'react-native';
+import type { LineLimit } from './lineLimit.contract';
 
-export interface LineLimit {
-  numberOfLines?: number;
-  ellipsizeMode?: TextProps['ellipsizeMode'];
-  style?: TextStyle;
-}
+export type { LineLimit } from './lineLimit.contract';
 
 /** `lines` is a limit above 0; `lineHeight` the height of one line of the text. */
 export function lineLimit(lines: number, _lineHeight: number): LineLimit {

@@ -5,7 +5,9 @@
  */
 import type { TextStyle } from 'react-native';
 
-import type { LineLimit } from './lineLimit';
+import type { LineLimit } from './lineLimit.contract';
+
+export type { LineLimit } from './lineLimit.contract';
 
 export function lineLimit(lines: number, lineHeight: number): LineLimit {
   if (lines === 1) {

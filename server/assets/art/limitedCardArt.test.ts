@@ -11,7 +11,10 @@ async function kind(path: string) {
   const found = await registry.find(path);
   if (!found) return undefined;
   const body = Buffer.from(found.body);
-  return [found.contentType, body.subarray(0, 3).equals(JPEG) ? 'jpeg' : body.subarray(0, 4).equals(PNG) ? 'png' : '?'];
+  return [
+    found.contentType,
+    body.subarray(0, 3).equals(JPEG) ? 'jpeg' : body.subarray(0, 4).equals(PNG) ? 'png' : '?',
+  ];
 }
 
 it.each([
@@ -22,9 +25,13 @@ it.each([
   ['icon/playerCollection/limited/100.png', ['image/png', 'png']],
   ['icon/playerCollection/limited/7.png', ['image/png', 'png']],
   ['player/backgroundLimited/7.jpg', ['image/jpeg', 'jpeg']],
-])('draws %s', async (path, reply) => {
-  expect(await kind(path)).toEqual(reply);
-}, 20_000);
+])(
+  'draws %s',
+  async (path, reply) => {
+    expect(await kind(path)).toEqual(reply);
+  },
+  20_000,
+);
 
 it.each([
   'card/player/limited/1000/team-BOS.jpg',

@@ -20,7 +20,7 @@ import {
   type Svg,
 } from '../../../tools/art/lib';
 import { INK, crown } from '../../../tools/art/manifest/itemArt/glyphs';
-import type { LogoName } from '../../../app/ui/art/logoList';
+import type { LogoName } from '../../../app/data/logoList';
 
 type Topper =
   | 'roundEars'
@@ -82,6 +82,11 @@ const LOOKS: Record<LogoName, LogoLook> = {
   rams1: { name: 'RAMS', topper: 'curledHorns' },
   train1: { name: 'EXPRESS', topper: 'plume' },
 }; // prettier-ignore
+
+/** The name a logo's ribbon spells ("FOXES"). */
+export function logoRibbonName(logo: LogoName): string {
+  return LOOKS[logo].name;
+}
 
 /** Colour schemes, [main, trim, accent]. */
 const SCHEMES: Array<[string, string, string]> = [

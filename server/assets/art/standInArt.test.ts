@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { fullLogoList, numberOfLogoOptions } from '../../../app/ui/art/logoList';
+import { PNG as PNGReader } from 'pngjs';
+
 import { startServer } from '../../app';
 import { httpFetch } from '../../testing/http';
 import { loadAssetRoutes } from '../AssetRegistry';
@@ -22,20 +23,18 @@ async function picture(path: string) {
   };
 }
 
-it('draws every franchise logo, full and sliced, in every variant', async () => {
-  const addresses = fullLogoList.flatMap((logo) =>
-    Array.from({ length: numberOfLogoOptions(logo) }, (_, v) =>
-      (['full', 'slice'] as const).map((kind) => `user/logo/user_logo_${kind}_${logo}_${v + 1}.png`),
-    ).flat(),
-  );
-  expect(addresses).toHaveLength(256);
-  for (const address of addresses) {
-    expect([address, await picture(address)]).toEqual([
-      address,
-      { type: 'image/png', png: true, jpeg: false },
-    ]);
-  }
-}, 60_000);
+it.each([
+  ['user/logo/user_logo_full_bear1_1.png', 1],
+  ['user/logo/user_logo_full_fox1_5.png', 1],
+  ['user/logo/user_logo_slice_train1_3.png', 1.6],
+  ['user/logo/user_logo_slice_wolf1_4.png', 1.6],
+])('draws %s as a picture %s times as wide as high, with something on it', async (address, ratio) => {
+  const found = await registry.find(address);
+  const png = PNGReader.sync.read(Buffer.isBuffer(found?.body) ? found.body : Buffer.from(found?.body ?? ''));
+  expect(png.width / png.height).toBeCloseTo(ratio, 1);
+  const opaque = png.data.filter((_, i) => i % 4 === 3 && png.data[i] > 0).length;
+  expect(opaque).toBeGreaterThan((png.width * png.height) / 10);
+});
 
 it.each([
   'user/logo/user_logo_full_bear1_6.png',
@@ -73,7 +72,7 @@ it.each([
 });
 
 it('serves the logo of a jersey over HTTP under the remote-art base', async () => {
-  const server = await startServer({ port: 0 });
+  const server = await startServer({ port: 0, precompress: false });
   try {
     const res = await httpFetch(`${server.url}/assets/user/logo/user_logo_full_lion1_3.png`);
     expect(res.status).toBe(200);

@@ -2,7 +2,7 @@
  * Stand-in franchise logos: "/assets/user/logo/user_logo_full_<logo>_<n>.png" and "…_slice_…" for every
  * logo of the list and each of its variants (n is the variant plus one).
  */
-import { isLogoName, numberOfLogoOptions } from '../../../app/ui/art/logoList';
+import { isLogoName, numberOfLogoOptions } from '../../../app/data/logoList';
 import type { AssetRoutes } from '../AssetRegistry';
 import { fullLogoSvg, sliceLogoSvg } from '../art/logoArt';
 import { drawn } from '../art/renderCache';

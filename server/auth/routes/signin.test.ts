@@ -79,7 +79,28 @@ async function signIn(choice: Record<string, string> = { account: 'rookie' }) {
   const { fields, verifier } = flow();
   const answer = answerOf(await authorize(fields, choice));
   const tokens = await (await trade(answer.code, verifier)).json();
-  return tokens as { id_token: string; access_token: string };
+  return tokens as { id_token: string; access_token: string; refresh_token: string };
+}
+
+function renew(refreshToken: string, fields: Record<string, string> = {}): Promise<TestResponse> {
+  return fetch(`${server.url}/auth/token`, {
+    method: 'POST',
+    headers: FORM,
+    body: form({
+      grant_type: 'refresh_token',
+      client_id: LOCAL_CLIENT_ID,
+      refresh_token: refreshToken,
+      ...fields,
+    }),
+  });
+}
+
+function globalSignOut(accessToken: string): Promise<TestResponse> {
+  return fetch(`${server.url}/auth/signout`, {
+    method: 'POST',
+    headers: FORM,
+    body: form({ token: accessToken, scope: 'global' }),
+  });
 }
 
 function teamIndex(sub: string, idToken: string): Promise<TestResponse> {
@@ -124,6 +145,22 @@ describe('the sign-in page', () => {
   ])('refuses a sign-in %s', async (_what, overrides) => {
     const { fields } = flow(overrides);
     expect((await fetch(`${server.url}/auth/authorize?${form(fields)}`)).status).toBe(400);
+  });
+
+  it('gives its script the way back as JSON, to leave no history entry, and a plain form the redirect', async () => {
+    const { fields } = flow();
+    const scripted = await fetch(`${server.url}/auth/authorize`, {
+      method: 'POST',
+      headers: { ...FORM, Accept: 'application/json' },
+      body: form({ ...fields, account: 'rookie' }),
+    });
+    expect(scripted.status).toBe(200);
+    const { location } = (await scripted.json()) as { location: string };
+    expect(new URL(location).searchParams.get('state')).toBe('state-123');
+    expect(new URL(location).searchParams.get('code')).toBeTruthy();
+    const script = await fetch(`${server.url}/auth/chooser.js`);
+    expect(script.headers.get('content-type')).toContain('text/javascript');
+    expect(await script.text()).toContain('location.replace');
   });
 
   it('writes what came with the request as text, never as markup', async () => {
@@ -266,5 +303,58 @@ describe('the game with a local sign-in', () => {
     });
     expect(res.status).toBe(400);
     expect((await teamIndex(rookie.sub, tokens.id_token)).status).toBe(200);
+  });
+});
+
+describe('the refresh grant', () => {
+  it('renews an expired sign-in with new tokens of the same user, which the game accepts', async () => {
+    const first = await signIn();
+    now += 3601 * 1000;
+    expect((await teamIndex(rookie.sub, first.id_token)).status).toBe(401);
+    const res = await renew(first.refresh_token, { sub: rookie.sub });
+    expect(res.status).toBe(200);
+    const renewed = (await res.json()) as { id_token: string; access_token: string; refresh_token?: string };
+    expect(renewed.refresh_token).toBeUndefined();
+    expect(JSON.parse(Buffer.from(renewed.id_token.split('.')[1], 'base64url').toString())).toMatchObject({
+      sub: rookie.sub,
+      token_use: 'id',
+    });
+    expect((await teamIndex(rookie.sub, renewed.id_token)).status).toBe(200);
+  });
+
+  it.each<
+    [string, (t: { id_token: string; access_token: string; refresh_token: string }) => Promise<TestResponse>]
+  >([
+    ['for another user', (t) => renew(t.refresh_token, { sub: commissioner.sub })],
+    ['for another app', (t) => renew(t.refresh_token, { client_id: 'someone-else' })],
+    ['with an id token in its place', (t) => renew(t.id_token)],
+    ['with an access token in its place', (t) => renew(t.access_token)],
+    ['with a forged token', (t) => renew(`${t.refresh_token.slice(0, -4)}AAAA`)],
+    [
+      'after a global sign-out',
+      async (t) => {
+        await globalSignOut(t.access_token);
+        return renew(t.refresh_token);
+      },
+    ],
+    [
+      'once it has expired',
+      (t) => {
+        now += 31 * 24 * 3600 * 1000;
+        return renew(t.refresh_token);
+      },
+    ],
+  ])('refuses a refresh %s', async (_what, attempt) => {
+    const tokens = await signIn();
+    const res = await attempt(tokens);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('ends the refresh of every device of the user on a global sign-out', async () => {
+    const here = await signIn();
+    const elsewhere = await signIn();
+    await globalSignOut(here.access_token);
+    expect((await renew(elsewhere.refresh_token)).status).toBe(400);
   });
 });

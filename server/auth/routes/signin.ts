@@ -3,7 +3,8 @@
  *
  *   GET  /auth/authorize  the page where the user picks an account
  *   POST /auth/authorize  the choice; back to the app with a one-time code
- *   POST /auth/token      the code (with its PKCE verifier) for an id and an access token
+ *   POST /auth/token      the code (with its PKCE verifier) for an id, an access and a refresh
+ *                         token; or a refresh token for a new id and access token
  *   POST /auth/signout    ends the token's session, or with scope "global" all of the user's
  *
  * The app's address and the sign-in's `state` and PKCE challenge are checked
@@ -15,7 +16,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { ACCOUNTS, accountByEmail, accountById, normaliseEmail, subForEmail } from '../../fixtures/accounts';
 import { raw, redirect, type AuthRequest, type AuthRoutes } from '../AuthRouter';
 import { isAllowedRedirect, LOCAL_CLIENT_ID, withAnswer } from '../client';
-import { chooserPage, errorPage, PAGE_HEADERS, type FlowFields } from '../pages';
+import { CHOOSER_SCRIPT, chooserPage, errorPage, PAGE_HEADERS, type FlowFields } from '../pages';
 import { signInSessions } from '../sessions';
 
 const FLOW_FIELDS = [
@@ -135,9 +136,54 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
+/** An hour, as the hosted sign-in gives its id and access tokens. */
+const TOKEN_TTL_SECONDS = 3600;
+/** A sign-in is renewed without the sign-in page for thirty days. */
+const REFRESH_TTL_SECONDS = 30 * 24 * 3600;
+
+interface Signed {
+  sub: string;
+  email: string;
+  name: string;
+  clientId: string;
+  authTime: number;
+  sid: string;
+}
+
+function signedTokens(req: AuthRequest, who: Signed) {
+  const { sub, email, name, clientId, authTime, sid } = who;
+  return {
+    id_token: req.tokens.sign({
+      sub,
+      email,
+      token_use: 'id',
+      ttlSeconds: TOKEN_TTL_SECONDS,
+      extra: { name, aud: clientId, auth_time: authTime, sid },
+    }),
+    access_token: req.tokens.sign({
+      sub,
+      email,
+      token_use: 'access',
+      ttlSeconds: TOKEN_TTL_SECONDS,
+      extra: { client_id: clientId, scope: SCOPE, username: email, auth_time: authTime, sid },
+    }),
+    token_type: 'Bearer',
+    expires_in: TOKEN_TTL_SECONDS,
+  };
+}
+
+function tokenReply(body: Record<string, unknown>) {
+  return raw(200, JSON.stringify(body), 'application/json; charset=utf-8', {
+    Pragma: 'no-cache',
+    'Cache-Control': 'no-store',
+  });
+}
+
 function trade(req: AuthRequest) {
-  if (text(req.body, 'grant_type') !== 'authorization_code') {
-    return oauthError(400, 'unsupported_grant_type', 'only authorization_code is offered');
+  const grantType = text(req.body, 'grant_type');
+  if (grantType === 'refresh_token') return refresh(req);
+  if (grantType !== 'authorization_code') {
+    return oauthError(400, 'unsupported_grant_type', 'only authorization_code and refresh_token are offered');
   }
   const sessions = signInSessions(req.tokens);
   const grant = sessions.takeCode(text(req.body, 'code'));
@@ -154,25 +200,47 @@ function trade(req: AuthRequest) {
     return oauthError(400, 'invalid_grant', 'the code verifier does not match');
   }
 
-  const sid = sessions.startSession(grant.sub);
   const authTime = req.tokens.nowSeconds();
-  const idToken = req.tokens.sign({
+  const sid = sessions.startSession(grant.sub, authTime + REFRESH_TTL_SECONDS);
+  const who = { ...grant, authTime, sid };
+  const refreshToken = req.tokens.sign({
     sub: grant.sub,
     email: grant.email,
-    token_use: 'id',
-    extra: { name: grant.name, aud: grant.clientId, auth_time: authTime, sid },
+    token_use: 'refresh',
+    ttlSeconds: REFRESH_TTL_SECONDS,
+    extra: { name: grant.name, client_id: grant.clientId, auth_time: authTime, sid },
   });
-  const accessToken = req.tokens.sign({
-    sub: grant.sub,
-    email: grant.email,
-    token_use: 'access',
-    extra: { client_id: grant.clientId, scope: SCOPE, username: grant.email, auth_time: authTime, sid },
-  });
-  return raw(
-    200,
-    JSON.stringify({ id_token: idToken, access_token: accessToken, token_type: 'Bearer', expires_in: 3600 }),
-    'application/json; charset=utf-8',
-    { Pragma: 'no-cache' },
+  return tokenReply({ ...signedTokens(req, who), refresh_token: refreshToken });
+}
+
+/**
+ * A refresh token for new id and access tokens of the same session: only this
+ * server's own refresh token, for the app it was issued to, for the user the
+ * app names (when it names one), and only while its session is not signed out.
+ */
+function refresh(req: AuthRequest) {
+  const verified = req.tokens.verify(text(req.body, 'refresh_token'), 'refresh');
+  if (!verified.ok) return oauthError(400, 'invalid_grant', `refresh token not accepted: ${verified.reason}`);
+  const { claims } = verified;
+  if (text(req.body, 'client_id') !== claims.client_id) {
+    return oauthError(400, 'invalid_grant', 'the refresh token was issued to another app');
+  }
+  const sub = text(req.body, 'sub');
+  if (sub !== '' && sub !== claims.sub) {
+    return oauthError(400, 'invalid_grant', 'the refresh token belongs to another user');
+  }
+  if (typeof claims.sid !== 'string' || signInSessions(req.tokens).isEnded(claims)) {
+    return oauthError(400, 'invalid_grant', 'that sign-in was signed out');
+  }
+  return tokenReply(
+    signedTokens(req, {
+      sub: claims.sub,
+      email: claims.email,
+      name: typeof claims.name === 'string' ? claims.name : claims.email,
+      clientId: String(claims.client_id),
+      authTime: typeof claims.auth_time === 'number' ? claims.auth_time : claims.iat,
+      sid: claims.sid,
+    }),
   );
 }
 
@@ -185,10 +253,27 @@ function signOut(req: AuthRequest) {
   return { result: true };
 }
 
+/**
+ * The chooser's script asks for the way back as JSON, to take it with
+ * location.replace; a plain form gets the redirect itself.
+ */
+function chooseFor(req: AuthRequest) {
+  const reply = choose(req);
+  const location = reply.headers?.Location;
+  const accept = req.headers.accept ?? '';
+  if (reply.status !== 302 || !location || !accept.includes('application/json')) return reply;
+  return raw(200, JSON.stringify({ location }), 'application/json; charset=utf-8', {
+    'Cache-Control': 'no-store',
+  });
+}
+
 export default function signInRoutes(r: AuthRoutes): void {
   r.get('', () => pageReply(errorPage('Open the game and choose "Sign in with Google" to sign in.')));
+  r.get('chooser.js', () =>
+    raw(200, CHOOSER_SCRIPT, 'text/javascript; charset=utf-8', { 'X-Content-Type-Options': 'nosniff' }),
+  );
   r.get('authorize', showChooser);
-  r.post('authorize', choose);
+  r.post('authorize', chooseFor);
   r.post('token', trade);
   r.post('signout', signOut);
 }

@@ -7,7 +7,7 @@
 import type { Objective, Progression } from '../../fixtures/franchise/types';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
-import { ensureMarket } from './market';
+import { ensureMarket } from '../market';
 import {
   DAY,
   balancesOf,
@@ -15,7 +15,7 @@ import {
   grantReply,
   grantReward,
   granted,
-  num,
+  toNumber,
   onTeam,
   pay,
   records,
@@ -23,9 +23,9 @@ import {
   rewardAlert,
   rngOf,
   statusOf,
-  type Rec,
+  type JsonRecord,
   type Reply,
-} from './ops-common';
+} from '../operations';
 
 /** Rewarded videos a franchise may watch for a pack each day. */
 const VIDEO_LIMIT = 5;
@@ -36,7 +36,7 @@ interface Achievement {
   track?: number;
   isComplete: boolean;
   isClaimed: boolean;
-  reward: Rec;
+  reward: JsonRecord;
 }
 
 function claimAchievement(req: GameRequest, team: TeamState): Reply {
@@ -65,18 +65,18 @@ function claimAchievement(req: GameRequest, team: TeamState): Reply {
 function claimDaily(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const daily = team.data.ACHIEVEMENTSDAILY as
-    { achievements?: { isComplete: boolean }[]; claimed?: boolean; reward?: Rec } | undefined;
+    { achievements?: { isComplete: boolean }[]; claimed?: boolean; reward?: JsonRecord } | undefined;
   if (!daily?.achievements) return failure('There are no daily achievements today.');
   if (daily.claimed) return refusal('daily', 'Today’s reward was already claimed.');
   if (!daily.achievements.every((a) => a.isComplete))
     return refusal('daily', 'Finish every daily goal first.');
   daily.claimed = true;
-  const price = (daily.reward?.price ?? {}) as Rec;
+  const price = (daily.reward?.price ?? {}) as JsonRecord;
   price.inactive = { title: 'Claimed' };
   const out = granted();
   grantReward(
     team,
-    { type: 'CURRENCY', currencyId: 4, value: 10 * Math.max(1, num(req.query.day)), name: 'Coins' },
+    { type: 'CURRENCY', currencyId: 4, value: 10 * Math.max(1, toNumber(req.query.day)), name: 'Coins' },
     out,
   );
   return grantReply(team, out, { extraKeys: ['ACHIEVEMENTSDAILY'] });
@@ -85,9 +85,9 @@ function claimDaily(req: GameRequest, team: TeamState): Reply {
 /** The day a progression gives now: the first one neither claimed nor missed, when nothing was claimed today. */
 function openDay(p: Progression, claimed: number[], lastClaimed: number | undefined): string | undefined {
   if (lastClaimed !== undefined && lastClaimed >= p.today) return undefined;
-  for (const day of Object.keys(p.days).sort((a, b) => num(a) - num(b))) {
-    if (claimed.includes(num(day))) continue;
-    if (p.type === 'consecutive' && p.today > p.startDate + num(day) * DAY) continue;
+  for (const day of Object.keys(p.days).sort((a, b) => toNumber(a) - toNumber(b))) {
+    if (claimed.includes(toNumber(day))) continue;
+    if (p.type === 'consecutive' && p.today > p.startDate + toNumber(day) * DAY) continue;
     return day;
   }
   return undefined;
@@ -102,13 +102,16 @@ function claimProgression(req: GameRequest, team: TeamState): Reply {
   const claims = ((b.progressions ??= {})[id] ??= { daysClaimed: [], dateLastClaimed: 0 });
   const day = openDay(progression, claims.daysClaimed, claims.dateLastClaimed);
   if (!day) return refusal('progression', 'Come back tomorrow for the next reward.');
-  claims.daysClaimed.push(num(day));
+  claims.daysClaimed.push(toNumber(day));
   claims.dateLastClaimed = Date.now();
   const item = progression.days[day].item;
   const out = granted();
   grantReward(team, item.reward, out);
-  out.items = [{ item: { ...item, quantity: num(item.reward.value) || 1 } }];
-  return grantReply(team, out, { toast: num(req.query.rewardDisplay) !== 1, extraKeys: ['PROGRESSIONS'] });
+  out.items = [{ item: { ...item, quantity: toNumber(item.reward.value) || 1 } }];
+  return grantReply(team, out, {
+    toast: toNumber(req.query.rewardDisplay) !== 1,
+    extraKeys: ['PROGRESSIONS'],
+  });
 }
 
 function objectiveOf(team: TeamState, id: string | undefined): Objective | undefined {
@@ -146,7 +149,7 @@ function claimObjectiveAchievement(req: GameRequest, team: TeamState): Reply {
 interface Showdown {
   alerts: string[];
   lastModified: number;
-  opponents: Rec[];
+  opponents: JsonRecord[];
   levels?: { levels?: { isActive: boolean; reward: { value: number } }[] };
 }
 
@@ -155,7 +158,7 @@ function claimShowdown(_req: GameRequest, team: TeamState): Reply {
   const showdown = team.data.SHOWDOWN as Showdown | undefined;
   if (!showdown?.alerts?.includes('REWARDS')) return refusal('showdown', 'No showdown reward is waiting.');
   const tier = showdown.levels?.levels?.find((l) => l.isActive);
-  const value = num(tier?.reward.value) || 100;
+  const value = toNumber(tier?.reward.value) || 100;
   showdown.alerts = showdown.alerts.filter((a) => a !== 'REWARDS');
   const out = granted();
   grantReward(team, { type: 'CURRENCY', currencyId: 6, value, name: 'Showdown Points' }, out);
@@ -169,7 +172,7 @@ function refreshShowdown(_req: GameRequest, team: TeamState): Reply {
   const rng = rngOf(team);
   showdown.opponents = rng
     .shuffle(showdown.opponents)
-    .map((o) => ({ ...o, elo: num(o.elo) + rng.int(-40, 40) }));
+    .map((o) => ({ ...o, elo: toNumber(o.elo) + rng.int(-40, 40) }));
   showdown.lastModified = Date.now();
   return records(team, 'SHOWDOWN');
 }
@@ -253,12 +256,12 @@ function rewardedVideo(_req: GameRequest, team: TeamState): Reply {
       out,
     );
   const reply = grantReply(team, out);
-  const alert = (reply.ALERT ?? rewardAlert([])) as Rec;
+  const alert = (reply.ALERT ?? rewardAlert([])) as JsonRecord;
   alert.rewardedVideoCount = state.count;
   return { ...reply, ALERT: alert, REWARDED_VIDEO_LOAD: { count: state.count, limit: state.limit } };
 }
 
-const PROMO_CODES: Record<string, Rec> = {
+const PROMO_CODES: Record<string, JsonRecord> = {
   HOOPS21: { type: 'CURRENCY', currencyId: 2, value: 500, name: 'Cash' },
   TIPOFF: { type: 'CURRENCY', currencyId: 4, value: 25, name: 'Coins' },
   ROOKIE: { type: 'PACK', series: 1, packName: 'Rookie Pack' },

@@ -12,14 +12,14 @@ import type { PoolItem, UserRoster } from '../../fixtures/franchise/types';
 import type { Random } from '../../fixtures/franchise/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
-import { ensureMarket } from './market';
+import { ensureMarket } from '../market';
 import {
   DAY,
   balancesOf,
   credit,
   failure,
   lineCards,
-  num,
+  toNumber,
   onTeam,
   ownedByPool,
   records,
@@ -27,9 +27,9 @@ import {
   rewardAlert,
   rngOf,
   statusOf,
-  type Rec,
+  type JsonRecord,
   type Reply,
-} from './ops-common';
+} from '../operations';
 
 const QUARTERS = 4;
 const QUARTER_SECONDS = 720;
@@ -71,7 +71,8 @@ const round1 = (x: number) => Math.round(x * 10) / 10;
 
 function sideOf(lines: PoolItem[][], fallbackRating: number): Side {
   const [starters = [], bench = [], reserves = []] = lines;
-  const rating = (cards: PoolItem[]) => (cards.length ? avg(cards.map((c) => num(c.ovr))) : fallbackRating);
+  const rating = (cards: PoolItem[]) =>
+    cards.length ? avg(cards.map((c) => toNumber(c.ovr))) : fallbackRating;
   const l = {
     starters: round1(rating(starters)),
     bench: round1(rating(bench)),
@@ -92,11 +93,12 @@ function userSide(team: TeamState, star: number, rosterCards?: PoolItem[]): Side
   return side;
 }
 
-function opponentSide(opponent: Rec | undefined): Side {
+function opponentSide(opponent: JsonRecord | undefined): Side {
   const starters = (Array.isArray(opponent?.starters) ? opponent.starters : []) as PoolItem[];
   const rating = (opponent?.rating ?? {}) as { overall?: unknown };
   const overall =
-    num(typeof rating.overall === 'object' ? (rating.overall as Rec).overall : rating.overall) || 70;
+    toNumber(typeof rating.overall === 'object' ? (rating.overall as JsonRecord).overall : rating.overall) ||
+    70;
   const side = sideOf([starters, [], []], overall);
   side.strength = starters.length ? (side.lines.starters + overall) / 2 : overall;
   return side;
@@ -105,7 +107,7 @@ function opponentSide(opponent: Rec | undefined): Side {
 /** Splits a side's points over its players by rating and minutes. */
 function boxScore(side: Side, points: number, rng: Random): StatLine[] {
   const weights = side.cards.map(
-    (c, i) => Math.pow(Math.max(40, num(c.ovr)), 3) * side.minutes[i] * (0.7 + rng.next() * 0.6),
+    (c, i) => Math.pow(Math.max(40, toNumber(c.ovr)), 3) * side.minutes[i] * (0.7 + rng.next() * 0.6),
   );
   const total = weights.reduce((a, b) => a + b, 0) || 1;
   const lines = side.cards.map((c, i): StatLine => {
@@ -162,7 +164,7 @@ function lineScore(
 }
 
 function sum(lines: StatLine[], field: keyof StatLine): number {
-  return lines.reduce((n, l) => n + num(l[field]), 0);
+  return lines.reduce((n, l) => n + toNumber(l[field]), 0);
 }
 
 const starLine = (l: StatLine) => ({
@@ -177,7 +179,7 @@ const starLine = (l: StatLine) => ({
 });
 
 export interface PlayedGame {
-  result: Rec;
+  result: JsonRecord;
   isWin: boolean;
   userPoints: number;
   opponentPoints: number;
@@ -188,7 +190,7 @@ const gamesVs = new WeakMap<TeamState, Map<string, number>>();
 /** Plays one game and credits its cash reward; the user's side is home unless `userAway`. */
 export function playOne(
   team: TeamState,
-  opponent: Rec | undefined,
+  opponent: JsonRecord | undefined,
   matchType: MatchType,
   opts: { star?: number; userAway?: boolean; rosterCards?: PoolItem[] } = {},
 ): PlayedGame {
@@ -223,7 +225,7 @@ export function playOne(
     bench: s.lines.bench,
     reserves: s.lines.reserves,
   });
-  const result: Rec = {
+  const result: JsonRecord = {
     opponentId,
     matchType,
     isWin,
@@ -263,28 +265,31 @@ export function playOne(
     stats: [stats(user), stats(opp)],
   };
   const status = statusOf(team);
-  if (isWin) status.wins = num(status.wins) + 1;
-  else status.losses = num(status.losses) + 1;
+  if (isWin) status.wins = toNumber(status.wins) + 1;
+  else status.losses = toNumber(status.losses) + 1;
   return { result, isWin, userPoints, opponentPoints };
 }
 
-function decodeSportParams(text: string | undefined): { home?: Rec; away?: Rec } {
+function decodeSportParams(text: string | undefined): { home?: JsonRecord; away?: JsonRecord } {
   if (!text) return {};
   try {
-    return JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as { home?: Rec; away?: Rec };
+    return JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as {
+      home?: JsonRecord;
+      away?: JsonRecord;
+    };
   } catch {
     return {};
   }
 }
 
-function findOpponent(list: unknown, opponentId: string | undefined): Rec | undefined {
-  return (Array.isArray(list) ? (list as Rec[]) : []).find((t) => String(t.teamId) === opponentId);
+function findOpponent(list: unknown, opponentId: string | undefined): JsonRecord | undefined {
+  return (Array.isArray(list) ? (list as JsonRecord[]) : []).find((t) => String(t.teamId) === opponentId);
 }
 
 function playMatch(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const type = req.query.type;
-  const star = num(decodeSportParams(req.query.sportParams).home?.starPlayerId);
+  const star = toNumber(decodeSportParams(req.query.sportParams).home?.starPlayerId);
   const b = balancesOf(team);
   if (type === 'REGULAR') {
     const opponent = findOpponent(
@@ -292,29 +297,29 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
       req.query.opponentId,
     );
     if (!opponent) return failure('That team is not on today’s exhibition list.');
-    if (num(b.dailyGames) < 1) return refusal('games', 'No exhibition games left today.');
-    b.dailyGames = num(b.dailyGames) - 1;
+    if (toNumber(b.dailyGames) < 1) return refusal('games', 'No exhibition games left today.');
+    b.dailyGames = toNumber(b.dailyGames) - 1;
     const game = playOne(team, opponent, 'REGULAR', { star });
     const history = team.data.DAILYGAMES_HISTORY as
       { remaining?: number; teams?: Record<string, number> } | undefined;
     if (history) {
-      history.remaining = Math.max(0, num(history.remaining) - 1);
+      history.remaining = Math.max(0, toNumber(history.remaining) - 1);
       history.teams = {
         ...history.teams,
-        [String(opponent.teamId)]: num(history.teams?.[String(opponent.teamId)]) + 1,
+        [String(opponent.teamId)]: toNumber(history.teams?.[String(opponent.teamId)]) + 1,
       };
     }
     return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'DAILYGAMES_HISTORY') };
   }
   if (type === 'COMPUTER') {
-    const groups = (team.data.CPUGAMES as { groups?: { data?: Rec[] }[] } | undefined)?.groups ?? [];
+    const groups = (team.data.CPUGAMES as { groups?: { data?: JsonRecord[] }[] } | undefined)?.groups ?? [];
     const opponent = findOpponent(
       groups.flatMap((g) => g.data ?? []),
       req.query.opponentId,
     );
     if (!opponent) return failure('That pro team is not on the schedule.');
-    if (num(b.proGames) < 1) return refusal('games', 'No pro games left.');
-    b.proGames = num(b.proGames) - 1;
+    if (toNumber(b.proGames) < 1) return refusal('games', 'No pro games left.');
+    b.proGames = toNumber(b.proGames) - 1;
     const game = playOne(team, opponent, 'COMPUTER', { star });
     opponent.isPlayed = true;
     return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'CPUGAMES') };
@@ -325,13 +330,13 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
 function playRanked(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const showdown = team.data.SHOWDOWN as
-    { opponents?: Rec[]; elo: number; rank: number; alerts: string[] } | undefined;
+    { opponents?: JsonRecord[]; elo: number; rank: number; alerts: string[] } | undefined;
   const opponent = findOpponent(showdown?.opponents, req.query.opponentId);
   if (!showdown || !opponent) return failure('That team is not one of your showdown opponents.');
-  const star = num(decodeSportParams(req.query.sportParams).home?.starPlayerId);
+  const star = toNumber(decodeSportParams(req.query.sportParams).home?.starPlayerId);
   const game = playOne(team, opponent, 'RANKED', { star });
-  showdown.elo = num(showdown.elo) + (game.isWin ? 18 : -12);
-  showdown.rank = Math.max(1, num(showdown.rank) + (game.isWin ? -3 : 2));
+  showdown.elo = toNumber(showdown.elo) + (game.isWin ? 18 : -12);
+  showdown.rank = Math.max(1, toNumber(showdown.rank) + (game.isWin ? -3 : 2));
   if (game.isWin && !showdown.alerts.includes('REWARDS')) showdown.alerts = [...showdown.alerts, 'REWARDS'];
   for (const o of showdown.opponents ?? []) o.myElo = showdown.elo;
   return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'SHOWDOWN') };
@@ -339,7 +344,7 @@ function playRanked(req: GameRequest, team: TeamState): Reply {
 
 // ---------------------------------------------------------------- league
 
-interface LeagueGame extends Rec {
+interface LeagueGame extends JsonRecord {
   teamId: number;
   season: number;
   period: number;
@@ -380,7 +385,8 @@ function league(team: TeamState) {
   const status = (team.data.LEAGUE_STATUS as { status?: LeagueStatus } | undefined)?.status;
   const schedule = (team.data.LEAGUE_SCHEDULE as { games?: LeagueGame[] } | undefined)?.games ?? [];
   const groups =
-    (team.data.LEAGUE_TEAMS as { teams?: Record<string, Record<string, Rec>> } | undefined)?.teams ?? {};
+    (team.data.LEAGUE_TEAMS as { teams?: Record<string, Record<string, JsonRecord>> } | undefined)?.teams ??
+    {};
   const userRow = Object.values(groups)
     .flatMap((g) => Object.values(g))
     .find((row) => row.isUser === true);
@@ -408,7 +414,7 @@ function playLeagueGame(
   status: LeagueStatus,
   game: LeagueGame,
   star: number,
-  userRow?: Rec,
+  userRow?: JsonRecord,
 ): PlayedGame {
   const played = playOne(team, { ...game, rating: game.rating }, 'LEAGUE', { star, userAway: !game.isHome });
   game.isPlayed = true;
@@ -419,9 +425,9 @@ function playLeagueGame(
   if (played.isWin) status.season.wins++;
   else status.season.losses++;
   if (userRow) {
-    userRow.wins = num(userRow.wins) + (played.isWin ? 1 : 0);
-    userRow.losses = num(userRow.losses) + (played.isWin ? 0 : 1);
-    userRow.games = num(userRow.games) + 1;
+    userRow.wins = toNumber(userRow.wins) + (played.isWin ? 1 : 0);
+    userRow.losses = toNumber(userRow.losses) + (played.isWin ? 0 : 1);
+    userRow.games = toNumber(userRow.games) + 1;
   }
   status.season.place = Math.max(1, 8 - status.season.wins + status.season.losses);
   trackChallenges(status, played);
@@ -447,7 +453,7 @@ function playLeagueSingle(req: GameRequest, team: TeamState): Reply {
   if (!game) return failure('That league game is not on your schedule.');
   if (game.isPlayed) return refusal('league', 'That game was already played.');
   const params = decodeSportParams(req.query.sportParams);
-  const star = num((game.isHome ? params.home : params.away)?.starPlayerId);
+  const star = toNumber((game.isHome ? params.home : params.away)?.starPlayerId);
   const played = playLeagueGame(team, status, game, star, userRow);
   closeIfDone(status, schedule);
   return {
@@ -462,7 +468,7 @@ function leagueStart(_req: GameRequest, team: TeamState): Reply {
   if (status.status === 'playing') return refusal('league', 'A season is already under way.');
   if ((balancesOf(team).currency[3] ?? 0) < 1) return refusal('league', 'A season costs one season token.');
   credit(team, 3, -1);
-  const season = Math.max(0, ...schedule.map((g) => num(g.season))) + 1;
+  const season = Math.max(0, ...schedule.map((g) => toNumber(g.season))) + 1;
   const now = Date.now();
   const opponents = schedule.length ? schedule : [];
   const games: LeagueGame[] = Array.from({ length: SEASON_GAMES }, (_, i) => {
@@ -520,8 +526,8 @@ function leagueFinish(_req: GameRequest, team: TeamState): Reply {
   const cash = 100 * status.season.wins + (status.season.isHWWinner ? 1000 : 0);
   credit(team, 2, cash);
   const historyHolder = (team.data.LEAGUE_HISTORY ??= { history: [], summary: [] }) as {
-    history: Rec[];
-    summary: Rec[];
+    history: JsonRecord[];
+    summary: JsonRecord[];
   };
   historyHolder.history = [
     {
@@ -564,10 +570,10 @@ function leagueFinish(_req: GameRequest, team: TeamState): Reply {
 // ---------------------------------------------------------------- contests
 
 interface ContestMatch {
-  opponent: Rec & { isPlayed?: boolean; contestMatchId?: number; isWin?: boolean; score?: string };
+  opponent: JsonRecord & { isPlayed?: boolean; contestMatchId?: number; isWin?: boolean; score?: string };
 }
 
-interface Contest extends Rec {
+interface Contest extends JsonRecord {
   status: string;
   hasEntry: boolean;
   rosterId?: number;
@@ -622,7 +628,7 @@ function playContest(req: GameRequest, team: TeamState): Reply {
   match.opponent.isPlayed = true;
   match.opponent.isWin = game.isWin;
   match.opponent.score = `${game.userPoints}-${game.opponentPoints}`;
-  if (game.isWin) contest.teamsDefeated = num(contest.teamsDefeated) + 1;
+  if (game.isWin) contest.teamsDefeated = toNumber(contest.teamsDefeated) + 1;
   return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'CONTESTS') };
 }
 

@@ -16,7 +16,7 @@ import {
   failure,
   inactiveRosterOf,
   medalById,
-  num,
+  toNumber,
   onTeam,
   ownedByPool,
   pay,
@@ -26,7 +26,7 @@ import {
   refusal,
   rewardAlert,
   type Reply,
-} from './ops-common';
+} from '../operations';
 
 const MAX_TRAINING_LEVEL = 10;
 /** Sessions one training level costs. */
@@ -41,7 +41,7 @@ function train(team: TeamState, card: PoolItem | undefined, credits: number): Re
   if (credits <= 0) return failure('Choose how many sessions to spend.');
   const b = balancesOf(team);
   if (b.train < credits) return refusal('train', 'Not enough training sessions.');
-  const level = num(card.training?.level);
+  const level = toNumber(card.training?.level);
   if (level >= MAX_TRAINING_LEVEL) return refusal('train', 'That player is fully trained.');
   const gained = Math.min(MAX_TRAINING_LEVEL - level, Math.max(1, Math.floor(credits / SESSIONS_PER_LEVEL)));
   credit(team, 5, -credits);
@@ -99,7 +99,7 @@ function swapPlayer(req: GameRequest, team: TeamState): Reply {
   if (!active || !outgoing || !incoming) return failure('Those players are not on your roster.');
   const rosterChoiceId = outgoing.rosterChoiceId as number;
   const userPlayerId = incoming.userPlayerId as number;
-  const depth = num(outgoing.position?.depth) || 1;
+  const depth = toNumber(outgoing.position?.depth) || 1;
   const line = LINES[depth - 1] ?? 'LINE1';
   const category = CATEGORIES[depth - 1] ?? 'ST';
 
@@ -138,10 +138,10 @@ function depthChoices(rawQuery: string): { id: string; depth: number }[] {
   for (const part of rawQuery.split('&')) {
     const m = /^choices\[(\d+)\]\.(id|depth)=(.*)$/.exec(decodeURIComponent(part));
     if (!m) continue;
-    const entry = found.get(num(m[1])) ?? {};
+    const entry = found.get(toNumber(m[1])) ?? {};
     if (m[2] === 'id') entry.id = m[3];
-    else entry.depth = num(m[3]);
-    found.set(num(m[1]), entry);
+    else entry.depth = toNumber(m[3]);
+    found.set(toNumber(m[1]), entry);
   }
   return [...found.entries()]
     .sort((a, b) => a[0] - b[0])
@@ -198,7 +198,7 @@ function applyMedal(req: GameRequest, team: TeamState, active: boolean): Reply {
   const held = balancesOf(team).playerMedals?.find((m) => m.id === medal.id)?.count ?? 0;
   if (held < 1) return refusal('medal', 'You have none of that medal left.');
   const slots = (card.medals ??= []);
-  const wanted = num(req.query.slot);
+  const wanted = toNumber(req.query.slot);
   const slot =
     (wanted > 0 ? slots.find((s) => s.slot === wanted) : undefined) ??
     slots.find((s) => s.medalType === medal.medalType && !s.playerMedalId) ??
@@ -244,12 +244,12 @@ function sellMedal(req: GameRequest, team: TeamState): Reply {
 export default function playerOpsRoutes(r: GameRoutes): void {
   r.add(
     'process/train!apply',
-    onTeam((req, team) => train(team, cardByChoice(team, req.query.choiceId), num(req.query.credits))),
+    onTeam((req, team) => train(team, cardByChoice(team, req.query.choiceId), toNumber(req.query.credits))),
   );
   r.add(
     'process/train!applyInactive',
     onTeam((req, team) =>
-      train(team, cardByUserPlayer(team, req.query.userPlayerId), num(req.query.credits)),
+      train(team, cardByUserPlayer(team, req.query.userPlayerId), toNumber(req.query.credits)),
     ),
   );
   r.add('process/train!redeem', onTeam(redeemSessions));

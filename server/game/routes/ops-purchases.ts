@@ -4,9 +4,9 @@
  * purchases reported by billing, and the team-token exchange.
  */
 import type { UltimatePlayer } from '../../fixtures/franchise/types';
-import type { TeamState, UserState } from '../../state';
+import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
-import { ensureMarket } from './market';
+import { ensureMarket } from '../market';
 import {
   balancesOf,
   buy,
@@ -17,17 +17,17 @@ import {
   grantReward,
   granted,
   issueToken,
-  num,
+  toNumber,
   onTeam,
   ownedByPool,
   records,
   refusal,
   rewardAlert,
   spendIssued,
-  type Rec,
+  type JsonRecord,
   type Reply,
   type TokenHolder,
-} from './ops-common';
+} from '../operations';
 
 /** Team tokens of the 30 pro teams. */
 const TEAM_TOKEN_IDS = { first: 7, last: 36 };
@@ -93,71 +93,103 @@ function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
   return reply;
 }
 
-/** Orders this server has credited, by user: billing may deliver a purchase again. */
-const credited = new WeakMap<UserState, Set<string>>();
-
 interface SkuInfo {
   productId: string;
   price?: string;
 }
 
-function decodePurchase(text: unknown): Rec | undefined {
+function decodePurchase(text: unknown): JsonRecord | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     const value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : undefined;
   } catch {
     return undefined;
   }
 }
 
 /** The store record that sells a product: a weekly bundle or an offer carrying its id. */
-function productReward(team: TeamState, productId: string): Rec {
+function productReward(team: TeamState, productId: string): JsonRecord {
   ensureMarket(team);
   const store = (team.data.STORE as { store?: Record<string, unknown> } | undefined)?.store ?? {};
   for (const list of Object.values(store)) {
     if (!Array.isArray(list)) continue;
     for (const entry of list.flat()) {
-      const e = entry as Rec;
-      const option = e.option as Rec | undefined;
-      if (e.sku === productId || option?.inAppPurchaseId === productId) return (e.reward as Rec) ?? {};
+      const e = entry as JsonRecord;
+      const option = e.option as JsonRecord | undefined;
+      if (e.sku === productId || option?.inAppPurchaseId === productId) return (e.reward as JsonRecord) ?? {};
     }
   }
   if (productId.startsWith('token_'))
-    return { type: 'CURRENCY', currencyId: 3, value: num(productId.split('_')[1]) || 1 };
+    return { type: 'CURRENCY', currencyId: 3, value: toNumber(productId.split('_')[1]) || 1 };
   return { type: 'CURRENCY', currencyId: 2, value: 500 };
 }
 
 /**
+ * The store's receipt, when the record carries one, must name the same order,
+ * product and purchase token as the record itself; anything else was made up
+ * or pieced together from other purchases.
+ */
+function receiptMatches(purchase: JsonRecord): boolean {
+  const text = purchase.transactionReceipt;
+  if (text === undefined) return true;
+  if (typeof text !== 'string') return false;
+  let receipt: unknown;
+  try {
+    receipt = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!receipt || typeof receipt !== 'object' || Array.isArray(receipt)) return false;
+  const r = receipt as JsonRecord;
+  const same = (field: string, value: unknown) => r[field] === undefined || r[field] === value;
+  return (
+    same('orderId', purchase.transactionId) &&
+    same('productId', purchase.productId) &&
+    same('purchaseToken', purchase.purchaseToken)
+  );
+}
+
+/**
  * A real-money purchase that billing reported. The store has taken the money,
- * so the server credits each order once and answers every repeat without an
- * error, which lets the app finish the transaction.
+ * so the server credits each order once; a repeat of an order it credited
+ * (billing delivering it again, or a reply lost on the way) is answered with
+ * the balances alone, the acknowledgement that lets the app finish it. A
+ * record it cannot take as a purchase of this user is refused with "error".
  */
 function inAppPurchase(req: GameRequest, team: TeamState): Reply {
-  const body = req.body as Rec | undefined;
+  const body = req.body as JsonRecord | undefined;
   const purchase = decodePurchase(body?.encodedPurchase);
   if (!purchase) return failure('The purchase record is unreadable.', 'purchase');
   const productId = String(purchase.productId ?? '');
-  const orderId = String(purchase.transactionId ?? '');
+  const orderId = typeof purchase.transactionId === 'string' ? purchase.transactionId : '';
   const skus = (team.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
   if (!skus[productId]) return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
   if (!orderId) return failure('The purchase record has no order.', 'purchase');
-  const orders = credited.get(req.user) ?? new Set<string>();
-  credited.set(req.user, orders);
-  if (orders.has(orderId)) return records(team, 'BALANCES');
-  orders.add(orderId);
+  if (!receiptMatches(purchase)) return failure('The purchase receipt does not match.', 'purchase');
+  const known = req.state.orders.get(orderId);
+  if (known) {
+    if (known.sub !== req.user.sub || known.productId !== productId)
+      return failure('That order belongs to another purchase.', 'purchase');
+    return records(team, 'BALANCES');
+  }
+  req.state.orders.set(orderId, { sub: req.user.sub, productId });
   const out = granted();
   grantReward(team, productReward(team, productId), out);
   return {
     ...grantReply(team, out),
-    EVENT: { adjustKey: 'purchase', adjustRevenue: num(skus[productId].price), adjustTransactionId: orderId },
+    EVENT: {
+      adjustKey: 'purchase',
+      adjustRevenue: toNumber(skus[productId].price),
+      adjustTransactionId: orderId,
+    },
   };
 }
 
 function exchange(req: GameRequest, team: TeamState): Reply {
-  const from = num(req.query.currencyIdFrom);
-  const to = num(req.query.currencyIdTo);
-  const amount = Math.floor(num(req.query.amountFrom));
+  const from = toNumber(req.query.currencyIdFrom);
+  const to = toNumber(req.query.currencyIdTo);
+  const amount = Math.floor(toNumber(req.query.amountFrom));
   const isToken = (id: number) => id >= TEAM_TOKEN_IDS.first && id <= TEAM_TOKEN_IDS.last;
   if (!isToken(from) || !isToken(to) || from === to) return failure('Choose two different team tokens.');
   if (amount < EXCHANGE_RATE) return refusal('exchange', `Exchange at least ${EXCHANGE_RATE} tokens.`);

@@ -11,14 +11,14 @@ import {
   failure,
   lastParam,
   namedTeam,
-  num,
+  toNumber,
   onTeam,
   ownedByPool,
   records,
   refusal,
   statusOf,
   type Reply,
-} from './ops-common';
+} from '../operations';
 
 const MAX_PLAYBOOK_NAME = 24;
 const BONUS_HOURS = 24;
@@ -65,12 +65,12 @@ function rosterReply(...rosters: UserRoster[]): Reply {
 function createUserRoster(req: GameRequest): Reply {
   const team = namedTeam(req, lastParam(req.rawQuery, 'teamId'));
   if (!team) return failure('That franchise is not one of yours.', 'forbidden');
-  const sportTeamRosterId = num(decodeRecord(req.query.encodedData)?.sportTeamRosterId);
+  const sportTeamRosterId = toNumber(decodeRecord(req.query.encodedData)?.sportTeamRosterId);
   const roster = userRosters(team).find((r) => r.sportTeamRosterId === sportTeamRosterId);
   if (!roster) return failure('That pro team has no roster to start from.');
   if (roster.rosterId > 0) return rosterReply(roster);
-  roster.rosterId = num(team.teamId) * 10 + roster.sportTeamId;
-  roster.rosterSetId = num(req.query.rosterSetId) || roster.rosterSetId;
+  roster.rosterId = toNumber(team.teamId) * 10 + roster.sportTeamId;
+  roster.rosterSetId = toNumber(req.query.rosterSetId) || roster.rosterSetId;
   rateRoster(team, roster);
   return rosterReply(roster);
 }
@@ -99,7 +99,7 @@ function updateUserRoster(req: GameRequest, team: TeamState): Reply {
     if (placed.has(String(card.poolItemId))) return failure('A player can hold one slot only.');
     const position = String(POSITIONS.indexOf(String(entry.abbrev) as (typeof POSITIONS)[number]) + 1);
     const slots = next[position];
-    const slot = slots?.find((s) => s.depth === num(entry.depth)) ?? slots?.[num(entry.depth) - 1];
+    const slot = slots?.find((s) => s.depth === toNumber(entry.depth)) ?? slots?.[toNumber(entry.depth) - 1];
     if (!slot) return failure('That roster slot does not exist.');
     slot.poolItemId = card.poolItemId;
     placed.add(String(card.poolItemId));
@@ -178,14 +178,14 @@ function slotPlayers(team: TeamState, line: number, badgeTypeId: number, categor
   const cards = (active?.lines?.[`LINE${Math.min(line, 3)}`] ?? [])
     .map((e) => ownedByPool(team, e.poolItemId))
     .filter((c): c is PoolItem => Boolean(c));
-  const fits = category === 1 ? cards.filter((c) => num(c.teamId) === badgeTypeId).length : cards.length;
+  const fits = category === 1 ? cards.filter((c) => toNumber(c.teamId) === badgeTypeId).length : cards.length;
   return Math.min(5, Math.max(2, fits));
 }
 
 function applyBadge(req: GameRequest, team: TeamState): Reply {
   const user = team.data.USERBADGES as UserBadges | undefined;
   const slot = user?.slots?.[req.query.slot ?? ''];
-  const badgeTypeId = num(req.query.badgeTypeId);
+  const badgeTypeId = toNumber(req.query.badgeTypeId);
   if (!user || !slot) return failure('That synergy slot does not exist.');
   const owned = user.badges[String(badgeTypeId)];
   if (!owned) return refusal('synergy', 'You do not own that synergy.');
@@ -202,9 +202,9 @@ function applyBadge(req: GameRequest, team: TeamState): Reply {
 /** "slot_{n}_skill" and "slot_{n}_bonusLevel": slot n is the position (1 PG to 5 C). */
 function applyBonus(req: GameRequest, team: TeamState): Reply {
   const m = /(?:^|&)slot_(\d+)_skill=/.exec(req.rawQuery);
-  const slot = num(m?.[1]);
+  const slot = toNumber(m?.[1]);
   const skill = req.query[`slot_${slot}_skill`] ?? '';
-  const level = String(num(req.query[`slot_${slot}_bonusLevel`]));
+  const level = String(toNumber(req.query[`slot_${slot}_bonusLevel`]));
   const position = POSITIONS[slot - 1];
   if (!position || level === '0') return failure('Choose a position and a bonus.');
   const b = balancesOf(team);
@@ -214,7 +214,7 @@ function applyBonus(req: GameRequest, team: TeamState): Reply {
   const bonuses = (statusOf(team).bonuses ??= {}) as Record<string, unknown>;
   bonuses[position] = {
     bonusSkill: skill,
-    bonusLevel: num(level),
+    bonusLevel: toNumber(level),
     bonusExpire: Date.now() + BONUS_HOURS * HOUR,
   };
   return records(team, 'STATUS', 'BALANCES');

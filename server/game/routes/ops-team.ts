@@ -7,7 +7,16 @@ import { buildFranchiseData } from '../../fixtures/franchise';
 import { CURRENT_TEAMS } from '../../fixtures/franchise/teams';
 import type { GameRequest, GameRoutes } from '../types';
 import { userTeamIndex } from './teamindex';
-import { failure, lastParam, namedTeam, num, records, refusal, statusOf, type Reply } from './ops-common';
+import {
+  failure,
+  lastParam,
+  namedTeam,
+  toNumber,
+  records,
+  refusal,
+  statusOf,
+  type Reply,
+} from '../operations';
 
 /** The franchise list offers no new franchise from this many on. */
 export const MAX_FRANCHISES = 25;
@@ -16,7 +25,7 @@ const MAX_NAME_LENGTH = 40;
 function createTeam(req: GameRequest): Reply {
   const teamName = (req.query.teamName ?? '').trim();
   const jersey = req.query.jersey ?? '';
-  const proTeamId = num(req.query.proTeamId);
+  const proTeamId = toNumber(req.query.proTeamId);
   if (!teamName) return failure('A franchise needs a name.');
   if (teamName.length > MAX_NAME_LENGTH)
     return failure(`A franchise name has at most ${MAX_NAME_LENGTH} letters.`);
@@ -50,26 +59,17 @@ function deleteTeam(req: GameRequest): Reply {
 /**
  * Deleting the account index: the identity token (checked by the frame) says
  * who asks; the access token must come along and name the same user, as the
- * identity service's own account deletion asks for it. The franchises go; the
+ * identity service's own account deletion asks for it; its signature, expiry
+ * and use are checked like the identity token's. The franchises go; the
  * sign-in stays until the app signs out.
  */
 function deleteIndex(req: GameRequest): Reply {
-  if (accessTokenSub(req.query.accessToken) !== req.user.sub) {
+  const access = req.tokens.verify(req.query.accessToken, 'access');
+  if (!access.ok || access.claims.sub !== req.user.sub) {
     return failure('The account could not be deleted: sign in again and retry.', 'auth');
   }
   req.user.teams = [];
   return {};
-}
-
-function accessTokenSub(token: string | undefined): string | undefined {
-  const payload = token?.split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown };
-    return typeof claims.sub === 'string' ? claims.sub : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export default function teamOpsRoutes(r: GameRoutes): void {

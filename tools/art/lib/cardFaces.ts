@@ -182,7 +182,8 @@ export function limitedFoil(level: number): KindFrame {
     const p = 2 * l - q;
     const ch = (t: number) => {
       const u = (t + 1) % 1;
-      const v = u < 1 / 6 ? p + (q - p) * 6 * u : u < 1 / 2 ? q : u < 2 / 3 ? p + (q - p) * (2 / 3 - u) * 6 : p;
+      const v =
+        u < 1 / 6 ? p + (q - p) * 6 * u : u < 1 / 2 ? q : u < 2 / 3 ? p + (q - p) * (2 / 3 - u) * 6 : p;
       return Math.round(v * 255);
     };
     return hex([ch(h + 1 / 3), ch(h), ch(h - 1 / 3)]);

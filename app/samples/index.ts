@@ -1,0 +1,28 @@
+/**
+ * Sample sheets: screens that show one part of the UI kit or the shell on its own, drawn in place of
+ * the game when the web build is opened with `?sample=<name>` (browser tests photograph them; they
+ * are also the quickest way to look at new art). A sheet is one default-exported component; add it
+ * with one line below. Each sheet is a chunk of its own, fetched only when the address asks for it,
+ * so the game's bundle carries none of them.
+ */
+import type { ComponentType } from 'react';
+
+type SampleModule = { default: ComponentType };
+
+export const Samples: Record<string, () => Promise<SampleModule>> = {
+  artkit: () => import('./ArtKitSample'),
+  cardart: () => import('./CardArtSample'),
+  chrome: () => import('./ChromeSample'),
+  kit: () => import('./KitSample'),
+  playcards: () => import('./PlayCardsSample'),
+  shell: () => import('./ShellSample'),
+  theme: () => import('./ThemeSample'),
+};
+
+/** The name of the sheet the page address asks for (`?sample=artkit`), if any; never on a device. */
+export function sampleFromAddress(search?: string): string | undefined {
+  const query = search ?? (globalThis as { location?: { search?: string } }).location?.search;
+  if (typeof query !== 'string' || !query) return undefined;
+  const name = new URLSearchParams(query).get('sample');
+  return name && Object.prototype.hasOwnProperty.call(Samples, name) ? name : undefined;
+}
