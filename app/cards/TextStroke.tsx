@@ -6,7 +6,7 @@
  * is drawn with.
  */
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { Colors, Fonts } from '../ui/theme';
@@ -96,7 +96,7 @@ export function TextStroke(props: TextStrokeProps) {
   };
   return (
     <View testID={testID} style={[{ width: g.width, height: g.height, overflow: 'visible' }, containerStyle]}>
-      <Svg width="100%" height="100%" style={{ overflow: 'visible' }}>
+      <Svg width="100%" height="100%" style={[styles.svg]}>
         <SvgText {...shared} stroke={strokeColor} strokeWidth={g.stroke} strokeLinejoin="round">
           {text}
         </SvgText>
@@ -107,3 +107,5 @@ export function TextStroke(props: TextStrokeProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ svg: { overflow: 'visible' } });

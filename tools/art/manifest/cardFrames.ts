@@ -3,7 +3,19 @@
  * panel where the back writes its header and description), the medal-pack icons of the two medal
  * levels, the padlock a locked card shows over itself, and the soft floor shadow under a card slot.
  */
-import { darken, drawSvg, el, g, glowSpot, heroText, lighten, poly, roundRect, stripes, type ArtEntry } from '../lib';
+import {
+  darken,
+  drawSvg,
+  el,
+  g,
+  glowSpot,
+  heroText,
+  lighten,
+  poly,
+  roundRect,
+  stripes,
+  type ArtEntry,
+} from '../lib';
 import { CARD_H, CARD_W } from './itemArt/card';
 import { INK, medal } from './itemArt/glyphs';
 
@@ -81,4 +93,3 @@ const slotShadow: ArtEntry = {
 }; // prettier-ignore
 
 export const cardFramePictures: ArtEntry[] = [momentBack, medalIcon(1), medalIcon(4), lockedCard, slotShadow];
-

@@ -29,7 +29,14 @@ export interface ItemCardOpts {
 
 export function itemCard(s: Svg, o: ItemCardOpts): void {
   s.add(el('rect', { width: CARD_W, height: CARD_H, fill: '#0b0d10' }));
-  const frame = cardFrame(s, { x: 2, y: 2, w: CARD_W - 4, h: CARD_H - 4, color: o.color, band: o.artOnly ? 0.3 : 0.24 });
+  const frame = cardFrame(s, {
+    x: 2,
+    y: 2,
+    w: CARD_W - 4,
+    h: CARD_H - 4,
+    color: o.color,
+    band: o.artOnly ? 0.3 : 0.24,
+  });
   const win = frame.window;
   const cx = win.x + win.w / 2 - (o.artOnly ? win.w * 0.06 : 0);
   const cy = win.y + win.h / 2 + (o.artOnly ? win.h * 0.1 : 0);
@@ -41,7 +48,14 @@ export function itemCard(s: Svg, o: ItemCardOpts): void {
   if (o.artOnly) {
     // A shade in the top right corner for the amount, and a sheen line over the band.
     s.add(glowSpot(s, win.x + win.w, win.y, win.w * 0.6, win.h * 0.36, '#000000', 0.55));
-    s.add(el('path', { d: `M${n(win.x + 6)} ${n(frame.bandY + 1)}H${n(win.x + win.w - 6)}`, stroke: lighten(o.color, 0.4), strokeWidth: 1.2, opacity: 0.6 }));
+    s.add(
+      el('path', {
+        d: `M${n(win.x + 6)} ${n(frame.bandY + 1)}H${n(win.x + win.w - 6)}`,
+        stroke: lighten(o.color, 0.4),
+        strokeWidth: 1.2,
+        opacity: 0.6,
+      }),
+    );
     if (o.sale) saleSash(s, true);
     return;
   }
