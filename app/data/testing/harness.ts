@@ -40,6 +40,11 @@ export interface Harness {
   restore(): void;
 }
 
+/** Puts one server reply through the app's dispatcher, as the client does with each answer. */
+export function dispatchReply(type: string, data: unknown): void {
+  AppDispatcher.dispatch({ type, data });
+}
+
 /** Signs a user in (unless `signedIn` is false), fakes the transport and captures the log. */
 export function setUpHarness(signedIn = true): Harness {
   const http = new FakeHttpTransport();

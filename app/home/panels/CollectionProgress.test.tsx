@@ -3,41 +3,20 @@ jest.mock('../../platform/ScreenInfo', () =>
 );
 jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlayerCardUtils } from '../../cards/PlayerCardUtils';
 
 const { cardCollection } = PlayerCardUtils;
-import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Images } from '../../img';
 import { Colors } from '../../ui/theme';
 import { CollectionProgress } from './CollectionProgress';
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { ActionTypes, flat, layout, recordingView } from './testing/tiles';
+import { reply, harnessEachTest } from './testing/setup';
+import { ActionTypes, flat, layout, nodeText, recordingView } from './testing/tiles';
 
-const reply = (type: string, data: unknown) =>
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
-const text = (node: unknown): string => {
-  if (typeof node === 'string' || typeof node === 'number') return String(node);
-  if (Array.isArray(node)) return node.map(text).join('');
-  const children = (node as { props?: { children?: unknown } })?.props?.children;
-  return children === undefined ? '' : text(children);
-};
-
-let h: Harness;
-beforeEach(() => {
-  h = setUpHarness();
-});
-afterEach(async () => {
-  await act(async () => {
-    await h.http.settled();
-  });
-  h.restore();
-});
+harnessEachTest();
 
 it.each([
   [12, 'SERIES 12', 'card/pack-series.png', cardCollection(2, 12).icon, Colors.blueDark, Colors.cyan],
@@ -48,7 +27,7 @@ it.each([
   render(<CollectionProgress view={recordingView()} />);
   layout('collection-progress', 300, 140);
   expect(screen.getByTestId('collection-progress.label').props.children).toBe(label);
-  expect(text(screen.getByTestId('collection-progress.count').props.children)).toBe('18/40');
+  expect(nodeText(screen.getByTestId('collection-progress.count').props.children)).toBe('18/40');
   expect(screen.getByTestId('collection-progress.pack').props.source).toBe(
     Images[pack as keyof typeof Images],
   );

@@ -8,32 +8,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Colors } from '../../ui/theme';
 import { Contests } from './Contests';
+import { reply, harnessEachTest } from './testing/setup';
 import { ActionTypes, layout, recordingView, subheadText } from './testing/tiles';
-
-const reply = (type: string, data: unknown) =>
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
 
 const NOW = new Date('2030-06-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
 
-let h: Harness;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  h = setUpHarness();
-  reply(ActionTypes.CONTESTSTYLES, { styles: { 7: { keyColor: 'rgb(10, 20, 30)' } } });
-});
-afterEach(async () => {
-  await act(async () => {
-    await h.http.settled();
-  });
-  h.restore();
-  jest.useRealTimers();
+harnessEachTest({
+  now: NOW,
+  before: () => reply(ActionTypes.CONTESTSTYLES, { styles: { 7: { keyColor: 'rgb(10, 20, 30)' } } }),
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

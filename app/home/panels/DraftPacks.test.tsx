@@ -2,30 +2,15 @@ jest.mock('../../platform/ScreenInfo', () =>
   require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
 );
 
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConstants } from '../../data/constants/AppConstants';
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { DraftPacks } from './DraftPacks';
+import { reply, harnessEachTest } from './testing/setup';
 import { ActionTypes, recordingView, subheadText } from './testing/tiles';
 
-const reply = (type: string, data: unknown) =>
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
-
-let h: Harness;
-beforeEach(() => {
-  h = setUpHarness();
-});
-afterEach(async () => {
-  await act(async () => {
-    await h.http.settled();
-  });
-  h.restore();
-});
+harnessEachTest();
 
 const bands = () => [0, 1].map((i) => subheadText(`draft-packs.subhead-${i}`));
 const alerting = () => screen.queryByTestId('draft-packs.alert') !== null;

@@ -3,19 +3,14 @@ jest.mock('../../platform/ScreenInfo', () =>
 );
 jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDispatcher } from '../../data/AppDispatcher';
 import { setUpHarness } from '../../data/testing/harness';
 import { Limited } from './Limited';
 import { prefetch } from './testing/expoImage';
+import { reply, settle } from './testing/setup';
 import { ActionTypes, layout, recordingView } from './testing/tiles';
-
-const reply = (type: string, data: unknown) =>
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
 
 // On its own: the player store keeps the limited record for the rest of a run.
 it('before its record shows only the frame and border and fetches nothing; then fetches the opening art once', async () => {
@@ -37,8 +32,5 @@ it('before its record shows only the frame and border and fetches nothing; then 
     expect.stringMatching(/\/limited\/101\/background\.jpg$/),
     expect.stringMatching(/\/limited\/101\/logo\.png$/),
   ]);
-  await act(async () => {
-    await h.http.settled();
-  });
-  h.restore();
+  await settle(h);
 });

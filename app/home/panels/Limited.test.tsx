@@ -6,34 +6,16 @@ jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Limited } from './Limited';
 import { LimitedVault, vaultEndLabel } from './LimitedVault';
 import { prefetch } from './testing/expoImage';
+import { reply, harnessEachTest } from './testing/setup';
 import { ActionTypes, flat, layout, recordingView, subheadText } from './testing/tiles';
-
-const reply = (type: string, data: unknown) =>
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
 
 const NOW = new Date('2030-06-01T12:00:00Z').getTime();
 const DAY = 86_400_000;
 
-let h: Harness;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  h = setUpHarness();
-  prefetch.mockClear();
-});
-afterEach(async () => {
-  await act(async () => {
-    await h.http.settled();
-  });
-  h.restore();
-  jest.useRealTimers();
-});
+harnessEachTest({ now: NOW, before: () => prefetch.mockClear() });
 
 const SERIES = [
   { name: 'Series 1', content: '4/12' },

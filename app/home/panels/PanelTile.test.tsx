@@ -2,34 +2,19 @@ jest.mock('../../platform/ScreenInfo', () =>
   require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
 );
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Images } from '../../img';
 import { AchieveStore } from '../../data/stores/AchieveStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { Colors } from '../../ui/theme';
 import { Achievements } from './Achievements';
 import { Medals } from './Medals';
+import { reply, harnessEachTest } from './testing/setup';
 import { ActionTypes, flat, layout, recordingView } from './testing/tiles';
 
-const reply = (type: string, data: unknown) =>
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
-
-let h: Harness;
-beforeEach(() => {
-  h = setUpHarness();
-});
-afterEach(async () => {
-  await act(async () => {
-    await h.http.settled();
-  });
-  h.restore();
-});
+harnessEachTest();
 
 describe('the tile pattern', () => {
   it('draws a locked tile at half opacity inside the pressable and opens nothing until a status clears the lock', () => {

@@ -2,11 +2,9 @@ jest.mock('../../platform/ScreenInfo', () =>
   require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
 );
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Achievements } from './Achievements';
 import { AchievementsDaily } from './AchievementsDaily';
 import { Bonuses } from './Bonuses';
@@ -17,23 +15,10 @@ import { LeagueHistory } from './LeagueHistory';
 import { MedalPacks } from './MedalPacks';
 import { Medals } from './Medals';
 import { Moments } from './Moments';
+import { reply, harnessEachTest } from './testing/setup';
 import { ActionTypes, recordingView, subheadText } from './testing/tiles';
 
-const reply = (type: string, data: unknown) =>
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
-
-let h: Harness;
-beforeEach(() => {
-  h = setUpHarness();
-});
-afterEach(async () => {
-  await act(async () => {
-    await h.http.settled();
-  });
-  h.restore();
-});
+harnessEachTest();
 
 const FREE = { price: { isFreeItem: true } };
 const view = recordingView();

@@ -3,11 +3,9 @@ jest.mock('../../platform/ScreenInfo', () =>
 );
 jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDispatcher } from '../../data/AppDispatcher';
-import { setUpHarness, type Harness } from '../../data/testing/harness';
 import {
   Achievements,
   AchievementsDaily,
@@ -26,23 +24,11 @@ import {
   Moments,
   type HomeView,
 } from '.';
+import { reply, harnessEachTest } from './testing/setup';
 import { ActionTypes, recordingView } from './testing/tiles';
 
-const reply = (type: string, data: unknown) =>
-  act(() => {
-    AppDispatcher.dispatch({ type, data });
-  });
-
-let h: Harness;
-beforeEach(() => {
-  h = setUpHarness();
-  reply(ActionTypes.STOREOFFERS, { storeoffers: { vault: { series: { seriesLevel: 101 } } } });
-});
-afterEach(async () => {
-  await act(async () => {
-    await h.http.settled();
-  });
-  h.restore();
+harnessEachTest({
+  before: () => reply(ActionTypes.STOREOFFERS, { storeoffers: { vault: { series: { seriesLevel: 101 } } } }),
 });
 
 type Draw = (view: HomeView) => React.ReactElement;

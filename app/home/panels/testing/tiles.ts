@@ -19,13 +19,15 @@ export function layout(testID: string, width: number, height: number): void {
 export const flat = (testID: string): ViewStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle) ?? {};
 
+/** The text a rendered node holds, nested children joined. */
+export function nodeText(node: unknown): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(nodeText).join('');
+  const children = (node as { props?: { children?: unknown } })?.props?.children;
+  return children === undefined ? '' : nodeText(children);
+}
+
 /** The text of a subhead band, title and value together. */
 export function subheadText(testID: string): string {
-  const text = (node: unknown): string => {
-    if (typeof node === 'string' || typeof node === 'number') return String(node);
-    if (Array.isArray(node)) return node.map(text).join('');
-    const children = (node as { props?: { children?: unknown } })?.props?.children;
-    return children === undefined ? '' : text(children);
-  };
-  return text(screen.getByTestId(`${testID}.text`).props.children);
+  return nodeText(screen.getByTestId(`${testID}.text`).props.children);
 }
