@@ -7,48 +7,24 @@
  * - moments: moment cards, the 51 team crests, decade stamps, bonus icons and labels;
  * - kits: every jersey of both cuts.
  */
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { KitSlice, KitTop } from '../cards/Kits';
 import { cardArt, PlayerCardUtils } from '../cards/PlayerCardUtils';
 import { TEAM_CODES } from '../cards/TeamCodes';
 import { isRemotePicture, type PictureRef } from '../ui/art/pictures';
 import { ImageCached } from '../ui/ImageCached';
-import { Cards, Colors, Fonts, Metrics, su, Utilities } from '../ui/theme';
+import { Cards, Colors, Fonts, su } from '../ui/theme';
+import { partFromAddress, ScrollSheet, sheetBlocks } from './sampleParts';
 
 const PARTS = ['player', 'icons', 'moments', 'kits'] as const;
 type Part = (typeof PARTS)[number];
-
-function partFromAddress(): Part {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const asked = new URLSearchParams(search).get('part');
-  return (PARTS as readonly string[]).includes(asked ?? '') ? (asked as Part) : 'player';
-}
 
 function Picture({ source, style }: { source: PictureRef; style: object }) {
   if (!source) return null;
   if (isRemotePicture(source)) return <ImageCached source={source} style={style} resizeMode="stretch" />;
   return <Image source={source as ImageSourcePropType} style={style} resizeMode="stretch" />;
-}
-
-function Section({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.row}>{children}</View>
-    </View>
-  );
-}
-
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.labelled}>
-      {children}
-      <Text style={styles.caption}>{label}</Text>
-    </View>
-  );
 }
 
 const CODES = ['ATL', 'BOS', 'GSW', 'LAL', 'SEA', 'NJN', 'CHA', 'XYZ'];
@@ -190,30 +166,16 @@ const DRAW: Record<Part, () => React.JSX.Element> = {
 };
 
 export default function CardArtSample() {
-  const part = partFromAddress();
+  const part = partFromAddress(PARTS, 'player');
   const Draw = DRAW[part];
-  const { safeArea } = Metrics;
   return (
-    <View testID={`cardart-sample-${part}`} style={styles.screen}>
-      <LinearGradient colors={[Colors.blueAltDark, Colors.black]} style={Utilities.absFill} />
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: safeArea.top + su(1),
-          paddingBottom: safeArea.bottom + su(2),
-          paddingLeft: safeArea.left + su(1),
-          paddingRight: safeArea.right + su(1),
-        }}
-      >
-        <Text style={styles.title}>{`CARD ART: ${part.toUpperCase()}`}</Text>
-        <Draw />
-      </ScrollView>
-    </View>
+    <ScrollSheet testID={`cardart-sample-${part}`} title={`CARD ART: ${part.toUpperCase()}`}>
+      <Draw />
+    </ScrollSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black },
-  title: { fontFamily: Fonts.type.dspSemi, fontSize: su(3), color: Colors.white, marginBottom: su(1) },
   section: { marginBottom: su(1.5) },
   sectionTitle: {
     fontFamily: Fonts.type.dsp,
@@ -225,3 +187,5 @@ const styles = StyleSheet.create({
   labelled: { alignItems: 'center', marginRight: su(0.75), marginBottom: su(0.5) },
   caption: { fontFamily: Fonts.type.dsp, fontSize: su(1.5), color: Colors.white },
 });
+
+const { Section, Labelled } = sheetBlocks(styles);

@@ -10,7 +10,7 @@
  * - grid: 100 player cards, timed for the benchmarks (see GridPart).
  */
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardLocked } from '../cards/CardLocked';
 import { CardSlot } from '../cards/CardSlot';
@@ -28,15 +28,10 @@ import { listenToIdentity } from '../shell/navigation/AppNavigation';
 import { Button } from '../ui/kit/Button';
 import { LoadingIndicator } from '../ui/kit/LoadingIndicator';
 import { Colors, Fonts, su, Utilities } from '../ui/theme';
+import { partFromAddress, sheetBlocks } from './sampleParts';
 
 const PARTS = ['player', 'moment', 'item', 'frames', 'grid'] as const;
 type Part = (typeof PARTS)[number];
-
-function partFromAddress(): Part {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const asked = new URLSearchParams(search).get('part');
-  return (PARTS as readonly string[]).includes(asked ?? '') ? (asked as Part) : 'player';
-}
 
 /** Sport team ids to list cards by: every franchise of the fixture league and then some. */
 const TEAM_IDS = Array.from({ length: 80 }, (_, i) => i + 1);
@@ -70,26 +65,6 @@ function useFixtureFranchise(): boolean {
     };
   }, []);
   return ready;
-}
-
-function Section({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.row}>{children}</View>
-    </View>
-  );
-}
-
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.labelled}>
-      {children}
-      <Text style={styles.caption} numberOfLines={2}>
-        {label}
-      </Text>
-    </View>
-  );
 }
 
 interface Case {
@@ -397,7 +372,7 @@ const DRAW: Record<Part, () => React.ReactElement> = {
 };
 
 export default function CardsSample() {
-  const part = partFromAddress();
+  const part = partFromAddress(PARTS, 'player');
   const ready = useFixtureFranchise();
   return (
     <View style={styles.screen} testID={ready ? `cards-sample-${part}` : 'cards-sample-loading'}>
@@ -420,3 +395,5 @@ const styles = StyleSheet.create({
   labelled: { alignItems: 'center', marginRight: su(1), marginBottom: su(1), maxWidth: su(18) },
   caption: { fontFamily: Fonts.type.dsp, fontSize: su(1.75), color: Colors.white, marginTop: su(0.25), textAlign: 'center' },
 }); // prettier-ignore
+
+const { Section, Labelled } = sheetBlocks(styles, 2);

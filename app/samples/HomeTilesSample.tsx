@@ -30,12 +30,12 @@ import { sampleReplies, TILE_LOOKS, type TileLook } from '../home/samples/tileFi
 import { AppBackground } from '../ui/chrome';
 import { Text } from '../ui/kit/Text';
 import { Colors, Metrics, su } from '../ui/theme';
+import { askedInAddress } from './sampleParts';
 
 const OPENED_AT = Date.now();
 
 function lookFromAddress(): TileLook {
-  const query = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const asked = new URLSearchParams(query).get('look');
+  const asked = askedInAddress('look');
   return TILE_LOOKS.find((look) => look === asked) ?? 'normal';
 }
 

@@ -8,9 +8,8 @@
  *   medal card at two scales;
  * - inventory: every tile case.
  */
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InventoryItem } from '../cards/inventory';
 import {
@@ -26,35 +25,12 @@ import { PlayCard } from '../cards/play';
 import { SynergyCard } from '../cards/SynergyCard';
 import { packaged } from '../ui/art/pictures';
 import { Button } from '../ui/kit/Button';
-import { Colors, Fonts, Metrics, su, Utilities } from '../ui/theme';
+import { Colors, Fonts, su } from '../ui/theme';
 import { giveSampleRecords } from './playCardsSampleData';
+import { partFromAddress, ScrollSheet, sheetBlocks } from './sampleParts';
 
 const PARTS = ['play', 'synergy', 'medal', 'inventory'] as const;
 type Part = (typeof PARTS)[number];
-
-function partFromAddress(): Part {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const asked = new URLSearchParams(search).get('part');
-  return (PARTS as readonly string[]).includes(asked ?? '') ? (asked as Part) : 'play';
-}
-
-function Section({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.row}>{children}</View>
-    </View>
-  );
-}
-
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.labelled}>
-      {children}
-      <Text style={styles.caption}>{label}</Text>
-    </View>
-  );
-}
 
 const LEVELS = [0, 1, 2, 3, 4, 5, 6];
 const LEVEL_NAMES = ['BRONZE', 'SILVER', 'GOLD', 'TITANIUM', 'BLACK', 'PLATINUM', 'DIAMOND'];
@@ -259,31 +235,17 @@ const DRAW: Record<Part, () => React.JSX.Element> = {
 export default function PlayCardsSample() {
   const [part] = useState(() => {
     giveSampleRecords();
-    return partFromAddress();
+    return partFromAddress(PARTS, 'play');
   });
   const Draw = DRAW[part];
-  const { safeArea } = Metrics;
   return (
-    <View testID={`playcards-sample-${part}`} style={styles.screen}>
-      <LinearGradient colors={[Colors.blueAltDark, Colors.black]} style={Utilities.absFill} />
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: safeArea.top + su(1),
-          paddingBottom: safeArea.bottom + su(2),
-          paddingLeft: safeArea.left + su(1),
-          paddingRight: safeArea.right + su(1),
-        }}
-      >
-        <Text style={styles.title}>{`CARDS: ${part.toUpperCase()}`}</Text>
-        <Draw />
-      </ScrollView>
-    </View>
+    <ScrollSheet testID={`playcards-sample-${part}`} title={`CARDS: ${part.toUpperCase()}`}>
+      <Draw />
+    </ScrollSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black },
-  title: { fontFamily: Fonts.type.dspSemi, fontSize: su(3), color: Colors.white, marginBottom: su(1) },
   section: { marginBottom: su(1.5) },
   sectionTitle: {
     fontFamily: Fonts.type.dsp,
@@ -296,3 +258,5 @@ const styles = StyleSheet.create({
   caption: { fontFamily: Fonts.type.dsp, fontSize: su(1.5), color: Colors.white, marginTop: su(0.25) },
   gap: { marginRight: su(1), marginBottom: su(1) },
 });
+
+const { Section, Labelled } = sheetBlocks(styles);
