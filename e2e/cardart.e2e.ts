@@ -3,25 +3,11 @@
  * team art (the local server's stand-in limited art included), the collection icons, the moment art
  * and every jersey, with no broken picture. Each part is photographed.
  */
-import type { Page } from 'playwright-core';
-
-import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
-
-/** Every <img> inside an element, loaded and with a picture in it. */
-async function loadedImages(page: Page, testId: string): Promise<Array<{ src: string; ok: boolean }>> {
-  return page.$$eval(`[data-testid="${testId}"] img`, (imgs) =>
-    (imgs as HTMLImageElement[]).map((img) => ({
-      src: img.currentSrc || img.src,
-      ok: img.complete && img.naturalWidth > 0,
-    })),
-  );
-}
+import type { E2EContext } from './context';
+import { checkPictures, openSamplePart, picturesSettled, tallSizes } from './pictures';
 
 /** Tall enough for a whole part in one picture. */
-const SIZES: Record<string, Viewport> = {
-  phone: { width: PHONE.width, height: 2000 },
-  tablet: { width: TABLET.width, height: 2000 },
-};
+const SIZES = tallSizes(2000);
 
 const PARTS: Record<string, { sections: string[]; least: number }> = {
   player: { sections: ['cardart-player-1', 'cardart-player-3', 'cardart-player-9', 'cardart-player-10', 'cardart-player-4', 'cardart-player-null'], least: 41 },
@@ -43,32 +29,11 @@ export default async function cardart(t: E2EContext): Promise<void> {
   });
 
   for (const [size, viewport] of Object.entries(SIZES)) {
-    for (const [part, { sections, least }] of Object.entries(PARTS)) {
-      const query: Record<string, string> = { sample: 'cardart', part };
-      if (size === 'tablet') query.tablet = '1';
-      const page = await t.newPage(viewport, query);
-      await t.waitForTestId(page, `cardart-sample-${part}`);
-      await page.waitForLoadState('networkidle');
+    for (const [part, expected] of Object.entries(PARTS)) {
+      const page = await openSamplePart(t, 'cardart', part, size, viewport);
       // Hundreds of pictures: wait until the browser has settled each one, loaded or failed.
-      await page
-        .waitForFunction(
-          () => [...document.querySelectorAll('img')].every((img) => img.complete),
-          undefined,
-          { timeout: 20_000 },
-        )
-        .catch(() => undefined);
-      let total = 0;
-      for (const id of sections) {
-        const images = await loadedImages(page, id);
-        t.assert.ok(images.length > 0, `${size} ${part}: ${id} draws pictures`);
-        t.assert.deepEqual(
-          images.filter((i) => !i.ok),
-          [],
-          `${size} ${part}: ${id} has broken pictures`,
-        );
-        total += images.length;
-      }
-      t.assert.ok(total >= least, `${size} ${part}: ${total} pictures, at least ${least} expected`);
+      await picturesSettled(page, 20_000);
+      await checkPictures(t, page, `${size} ${part}`, expected);
       await t.screenshot(page, `cardart-${part}-${size}-${viewport.width}x${viewport.height}`);
       await page.close();
     }

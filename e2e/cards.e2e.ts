@@ -8,15 +8,13 @@
 import type { Page } from 'playwright-core';
 
 import { accountById } from '../server/fixtures/accounts';
-import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
+import { PHONE, type E2EContext } from './context';
+import { checkPictures, openSamplePart, picturesSettled, tallSizes } from './pictures';
 
 export const timeoutMs = 240_000;
 
 /** Tall enough for a whole part in one picture. */
-const SIZES: Record<string, Viewport> = {
-  phone: { width: PHONE.width, height: 2400 },
-  tablet: { width: TABLET.width, height: 2400 },
-};
+const SIZES = tallSizes(2400);
 
 const PARTS: Record<string, { sections: string[]; least: number }> = {
   player: { sections: ['cards-player-forms', 'cards-player-messages', 'cards-player-kinds', 'cards-player-small'], least: 30 },
@@ -38,43 +36,10 @@ async function signIn(t: E2EContext): Promise<void> {
   await page.close();
 }
 
-async function images(page: Page, testId: string): Promise<Array<{ src: string; ok: boolean }>> {
-  return page.$$eval(`[data-testid="${testId}"] img`, (imgs) =>
-    (imgs as HTMLImageElement[]).map((img) => ({
-      src: img.currentSrc || img.src,
-      ok: img.complete && img.naturalWidth > 0,
-    })),
-  );
-}
-
 async function openPart(t: E2EContext, size: string, part: string): Promise<Page> {
-  const query: Record<string, string> = { sample: 'cards', part };
-  if (size === 'tablet') query.tablet = '1';
-  const page = await t.newPage(SIZES[size], query);
-  await t.waitForTestId(page, `cards-sample-${part}`, 30_000);
-  await page.waitForLoadState('networkidle');
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete), undefined, {
-      timeout: 45_000,
-    })
-    .catch(() => undefined);
+  const page = await openSamplePart(t, 'cards', part, size, SIZES[size], 30_000);
+  await picturesSettled(page, 45_000);
   return page;
-}
-
-async function checkPictures(t: E2EContext, page: Page, size: string, part: string): Promise<void> {
-  const { sections, least } = PARTS[part];
-  let total = 0;
-  for (const id of sections) {
-    const found = await images(page, id);
-    t.assert.ok(found.length > 0, `${size} ${part}: ${id} draws pictures`);
-    t.assert.deepEqual(
-      found.filter((i) => !i.ok),
-      [],
-      `${size} ${part}: ${id} has broken pictures`,
-    );
-    total += found.length;
-  }
-  t.assert.ok(total >= least, `${size} ${part}: ${total} pictures, at least ${least} expected`);
 }
 
 async function claim(t: E2EContext, page: Page, size: string): Promise<void> {
@@ -110,7 +75,7 @@ export default async function cards(t: E2EContext): Promise<void> {
   for (const size of Object.keys(SIZES)) {
     for (const part of Object.keys(PARTS)) {
       const page = await openPart(t, size, part);
-      await checkPictures(t, page, size, part);
+      await checkPictures(t, page, `${size} ${part}`, PARTS[part]);
       await settle(page);
       const { width, height } = SIZES[size];
       await t.screenshot(page, `cards-${part}-${size}-${width}x${height}`);

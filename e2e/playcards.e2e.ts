@@ -6,33 +6,16 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { NAME_HELPER, PHONE, TABLET, type E2EContext, type Viewport } from './context';
-
-/** Every <img> inside an element, loaded and with a picture in it. */
-async function loadedImages(page: Page, testId: string): Promise<Array<{ src: string; ok: boolean }>> {
-  return page.$$eval(`[data-testid="${testId}"] img`, (imgs) =>
-    (imgs as HTMLImageElement[]).map((img) => ({
-      src: img.currentSrc || img.src,
-      ok: img.complete && img.naturalWidth > 0,
-    })),
-  );
-}
+import { NAME_HELPER, type E2EContext } from './context';
+import { checkPictures, loadedImages, openSamplePart, picturesSettled, tallSizes } from './pictures';
 
 async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete), undefined, {
-      timeout: 20_000,
-    })
-    .catch(() => undefined);
+  await picturesSettled(page, 20_000);
   // Pictures spring in under a flash; let them come to rest before looking.
   await page.waitForTimeout(1500);
 }
 
-const SIZES: Record<string, Viewport> = {
-  phone: { width: PHONE.width, height: 1500 },
-  tablet: { width: TABLET.width, height: 1500 },
-};
+const SIZES = tallSizes(1500);
 
 const PARTS: Record<string, { sections: string[]; least: number }> = {
   play: { sections: ['playcards-play-offense', 'playcards-play-defense', 'playcards-play-small'], least: 19 * 2 },
@@ -53,24 +36,10 @@ export default async function playcards(t: E2EContext): Promise<void> {
   recordRemote(t.context, remote);
 
   for (const [size, viewport] of Object.entries(SIZES)) {
-    for (const [part, { sections, least }] of Object.entries(PARTS)) {
-      const query: Record<string, string> = { sample: 'playcards', part };
-      if (size === 'tablet') query.tablet = '1';
-      const page = await t.newPage(viewport, query);
-      await t.waitForTestId(page, `playcards-sample-${part}`);
+    for (const [part, expected] of Object.entries(PARTS)) {
+      const page = await openSamplePart(t, 'playcards', part, size, viewport);
       await settled(page);
-      let total = 0;
-      for (const id of sections) {
-        const images = await loadedImages(page, id);
-        t.assert.ok(images.length > 0, `${size} ${part}: ${id} draws pictures`);
-        t.assert.deepEqual(
-          images.filter((i) => !i.ok),
-          [],
-          `${size} ${part}: ${id} has broken pictures`,
-        );
-        total += images.length;
-      }
-      t.assert.ok(total >= least, `${size} ${part}: ${total} pictures, at least ${least} expected`);
+      await checkPictures(t, page, `${size} ${part}`, expected);
       await t.screenshot(page, `playcards-${part}-${size}-${viewport.width}x${viewport.height}`);
       if (part === 'play') {
         await t.byTestId(page, 'playcards-replay').click();
