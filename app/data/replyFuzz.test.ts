@@ -16,21 +16,11 @@ import { PlayerStoreClass } from './stores/PlayerStore';
 import { TeamStoreClass } from './stores/TeamStore';
 import { setUpHarness, type Harness } from './testing/harness';
 import type { FakeReply } from '../platform/HttpTransport.fake';
+// The art tools' seeded source: small, fast and the same on every machine.
+import { rng as random } from '../../tools/art/lib/rng';
 
 const SEED = 20261230;
 const REPLIES = 3000;
-
-/** mulberry32: small, fast and the same on every machine. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const noop = () => undefined;
 
