@@ -2,7 +2,7 @@
 import React, { memo } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { SLICE, kitPicture, kitStyle } from './kitArt';
+import { SLICE, kitPicture, kitStyle, type KitCut } from './kitArt';
 
 export interface KitProps {
   /** A pro team's code, "ATL" ... "WAS", or a historical one. */
@@ -12,15 +12,19 @@ export interface KitProps {
   resizeMode?: ImageResizeMode;
 }
 
-function KitSliceView({ teamImage, style, resizeMode = 'stretch' }: KitProps) {
-  return (
-    <Image
-      testID="kit-slice"
-      source={kitPicture(SLICE, teamImage)}
-      style={kitStyle(SLICE, style)}
-      resizeMode={resizeMode}
-    />
-  );
+/** The jersey picture of one cut: both cuts draw the same way and differ only in their art. */
+export function kitOfCut(cut: KitCut, testID: string) {
+  function KitView({ teamImage, style, resizeMode = 'stretch' }: KitProps) {
+    return (
+      <Image
+        testID={testID}
+        source={kitPicture(cut, teamImage)}
+        style={kitStyle(cut, style)}
+        resizeMode={resizeMode}
+      />
+    );
+  }
+  return memo(KitView);
 }
 
-export const KitSlice = memo(KitSliceView);
+export const KitSlice = kitOfCut(SLICE, 'kit-slice');
