@@ -56,18 +56,21 @@ function StorePage({ children }: { tabLabel: string; children?: React.ReactNode 
   return <View style={styles.screen}>{children}</View>;
 }
 
+/** A frame taking `flex` of its row or column, or a `fixed` length instead. */
 function Frame({
   flex = 1,
   row,
+  fixed,
   children,
   style,
 }: {
   flex?: number;
   row?: boolean;
+  fixed?: { width?: number; height?: number };
   children?: React.ReactNode;
   style?: ViewStyle;
 }) {
-  return <View style={[{ flex }, row && styles.row, style]}>{children}</View>;
+  return <View style={[fixed ?? { flex }, row && styles.row, style]}>{children}</View>;
 }
 
 function HomeViewImpl({ _pushView, team, store, displayFtuePanel }: HomeViewProps) {
@@ -106,7 +109,7 @@ function HomeViewImpl({ _pushView, team, store, displayFtuePanel }: HomeViewProp
       <TabView renderTabBar={renderTabBar} swipeEnabled testID="home-tabs">
         <TabGroup tabLabel="HOME">
           <Frame row>
-            <Frame style={{ width: Metrics.screenWidth * 0.4, flex: 0 }}>
+            <Frame fixed={{ width: Metrics.screenWidth * 0.4 }}>
               <P.TeamReport />
               <Frame row style={{ maxHeight: Metrics.safeArea.width * 0.125 }}>
                 <P.DailyRewards />
@@ -202,22 +205,22 @@ function HomeViewImpl({ _pushView, team, store, displayFtuePanel }: HomeViewProp
             testID="home-store-page"
           >
             <P.Review {...settingsOf(team, 'review')} />
-            <Frame row style={{ height: Metrics.safeArea.height * 0.4, flex: 0 }}>
+            <Frame row fixed={{ height: Metrics.safeArea.height * 0.4 }}>
               <Frame flex={0.7}>
                 <P.StoreFeatured />
               </Frame>
               <P.StoreBundle {...withSettings(team, 'bundle', { view: view('BundleView') })} />
             </Frame>
-            <Frame row style={{ height: Metrics.safeArea.height * 0.25, flex: 0 }}>
+            <Frame row fixed={{ height: Metrics.safeArea.height * 0.25 }}>
               <P.RepPoints view={view('RepPointsView')} />
               <P.Store view={view('StoreView')} />
             </Frame>
-            <Frame row style={{ height: Metrics.safeArea.height * 0.4, flex: 0 }}>
+            <Frame row fixed={{ height: Metrics.safeArea.height * 0.4 }}>
               <P.PlayerPacks view={view('PlayerPackView')} />
               <P.PlayPacks view={view('PlayStoreView')} />
               <P.MedalPacks {...withSettings(team, 'medalpacks', { view: view('MedalStoreView') })} />
             </Frame>
-            <Frame row style={{ height: Metrics.safeArea.height * 0.4, flex: 0 }}>
+            <Frame row fixed={{ height: Metrics.safeArea.height * 0.4 }}>
               <Frame flex={1.5}>
                 <P.SynergyPacks view={view('BadgeView')} />
               </Frame>
