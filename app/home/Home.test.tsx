@@ -4,7 +4,7 @@ jest.mock('../platform/KeyValue', () => ({
   KeyValue: new (require('../platform/KeyValue.fake').FakeKeyValue)(),
 }));
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppActions } from '../data/actions/AppActions';
