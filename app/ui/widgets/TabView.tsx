@@ -84,8 +84,8 @@ export function TabView({
       onMoveShouldSetPanResponder: (_e, g) =>
         Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > 2 * Math.abs(g.dy),
       onPanResponderRelease: (_e, g) => {
-        if (Math.abs(g.dx) < SWIPE_DISTANCE && Math.abs(g.vx) < SWIPE_VELOCITY) return;
-        goRef.current(shown.current + (g.dx < 0 ? 1 : -1));
+        const step = swipeStep(g.dx, g.vx);
+        if (step !== 0) goRef.current(shown.current + step);
       },
     }),
   );
@@ -95,7 +95,7 @@ export function TabView({
   return (
     <View testID={testID} style={[styles.view, style]}>
       {tabBarPosition === 'top' && bar}
-      <View style={styles.pages} {...(swipeEnabled ? swipe.panHandlers : {})}>
+      <View testID={`${testID}-pages`} style={styles.pages} {...(swipeEnabled ? swipe.panHandlers : {})}>
         {pages.map((p, i) =>
           visited.current.has(i) ? (
             <View
@@ -117,6 +117,12 @@ export function TabView({
 const SWIPE_START = 12;
 const SWIPE_DISTANCE = 60;
 const SWIPE_VELOCITY = 0.5;
+
+/** The page step of a finished sideways drag: a leftward swipe goes on, a rightward one back. */
+export function swipeStep(dx: number, vx: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_DISTANCE && Math.abs(vx) < SWIPE_VELOCITY) return 0;
+  return dx < 0 ? 1 : -1;
+}
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
