@@ -8,7 +8,7 @@ import { Config } from '../config';
 import { captureLog, type CapturedLog } from '../platform/Log.fake';
 import { UrlOpener } from '../platform/UrlOpener';
 import type { FakeUrlOpener } from '../platform/UrlOpener.fake';
-import { InfoDialog, promoLink, promoPicture, type News } from './InfoDialog';
+import { InfoDialog, newsDate, promoLink, promoPicture, type News } from './InfoDialog';
 
 const opener = UrlOpener as unknown as FakeUrlOpener;
 let logs: CapturedLog;
@@ -16,6 +16,7 @@ beforeEach(() => {
   logs = captureLog();
   opener.asked.length = 0;
   opener.opened.length = 0;
+  opener.canOpen = true;
 });
 afterEach(() => logs.restore());
 
@@ -107,4 +108,12 @@ it('only logs a link the device cannot open', async () => {
   render(<InfoDialog />);
   await press('info-facebook');
   expect(logs.text().includes(`Can't handle url: ${Config.PromoLocation.facebookGroup}`)).toBe(true);
+});
+
+it.each<[unknown, string]>([
+  ['May 4', 'May 4'],
+  [Date.UTC(2030, 4, 4, 12), 'May 4, 2030'],
+  [undefined, ''],
+])('shows the date %j as "%s"', (date, shown) => {
+  expect(newsDate(date)).toBe(shown);
 });

@@ -4,6 +4,7 @@
  * logged, since the user can do nothing about it.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -28,7 +29,7 @@ export interface Promo {
 export interface News {
   storageValue?: unknown;
   promos?: Record<string, Promo>;
-  date?: string;
+  date?: string | number;
   contentImage?: string;
   title?: string;
   content?: string;
@@ -78,6 +79,13 @@ export function promoEntries(promos: Record<string, Promo> | undefined): [string
   return Object.entries(promos).filter(([, p]) => p && typeof p === 'object');
 }
 
+/** The date as the server wrote it; a bare epoch time (which some servers send) as a calendar date. */
+export function newsDate(date: unknown): string {
+  if (typeof date === 'string') return date;
+  if (typeof date === 'number' && Number.isFinite(date)) return dayjs(date).format('MMM D, YYYY');
+  return '';
+}
+
 const W = () => Metrics.safeArea.width;
 const H = () => Metrics.screenHeight;
 
@@ -123,7 +131,7 @@ export function Content({ news }: { news?: News }) {
       <ScrollView contentContainerStyle={styles.contentList}>
         <View style={styles.dateBox}>
           <Text size={0.05 * H()} color={Colors.white} style={styles.date} testID="info-date">
-            {news?.date ?? ''}
+            {newsDate(news?.date)}
           </Text>
         </View>
         {picture ? (
