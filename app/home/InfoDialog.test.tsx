@@ -1,7 +1,7 @@
 jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 jest.mock('../platform/UrlOpener', () => require('../platform/UrlOpener.fake').fakeUrlOpenerModule());
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../config';
@@ -77,15 +77,16 @@ it('draws the feature tile only for the first promo, in key order, and opens its
   expect(uriOf(first)).toBe(`${Config.PromoImageURI}/feature.jpg`);
   expect(uriOf(second)).toBe(`${Config.PromoImageURI}/second.jpg`);
   await press('info-promo-0');
-  expect(opener.opened).toEqual(['https://adj.example']);
+  await waitFor(() => expect(opener.opened).toEqual(['https://adj.example']));
 });
 
 it('refuses a "javascript:" link and only logs it, and draws no picture from a non-web address', async () => {
   render(<InfoDialog news={NEWS} />);
   expect(screen.queryByTestId('info-picture')).toBeNull();
   await press('info-link');
+  await waitFor(() => expect(logs.text().includes("Can't handle url: javascript:alert(1)")).toBe(true));
+  expect(opener.asked).toEqual(['javascript:alert(1)']);
   expect(opener.opened).toEqual([]);
-  expect(logs.text().includes("Can't handle url: javascript:alert(1)")).toBe(true);
 });
 
 it.each<[string, string]>([
@@ -98,7 +99,7 @@ it.each<[string, string]>([
   expect(screen.queryByTestId('info-link')).toBeNull();
   expect(screen.queryByTestId('info-promo-0')).toBeNull();
   await press(button);
-  expect(opener.opened).toEqual([url]);
+  await waitFor(() => expect(opener.opened).toEqual([url]));
   fireEvent.press(screen.getByTestId('info-close'));
   expect(pop).toHaveBeenCalledTimes(1);
 });
@@ -107,7 +108,9 @@ it('only logs a link the device cannot open', async () => {
   opener.fail('boom');
   render(<InfoDialog />);
   await press('info-facebook');
-  expect(logs.text().includes(`Can't handle url: ${Config.PromoLocation.facebookGroup}`)).toBe(true);
+  await waitFor(() =>
+    expect(logs.text().includes(`Can't handle url: ${Config.PromoLocation.facebookGroup}`)).toBe(true),
+  );
 });
 
 it.each<[unknown, string]>([
