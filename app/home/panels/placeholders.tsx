@@ -4,10 +4,11 @@
  * is built on the tile pattern with its own name as the title and shows the settings it was given;
  * the pop-ups show their props.
  */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
+import { TeamStore } from '../../data/stores/TeamStore';
 import { PlaceholderPopup } from '../../ui/chrome/PlaceholderPopup';
 import { Text } from '../../ui/kit/Text';
 import { Colors, su } from '../../ui/theme';
@@ -120,9 +121,31 @@ export function TeamReport() {
   );
 }
 
-/** The store-review tile: drawn only by the review feature; the stand-in draws nothing. */
-export function Review(_props: Settings) {
-  return null;
+/** The store-review tile: nothing unless the review request may be shown. */
+export function Review(props: Settings) {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let live = true;
+    TeamStore.isReviewPanelAvailable().then(
+      (answer) => live && setAvailable(!!answer),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!available) return null;
+  return (
+    <View style={styles.review}>
+      <PanelTile
+        idPrefix={testIdOf('Review')}
+        view={{ screen: 'Review', _pushView: () => undefined }}
+        locked
+        title="REVIEW"
+        subheads={settingsSubheads(props)}
+      />
+    </View>
+  );
 }
 
 export function GettingStartedIntro(props: { _pop?: () => void }) {
@@ -137,6 +160,7 @@ export function Bundle({ data, _pop }: { data?: unknown; _pop?: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  review: { height: su(16) },
   report: {
     flex: 1,
     margin: su(0.5),
