@@ -238,7 +238,8 @@ const styles = StyleSheet.create({
     paddingTop: 0.025 * H(),
     paddingHorizontal: 0.025 * H(),
   },
-  date: { fontFamily: Fonts.type.dsp, lineHeight: 0.05 * H() },
+  // The kit's one-line text pulls what follows up under its descent; the date keeps its full line.
+  date: { fontFamily: Fonts.type.dsp, lineHeight: 0.05 * H(), marginBottom: 0 },
   picture: { width: '100%', height: 0.3 * H(), marginTop: su(1.5) },
   title: { fontFamily: Fonts.type.dsp, lineHeight: 0.085 * H(), marginTop: su(1.5) },
   text: { fontFamily: Fonts.type.dsp, lineHeight: 0.05 * H() },
