@@ -13,6 +13,7 @@ const env = {
   PRD_GAME_URL: process.env.EXPO_PUBLIC_PRD_GAME_URL,
   SCRIPT_VERSION: process.env.EXPO_PUBLIC_SCRIPT_VERSION,
   REMOTE_ASSET_URI: process.env.EXPO_PUBLIC_REMOTE_ASSET_URI,
+  PROMO_IMAGE_URI: process.env.EXPO_PUBLIC_PROMO_IMAGE_URI,
   LOCAL_SERVER_URL: process.env.EXPO_PUBLIC_LOCAL_SERVER_URL,
   IDENTITY_MODE: process.env.EXPO_PUBLIC_IDENTITY_MODE,
   USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID,
@@ -85,6 +86,8 @@ export interface BuildConfig {
   SCRIPT_VERSION: string;
   /** Base of all remote art; no trailing slash. */
   RemoteAssetURI: string;
+  /** Base of the news dialog's promo pictures; no trailing slash. */
+  PromoImageURI: string;
   /** Origin of the local game server (its sign-in pages live under "/auth/"). */
   LOCAL_SERVER_URL: string;
   IDENTITY_MODE: IdentityMode;
@@ -107,6 +110,7 @@ export const Config: BuildConfig = Object.freeze<BuildConfig>({
   PRD_GAME_URL: text(env.PRD_GAME_URL),
   SCRIPT_VERSION: text(env.SCRIPT_VERSION, '1'),
   RemoteAssetURI: text(env.REMOTE_ASSET_URI, `${LOCAL}/assets`).replace(/\/+$/, ''),
+  PromoImageURI: text(env.PROMO_IMAGE_URI, `${LOCAL}/assets/promo`).replace(/\/+$/, ''),
   LOCAL_SERVER_URL: LOCAL,
   IDENTITY_MODE: env.IDENTITY_MODE === 'cognito' ? 'cognito' : 'local',
   Identity: {

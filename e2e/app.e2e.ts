@@ -2,7 +2,7 @@
  * The app from a cold start to the home screen and around it, against the
  * local game server: the start art and the sign-in screen, the local sign-in
  * page, the franchise list, the home screen once the franchise is loaded, the
- * debounced home buttons, the pop-up route and its "screen_view" events, the
+ * debounced home tiles, the pop-up route and its "screen_view" events, the
  * refresh on returning to the foreground, and the music of the store and the
  * sound toggle. The test build exposes what the analytics service was sent,
  * what the audio player holds and the navigation stack.
@@ -134,22 +134,25 @@ export default async function app(t: E2EContext): Promise<void> {
   const chosen = teams[0];
   await t.byTestId(page, `user-team-${chosen.teamId}`).click();
   await t.waitForTestId(page, 'home', 30_000);
-  const status = chosen.data.STATUS as { teamName?: string; level?: number } | undefined;
+  const status = chosen.data.STATUS as { teamName?: string } | undefined;
   if (status?.teamName)
-    t.assert.equal(await t.byTestId(page, 'home-team-name').textContent(), status.teamName);
-  if (status?.level)
-    t.assert.equal(await t.byTestId(page, 'home-team-level').textContent(), `Level ${status.level}`);
+    t.assert.ok(
+      (await t.byTestId(page, 'status-bar.team').first().textContent())?.includes(status.teamName),
+      'the strip names the franchise',
+    );
   t.assert.ok(
     t.server.requestLog.entries().some((e) => e.path === 'v2/datauserplayer'),
     'the own cards were read',
   );
   await t.screenshot(page, 'app-home');
 
-  // Two home-button pushes 300 ms apart navigate once.
+  // Two tile presses 300 ms apart navigate once.
+  await t.byTestId(page, 'home-tab-LEGACY').click();
+  await t.waitForTestId(page, 'panel-Stats');
   await page.waitForTimeout(600);
-  await pressByKey(t, page, 'home-go-Ziradivozi.StatView');
+  await pressByKey(t, page, 'panel-Stats');
   await page.waitForTimeout(300);
-  await pressByKey(t, page, 'home-go-Ziradivozi.BonusView');
+  await pressByKey(t, page, 'league-history');
   await page.waitForTimeout(700);
   hooks = await readHooks(page);
   t.assert.deepEqual(
@@ -167,8 +170,9 @@ export default async function app(t: E2EContext): Promise<void> {
 
   // A pop-up opens the route "Ziradivozi.BlankModal"; closing it logs the route below.
   await page.waitForTimeout(600);
-  await t.byTestId(page, 'home-popup').click();
-  await t.waitForTestId(page, 'placeholder-popup');
+  await t.byTestId(page, 'home-tab-HOME').click();
+  await t.byTestId(page, 'panel-DailyRewards').click();
+  await t.waitForTestId(page, 'popup-DailyRewards');
   hooks = await readHooks(page);
   t.assert.deepEqual(
     hooks.routes.map((r) => r.name),
@@ -179,7 +183,7 @@ export default async function app(t: E2EContext): Promise<void> {
     screen_class: 'Ziradivozi.BlankModal',
   });
   await t.screenshot(page, 'app-popup');
-  await t.byTestId(page, 'placeholder-popup').click();
+  await t.byTestId(page, 'popup-DailyRewards').click();
   hooks = await waitForHooks(page, (h) => h.routes.length === 1, 'the pop-up to close');
   t.assert.deepEqual(hooks.screenViews.at(-1), {
     screen_name: 'Ziradivozi.AppView',
@@ -195,18 +199,25 @@ export default async function app(t: E2EContext): Promise<void> {
   t.assert.equal(refresh.query.types, FOREGROUND_TYPES);
   t.assert.ok(refresh.rawQuery.includes(`types=${FOREGROUND_TYPES}`), refresh.rawQuery);
   await page.waitForTimeout(1000);
-  t.assert.equal(t.server.requestLog.entries().filter((e) => e.path === 'data').length, 1);
+  // One refresh; the home tiles may read what they lack on their own.
+  const reads = t.server.requestLog.entries().filter((e) => e.path === 'data');
+  t.assert.equal(
+    reads.filter((e) => e.query.types === FOREGROUND_TYPES).length,
+    1,
+    reads.map((e) => e.query.types).join(' | '),
+  );
 
   // The bundle store plays the store track; the sound toggle stops the music and starts it again.
   await page.waitForTimeout(600);
-  await t.byTestId(page, 'home-go-Ziradivozi.BundleView').click();
+  await t.byTestId(page, 'home-tab-STORE').click();
+  await t.byTestId(page, 'panel-StoreBundle').click();
   await t.waitForTestId(page, 'placeholder-Ziradivozi.BundleView');
   hooks = await waitForHooks(page, (h) => h.audio.playing && /legends/.test(h.audio.src), 'the store track');
   t.assert.match(hooks.audio.src, /\/legends\.[0-9a-f]+\.wav$/);
   await t.byTestId(page, 'placeholder-back').click();
   await waitForHooks(page, (h) => h.routes.length === 1, 'the way back home');
   await page.waitForTimeout(600);
-  await t.byTestId(page, 'home-go-Ziradivozi.SettingsView').click();
+  await t.byTestId(page, 'home-settings').click();
   await t.waitForTestId(page, 'sound-on');
   await t.byTestId(page, 'sound-toggle').click();
   await t.waitForTestId(page, 'sound-off');

@@ -59,10 +59,10 @@ async function checkTabsAndHelp(t: E2EContext, page: Page) {
   await t.waitForTestId(page, 'chrome-strip-medal');
 
   await t.byTestId(page, 'view-tab-bar.help').click();
-  const help = await t.waitForTestId(page, 'popup-HelpDialog');
-  t.assert.equal(await text(t, page, 'popup-HelpDialog.title'), 'HELP FAQ');
-  await help.click();
-  await t.byTestId(page, 'popup-HelpDialog').waitFor({ state: 'detached', timeout: 5000 });
+  // The app registers the real help pop-up before the stand-ins.
+  await t.waitForTestId(page, 'help-dialog', 15_000);
+  await t.byTestId(page, 'help-close').click();
+  await t.byTestId(page, 'help-dialog').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 export default async function chrome(t: E2EContext): Promise<void> {

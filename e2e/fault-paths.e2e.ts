@@ -161,12 +161,12 @@ export default async function faultPaths(t: E2EContext): Promise<void> {
   await pressAlert(t, page, 'Ignore');
 
   // --- The browser's Back on home: it closes the open pop-up, then leaves nothing of the game.
-  await t.byTestId(page, 'home-popup').click();
+  await t.byTestId(page, 'panel-DailyRewards').click();
   await waitForHooks(page, (h) => h.routes.length === 2, 'the pop-up route');
-  await t.waitForTestId(page, 'placeholder-popup');
+  await t.waitForTestId(page, 'popup-DailyRewards');
   await page.goBack();
   await waitForHooks(page, (h) => h.routes.length === 1, 'Back to close the pop-up');
-  t.assert.equal(await t.byTestId(page, 'placeholder-popup').count(), 0);
+  t.assert.equal(await t.byTestId(page, 'popup-DailyRewards').count(), 0);
   for (let press = 0; press < 3; press += 1) {
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(300);

@@ -4,11 +4,22 @@
  */
 import React from 'react';
 
+import { NEWS_POPUP } from '../home/popupNames';
+import { LazyHelpDialog, LazyInfoDialog } from '../home/lazyHome';
+import type { HelpDialogProps } from '../home/HelpDialog';
+import type { InfoDialogProps } from '../home/InfoDialog';
+import { ChromePopups } from '../ui/chrome/popups';
 import { RewardRevealPlaceholder, type RewardRevealProps } from '../cards/RewardRevealPlaceholder';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 
 export function registerPopups(): void {
   PopupRegistry.register(REWARD_REVEAL, (props) =>
     React.createElement(RewardRevealPlaceholder, props as RewardRevealProps),
+  );
+  PopupRegistry.register(ChromePopups.HelpDialog, (props) =>
+    React.createElement(LazyHelpDialog, props as HelpDialogProps),
+  );
+  PopupRegistry.register(NEWS_POPUP, (props) =>
+    React.createElement(LazyInfoDialog, props as InfoDialogProps),
   );
 }

@@ -52,6 +52,7 @@ export default async function appBench(): Promise<Figure[]> {
   const server = await startServer({ port: 0, distDir: await benchDist() });
   const toSignIn: number[] = [];
   const toHome: number[] = [];
+  const homePages: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       server.state.reset();
@@ -88,6 +89,17 @@ export default async function appBench(): Promise<Figure[]> {
           const first = server.state.user(rookie.sub)!.teams[0];
           await page.locator(`[data-testid="user-team-${first.teamId}"]`).click({ timeout: 30_000 });
           toHome.push((await mark('home')).wall - started);
+
+          // Every home page drawn once: each mounts the first time its tab is pressed.
+          await page.locator('[data-testid="home-tab-bar"]').waitFor({ timeout: 30_000 });
+          const pagesStarted = Date.now();
+          for (const [index, tab] of ['GAMES', 'TEAM', 'COLLECT', 'LEGACY', 'STORE'].entries()) {
+            await page.locator(`[data-testid="home-tab-${tab}"]`).click({ timeout: 10_000 });
+            await page
+              .locator(`[data-testid="home-tabs-page-${index + 1}"]`)
+              .waitFor({ state: 'visible', timeout: 10_000 });
+          }
+          homePages.push(Date.now() - pagesStarted);
         },
       );
     }
@@ -98,6 +110,9 @@ export default async function appBench(): Promise<Figure[]> {
     `app at ${CPU_THROTTLE}x CPU: cold start to sign-in ${toSignIn.map((s) => s.toFixed(0)).join(', ')} ms`,
   );
   note(`app at ${CPU_THROTTLE}x CPU: sign-in to home ${toHome.map((s) => s.toFixed(0)).join(', ')} ms`);
+  note(
+    `app at ${CPU_THROTTLE}x CPU: the five other home pages ${homePages.map((s) => s.toFixed(0)).join(', ')} ms`,
+  );
   return [
     {
       name: `web.app.coldStartToSignIn.cpu${CPU_THROTTLE}x.median`,
@@ -107,6 +122,11 @@ export default async function appBench(): Promise<Figure[]> {
     {
       name: `web.app.signInToHome.cpu${CPU_THROTTLE}x.median`,
       value: Math.round(median(toHome)),
+      unit: 'ms',
+    },
+    {
+      name: `web.app.homeOtherPagesFirstDraw.cpu${CPU_THROTTLE}x.median`,
+      value: Math.round(median(homePages)),
       unit: 'ms',
     },
   ];

@@ -36,3 +36,33 @@ export { Limited } from './Limited';
 export { limitedPicture, type LimitedFile } from './limitedArt';
 export { LimitedVault, vaultEndLabel } from './LimitedVault';
 export { CollectionProgress, collectionKind } from './CollectionProgress';
+
+// Stand-ins for the tiles and pop-ups of the features that are not in the app yet.
+export {
+  Bundle,
+  DailyRewards,
+  GettingStarted,
+  GettingStartedIntro,
+  Objectives,
+  PlayerPacks,
+  PlayPacks,
+  Playbook,
+  ProGames,
+  Raffle,
+  RedeemCode,
+  RepPoints,
+  Review,
+  Roster,
+  Season,
+  Showdown,
+  Stats,
+  Store,
+  StoreBundle,
+  StoreBundleStarter,
+  StoreFeatured,
+  SynergyPacks,
+  TeamReport,
+  TeamRosters,
+  Training,
+  Ultimates,
+} from './placeholders';

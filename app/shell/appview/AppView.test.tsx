@@ -91,7 +91,13 @@ beforeEach(() => {
   onDisplay = 'Ziradivozi.AppView';
   navigate = jest.fn((name: string) => (onDisplay = name));
 });
-afterEach(() => {
+afterEach(async () => {
+  // A test that loads a franchise without looking at home still fetches the home module: let it land.
+  for (let i = 0; i < 3; i++) {
+    await rtl.act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
   rtl.cleanup();
   logs.restore();
   jest.useRealTimers();
@@ -106,6 +112,14 @@ const signIn = () => dispatchAction({ type: 'COGNITO_SIGN_IN', data: SIGN_IN });
 const receiveIndex = () => dispatchAction({ type: 'USERTEAMINDEX', data: INDEX });
 const chooseFranchise = () => dispatchAction({ type: 'SET_USER_TEAM', data: { teamId: 7 } });
 /** The team's status and the user's own cards: the franchise is loaded. */
+/** The home hub is a module of its own: its first draw waits for the module (and the later fonts). */
+async function homeShown() {
+  await rtl.act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return rtl.screen.getByTestId('home');
+}
+
 function loadFranchise() {
   dispatchAction({ type: 'STATUS', data: { status: { teamName: 'Summit Foxes', level: 3 } } });
   dispatchAction({ type: 'PLAYERS', data: {} });
@@ -175,8 +189,11 @@ describe('drawing', () => {
     await settleStorage();
     expect(rtl.screen.getByTestId('app-view-created')).toBeTruthy();
     loadFranchise();
-    expect(rtl.screen.getByTestId('home')).toBeTruthy();
-    expect(rtl.screen.getByTestId('home-team-created')).toBeTruthy();
+    // The home hub is a module of its own, fetched on the first load.
+    expect(await homeShown()).toBeTruthy();
+    rtl.act(() => jest.advanceTimersByTime(400));
+    const opened = modalOpen.mock.calls.map((call) => (call[0].component.type as { name?: string }).name);
+    expect(opened).toContain('GettingStartedIntro');
   });
 });
 
@@ -214,10 +231,11 @@ describe('pop-ups', () => {
     renderAppView();
     await settleStorage();
     loadFranchise();
-    rtl.fireEvent.press(rtl.screen.getByTestId('home-go-Ziradivozi.StoreView'));
-    expect(navigate).toHaveBeenCalledWith('Ziradivozi.StoreView', undefined);
+    await homeShown();
+    rtl.fireEvent.press(rtl.screen.getByTestId('panel-Season'));
+    expect(navigate).toHaveBeenCalledWith('Ziradivozi.LeagueView', undefined);
     navigate.mockClear();
-    onDisplay = 'Ziradivozi.StoreView';
+    onDisplay = 'Ziradivozi.LeagueView';
     jest.advanceTimersByTime(300);
     openPopup();
     expect(navigate).not.toHaveBeenCalled();
@@ -318,7 +336,7 @@ describe('a franchise load that fails', () => {
     expect(readTeam).toHaveBeenCalledTimes(2);
     expect(rtl.screen.getByTestId('app-loader')).toBeTruthy();
     loadFranchise();
-    expect(rtl.screen.getByTestId('home')).toBeTruthy();
+    expect(await homeShown()).toBeTruthy();
   });
 
   it.each<[string, () => void]>([

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { present } from '../../data/stores/lazyRead';
 import { debouncedCall } from '../debouncedCall';
 import LoginView from '../login/LoginView';
-import { Home } from '../placeholders/Home';
+import { LazyHome } from '../../home/lazyHome';
 import { DefaultContent } from './DefaultContent';
 import { useDataLayerStart } from './hooks/useDataLayerStart';
 import { useErrorAlert } from './hooks/useErrorAlert';
@@ -72,7 +72,7 @@ export function AppView({ navigation, route }: AppViewProps) {
   if (state.teamLoaded) {
     return (
       <View style={styles.fill} testID="app-view-home">
-        <Home _pushView={pushView} teamCreated={teamCreated} />
+        <LazyHome _pushView={pushView} teamCreated={teamCreated} />
       </View>
     );
   }

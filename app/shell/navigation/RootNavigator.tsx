@@ -17,7 +17,6 @@ import React, { useState, type ComponentType } from 'react';
 import { AppView } from '../appview/AppView';
 import BlankModal from '../BlankModal';
 import LoginView from '../login/LoginView';
-import { Home } from '../placeholders/Home';
 import type { placeholderScreen } from '../placeholders/placeholderScreens';
 import { lazyComponent, withLaterFonts, type ModuleLoader } from './lazyScreen';
 import { createTransitionTracker } from './routeTransitions';
@@ -52,12 +51,13 @@ const EAGER: Partial<Record<ScreenName, Screen>> = {
   AppView,
   BlankModal,
   LoginView,
-  // The application view draws it itself.
-  Home,
 };
 
 /** Where each other screen's module is; a screen without an entry is a stand-in. */
 const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
+  Home: () => import('../../home/Home').then(named('Home')),
+  HelpDialog: () => import('../../home/HelpDialog').then(named('HelpDialog')),
+  InfoDialog: () => import('../../home/InfoDialog').then(named('InfoDialog')),
   RosterView: () => import('../placeholders/RosterView'),
   SettingsView: () => import('../placeholders/SettingsView'),
   FavTeamView: () => import('../placeholders/FavTeamView').then(named('FavTeamView')),

@@ -56,8 +56,6 @@ export const PLACEHOLDERS = {
   DraftPackView: { tabs: ['YOUR PACKS', 'BONUS PACKS'] },
   EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
   ExhibitionView: { tabs: ['EXHIBITIONS', 'PLAY MORE'] },
-  HelpDialog: { tabs: ['HELP', 'FAQ'], note: 'Opens as a pop-up.' },
-  InfoDialog: { tabs: [], note: 'The news pop-up; opens as a pop-up.' },
   LeagueHistoryView: { tabs: ['SEASON HISTORY'] },
   LeagueView: {
     tabs: ['START SEASON', 'SEASON HISTORY'],

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { TabView, type TabBarRenderProps } from './TabView';
+import { swipeStep, TabView, type TabBarRenderProps } from './TabView';
 
 function Bar({ tabs, activeTab, goToPage }: TabBarRenderProps) {
   return (
@@ -73,5 +73,28 @@ describe('TabView', () => {
     const view = render(pages(0));
     view.rerender(pages(1));
     expect(screen.getByText('[TWO]')).toBeTruthy();
+  });
+
+  it.each<[boolean]>([[true], [false]])(
+    'takes sideways drags only when swiping is on (%s)',
+    (swipeEnabled) => {
+      render(
+        <TabView swipeEnabled={swipeEnabled} testID="tabs">
+          <Text {...{ tabLabel: 'ONE' }}>first page</Text>
+        </TabView>,
+      );
+      const pages = screen.getByTestId('tabs-pages');
+      expect(typeof pages.props.onMoveShouldSetResponder === 'function').toBe(swipeEnabled);
+    },
+  );
+
+  it.each<[number, number, number]>([
+    [-80, 0, 1],
+    [80, 0, -1],
+    [-20, -0.8, 1],
+    [-20, -0.1, 0],
+    [30, 0.2, 0],
+  ])('turns a drag of %s points at %s points/ms into a step of %s', (dx, vx, step) => {
+    expect(swipeStep(dx, vx)).toBe(step);
   });
 });

@@ -1,11 +1,12 @@
 /**
  * The tab view that full screens and detail pop-ups hold their pages in. Each child is a page whose
  * `tabLabel` prop names it; the tab bar drawn by `renderTabBar` gets the labels, the page shown and a
- * go-to-page operation. Pages change only through the bar (no swiping). A page is mounted when it is
+ * go-to-page operation. Pages change through the bar, and by a horizontal swipe where `swipeEnabled`
+ * is set (off by default, so screens whose pages scroll sideways keep their gestures). A page is mounted when it is
  * first shown and then kept, hidden, so that its state and store subscriptions survive page changes.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Utilities } from '../theme';
 
@@ -29,6 +30,8 @@ export interface TabViewProps {
   /** The page to show; when it changes the view goes there. */
   page?: number;
   onChangeTab?: (event: TabChangeEvent) => void;
+  /** A horizontal swipe over the pages goes to the next or previous page. */
+  swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -48,6 +51,7 @@ export function TabView({
   initialPage = 0,
   page,
   onChangeTab,
+  swipeEnabled = false,
   style,
   testID = 'tab-view',
 }: TabViewProps) {
@@ -72,12 +76,26 @@ export function TabView({
     goToPage(page);
   });
 
+  const goRef = useRef(goToPage);
+  goRef.current = goToPage;
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      // Only a clearly sideways drag is a swipe; taps and vertical scrolls stay with the page.
+      onMoveShouldSetPanResponder: (_e, g) =>
+        Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onPanResponderRelease: (_e, g) => {
+        const step = swipeStep(g.dx, g.vx);
+        if (step !== 0) goRef.current(shown.current + step);
+      },
+    }),
+  );
+
   const tabs = pages.map((p, i) => p.props.tabLabel ?? String(i));
   const bar = renderTabBar?.({ tabs, activeTab: current, goToPage });
   return (
     <View testID={testID} style={[styles.view, style]}>
       {tabBarPosition === 'top' && bar}
-      <View style={styles.pages}>
+      <View testID={`${testID}-pages`} style={styles.pages} {...(swipeEnabled ? swipe.panHandlers : {})}>
         {pages.map((p, i) =>
           visited.current.has(i) ? (
             <View
@@ -93,6 +111,17 @@ export function TabView({
       {tabBarPosition === 'bottom' && bar}
     </View>
   );
+}
+
+/** Points of sideways drag before a swipe takes the gesture, and the distance or speed that turns the page. */
+const SWIPE_START = 12;
+const SWIPE_DISTANCE = 60;
+const SWIPE_VELOCITY = 0.5;
+
+/** The page step of a finished sideways drag: a leftward swipe goes on, a rightward one back. */
+export function swipeStep(dx: number, vx: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_DISTANCE && Math.abs(vx) < SWIPE_VELOCITY) return 0;
+  return dx < 0 ? 1 : -1;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,396 @@
+/**
+ * The home tab bar: one tab per home page with a badge counting what waits on that page, and the news,
+ * offers and settings buttons at its right end. The counts follow the seven stores on every change;
+ * the news and offer marks are read from storage once at mount and changed only by the two presses.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AppActions } from '../data/actions/AppActions';
+import { PopupRegistry } from '../data/PopupRegistry';
+import { AchieveStore } from '../data/stores/AchieveStore';
+import { GameStore } from '../data/stores/GameStore';
+import { ItemStore } from '../data/stores/ItemStore';
+import { LeagueStore } from '../data/stores/LeagueStore';
+import { PlayerStore } from '../data/stores/PlayerStore';
+import { SessionStore } from '../data/stores/SessionStore';
+import { TeamStore } from '../data/stores/TeamStore';
+import { Images } from '../img';
+import { KeyValue } from '../platform/KeyValue';
+import { Log } from '../platform/Log';
+import { StatusBar } from '../ui/chrome/StatusBar';
+import { Text } from '../ui/kit/Text';
+import { Colors, Fonts, Metrics, su } from '../ui/theme';
+import { InfoDialog, type News } from './InfoDialog';
+import { badgePicture } from './panels';
+import { NEWS_POPUP } from './popupNames';
+
+export const NEWS_KEY = '@HomeTabBar:news';
+export const OFFERS_KEY = '@HomeTabBar:offers';
+
+export interface BundleOffer {
+  option?: { sku?: string; intervalDelay?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface HomeTabBarProps {
+  tabs: string[];
+  activeTab: number;
+  goToPage: (page: number) => void;
+  _pushView: (route: string, params?: Record<string, unknown>) => void;
+  news?: News;
+  offers: BundleOffer[];
+}
+
+const BAR = su(Metrics.isTablet ? 7.5 : 6);
+const TAB_WIDTH = su(Metrics.isTablet ? 15.5 : 9.5);
+
+const STORES = [TeamStore, ItemStore, PlayerStore, SessionStore, AchieveStore, GameStore, LeagueStore];
+
+/** One count per tab label: the number of its conditions that hold; `review` is the asynchronous term. */
+export function badgeCounts(review: boolean): Record<string, number> {
+  const n = (...terms: boolean[]) => terms.filter(Boolean).length;
+  const video = SessionStore.getRewardedVideoStatus();
+  const packs = ItemStore.getRewardPacks()?.packs;
+  const videosLeft =
+    typeof video.count === 'number' && typeof video.limit === 'number' && video.count < video.limit;
+  return {
+    HOME: n(
+      LeagueStore.hasSeasonAlert(),
+      TeamStore.hasClaimableProgression(),
+      TeamStore.isObjectivesRewardClaimable(),
+    ),
+    GAMES: n(TeamStore.hasFullGames('DAILY'), TeamStore.hasFullGames('PRO'), GameStore.hasShowdownReward()),
+    TEAM: n(ItemStore.hasFreePack('training'), ItemStore.hasFreePack('bonuses')),
+    // Packs to open and videos to watch lead to the same place: together they add one.
+    COLLECT: n(
+      ItemStore.hasFreePack('momentsStore'),
+      (Array.isArray(packs) && packs.length > 0) || videosLeft,
+    ),
+    LEGACY: n(AchieveStore.hasAchievementReady('regular'), AchieveStore.hasAchievementReady('legend')),
+    STORE: n(ItemStore.hasFreePack('plays'), ItemStore.hasFreePack('medals'), review),
+  };
+}
+
+/** The seen list as stored; anything but a JSON list counts as none seen. */
+function parseSeen(text: string | null): string[] {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const skuOf = (offer: BundleOffer) => offer.option?.sku;
+
+export function TabCount({ count, testID }: { count: number; testID?: string }) {
+  if (!(count >= 1)) return null;
+  return (
+    <Image
+      testID={testID}
+      source={badgePicture(count) as ImageSourcePropType}
+      resizeMode="stretch"
+      style={styles.badge}
+    />
+  );
+}
+
+export interface TabProps {
+  name: string;
+  page: number;
+  isTabActive: boolean;
+  onPressHandler: (page: number) => void;
+  count: number;
+}
+
+export function Tab({ name, page, isTabActive, onPressHandler, count }: TabProps) {
+  const k = useSharedValue(0);
+  const c = useSharedValue(0);
+  useEffect(() => {
+    k.value = withTiming(isTabActive ? 1 : 0, { duration: 180, easing: Easing.out(Easing.quad) });
+    c.value = withTiming(isTabActive ? 1 : 0, { duration: 120, easing: Easing.out(Easing.quad) });
+  });
+  const highlight = useAnimatedStyle(() => ({
+    opacity: 0.5 + 0.5 * k.value,
+    transform: [{ translateY: (1 - k.value) * BAR }],
+  }));
+  const dark = useAnimatedStyle(() => ({ opacity: c.value }));
+  const testID = `home-tab-${name}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: isTabActive }}
+      onPress={() => {
+        if (!isTabActive) onPressHandler(page);
+      }}
+      style={styles.tab}
+    >
+      {name === 'STORE' ? <StoreTabEffects /> : null}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, highlight]} />
+      <Text numberOfLines={1} size={0.42 * BAR} color={Colors.white} style={styles.label}>
+        {name}
+      </Text>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, dark]}>
+        <Text numberOfLines={1} size={0.42 * BAR} color={Colors.black} style={styles.label}>
+          {name}
+        </Text>
+      </Animated.View>
+      <Image source={picture('background/gradient_reflVert.png')} style={styles.reflRight} />
+      <TabCount count={count} testID={`${testID}.badge`} />
+    </Pressable>
+  );
+}
+
+const picture = (path: keyof typeof Images) => Images[path] as ImageSourcePropType;
+
+/** The store tab's glow: still pictures behind its highlight. */
+export function StoreTabEffects() {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="store-tab-effects">
+      <Image
+        source={picture('background/gradient_ttb.png')}
+        resizeMode="stretch"
+        style={[styles.topHalf, { tintColor: 'rgb(255, 108, 0)' }]}
+      />
+      <Image
+        source={picture('background/gradient_btt.png')}
+        resizeMode="stretch"
+        style={[StyleSheet.absoluteFill, { tintColor: 'rgba(154, 43, 0,0.4)' }]}
+      />
+    </View>
+  );
+}
+
+export function HomeTabBar({ tabs, activeTab, goToPage, _pushView, news, offers }: HomeTabBarProps) {
+  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+  const [review, setReview] = useState(false);
+  const [newNews, setNewNews] = useState(false);
+  const [newOffers, setNewOffers] = useState(0);
+  const [displayOffers, setDisplayOffers] = useState(false);
+  const latest = React.useRef({ newOffers, offers });
+  latest.current = { newOffers, offers };
+
+  useEffect(() => {
+    let live = true;
+    let asked = 0;
+    const askReview = () => {
+      const ask = ++asked;
+      TeamStore.isReviewPanelAvailable().then(
+        (answer) => live && ask === asked && setReview(!!answer),
+        () => live && ask === asked && setReview(false),
+      );
+    };
+    const changed = () => {
+      redraw();
+      askReview();
+    };
+    const subscriptions = STORES.map((store) => store.addListener(changed));
+    askReview();
+
+    const storageValue = news?.storageValue;
+    if (storageValue !== undefined) {
+      KeyValue.getItem(NEWS_KEY).then(
+        (stored) => live && setNewNews(stored !== String(storageValue)),
+        () => undefined,
+      );
+    }
+    if (offers.length > 0) {
+      KeyValue.getItem(OFFERS_KEY).then(
+        (stored) => {
+          if (!live) return;
+          const seen = parseSeen(stored);
+          setNewOffers(offers.filter((offer) => !seen.includes(skuOf(offer) ?? '')).length);
+          setDisplayOffers(true);
+        },
+        (error: unknown) => Log.log('HomeTabBar offers', error),
+      );
+    }
+    return () => {
+      live = false;
+      subscriptions.forEach((s) => s.remove());
+    };
+    // Decided once at mount; later props change only through the presses.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Computed on every draw: the counts have no state of their own.
+  const counts = badgeCounts(review);
+
+  const openNews = () => {
+    const storageValue = news?.storageValue;
+    if (storageValue !== undefined) {
+      KeyValue.setItem(NEWS_KEY, String(storageValue)).catch(() => undefined);
+      setNewNews(false);
+    }
+    // The registered news pop-up loads on first use; the direct one serves where nothing registered it.
+    AppActions.modalOpen({
+      component: PopupRegistry.create(NEWS_POPUP, { news }) ?? <InfoDialog news={news} />,
+    });
+  };
+
+  const openOffers = () => {
+    if (latest.current.newOffers > 0) {
+      latest.current.newOffers = 0;
+      setNewOffers(0);
+      const skus = latest.current.offers.map(skuOf).filter((s): s is string => typeof s === 'string');
+      KeyValue.getItem(OFFERS_KEY)
+        .then((stored) => {
+          const seen = parseSeen(stored);
+          return KeyValue.setItem(
+            OFFERS_KEY,
+            JSON.stringify([...seen, ...skus.filter((s) => !seen.includes(s))]),
+          );
+        })
+        .catch((error: unknown) => Log.log('HomeTabBar offers', error));
+    }
+    _pushView('Ziradivozi.BundleView', { displayOffers: true });
+  };
+
+  const openSettings = () => _pushView('Ziradivozi.SettingsView');
+
+  return (
+    <View testID="home-tab-bar">
+      {Metrics.isTablet ? null : <StatusBar />}
+      <View style={[styles.bar, Metrics.isTablet && styles.tabletBar]}>
+        <View style={[StyleSheet.absoluteFill, styles.base]} />
+        <Image source={picture('background/gradient_btt.png')} resizeMode="stretch" style={styles.glow} />
+        <Image source={picture('background/gradient_ttb.png')} resizeMode="stretch" style={styles.sheen} />
+        {tabs.map((name, page) => (
+          <Tab
+            key={name}
+            name={name}
+            page={page}
+            isTabActive={page === activeTab}
+            onPressHandler={goToPage}
+            count={counts[name] ?? 0}
+          />
+        ))}
+        <View style={styles.spacer} />
+        <BarButton
+          testID="home-news"
+          lit={newNews}
+          icon={newNews ? 'information' : 'information-outline'}
+          onPress={openNews}
+        />
+        {displayOffers ? (
+          <BarButton
+            testID="home-offers"
+            lit={newOffers > 0}
+            icon="gift"
+            onPress={openOffers}
+            count={newOffers}
+          />
+        ) : null}
+        <BarButton testID="home-settings" icon="cog" onPress={openSettings} />
+        <View style={styles.lineBottom} />
+        <View style={styles.lineTop} />
+      </View>
+    </View>
+  );
+}
+
+function BarButton({
+  testID,
+  lit,
+  icon,
+  onPress,
+  count = 0,
+}: {
+  testID: string;
+  lit?: boolean;
+  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  onPress: () => void;
+  count?: number;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: lit ? Colors.white : Colors.rgbAlpha(Colors.black, 0.8) }]}
+    >
+      <MaterialCommunityIcons name={icon} size={BAR * 0.6} color={lit ? Colors.red : Colors.white} />
+      <TabCount count={count} testID={`${testID}.badge`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    marginLeft: Metrics.isTablet ? 0 : Metrics.safeArea.left,
+    marginRight: Metrics.isTablet ? 0 : Metrics.safeArea.right,
+  },
+  tabletBar: {
+    marginHorizontal: su(3),
+    borderRadius: su(1),
+    borderWidth: su(1 / 8),
+    borderColor: Colors.rgbAlpha(Colors.white, 0.2),
+  },
+  base: { backgroundColor: Colors.rgbAlpha(Colors.black, 0.6) },
+  glow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '40%',
+    tintColor: Colors.orange,
+    opacity: 0.5,
+  },
+  sheen: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: '50%',
+    tintColor: Colors.white,
+    opacity: 0.2,
+  },
+  tab: { width: TAB_WIDTH, height: BAR, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  highlight: { backgroundColor: Colors.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: Fonts.type.dsp, fontSize: 0.42 * BAR },
+  reflRight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: su(1 / 8),
+    height: BAR,
+    opacity: 0.2,
+  },
+  topHalf: { position: 'absolute', left: 0, right: 0, top: 0, height: '50%' },
+  spacer: { flex: 1 },
+  button: { width: BAR, height: BAR, marginLeft: su(0.25), alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: su(0.4),
+    bottom: su(0.4),
+    height: (su() * 5.25 * BAR) / 100,
+    width: (su() * 6.5 * BAR) / 100,
+  },
+  lineBottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: Colors.rgbAlpha(Colors.orange, 0.8),
+  },
+  lineTop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: 1,
+    backgroundColor: Colors.rgbAlpha(Colors.white, 0.2),
+  },
+});

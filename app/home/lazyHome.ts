@@ -1,0 +1,25 @@
+/**
+ * The home hub as a module of its own: the application view and the route "Ziradivozi.Home" draw this
+ * one component, which fetches the hub the first time a franchise is loaded, so the sign-in screen
+ * does not wait for it.
+ */
+import { lazyComponent, withLaterFonts } from '../shell/navigation/lazyScreen';
+import type { HelpDialogProps } from './HelpDialog';
+import type { HomeProps } from './Home';
+import type { InfoDialogProps } from './InfoDialog';
+
+export const LazyHome = lazyComponent<HomeProps>(
+  'Home',
+  withLaterFonts(() => import('./Home').then((m) => ({ default: m.Home }))),
+);
+
+/** The help and news pop-ups, fetched the first time one opens. */
+export const LazyHelpDialog = lazyComponent<HelpDialogProps>(
+  'HelpDialog',
+  withLaterFonts(() => import('./HelpDialog').then((m) => ({ default: m.HelpDialog }))),
+);
+
+export const LazyInfoDialog = lazyComponent<InfoDialogProps>(
+  'InfoDialog',
+  withLaterFonts(() => import('./InfoDialog').then((m) => ({ default: m.InfoDialog }))),
+);

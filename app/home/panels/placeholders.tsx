@@ -1,0 +1,172 @@
+/**
+ * Stand-ins for the home tiles and pop-ups that other features own, under the names and props those
+ * features will export, so the home screen lays out and walks every page before they exist. Each tile
+ * is built on the tile pattern with its own name as the title and shows the settings it was given;
+ * the pop-ups show their props.
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppActions } from '../../data/actions/AppActions';
+import { TeamStore } from '../../data/stores/TeamStore';
+import { PlaceholderPopup } from '../../ui/chrome/PlaceholderPopup';
+import { Text } from '../../ui/kit/Text';
+import { Colors, su } from '../../ui/theme';
+import { PanelTile, type PanelSubhead } from './PanelTile';
+import type { HomeView, TileSettings } from './types';
+
+type Settings = TileSettings & Record<string, unknown>;
+
+interface StandInProps extends Settings {
+  view?: HomeView;
+}
+
+/** Shown fields: everything but the `view` record and functions, one subhead each. */
+function settingsSubheads(props: Record<string, unknown>): PanelSubhead[] {
+  return Object.entries(props)
+    .filter(([key, value]) => key !== 'view' && typeof value !== 'function')
+    .slice(0, 3)
+    .map(([key, value]) => ({ title: key, content: JSON.stringify(value) ?? '', width: 0.9 }));
+}
+
+const testIdOf = (name: string) => `panel-${name}`;
+
+/** A pop-up stand-in whose title names it and whose props are shown below. */
+function popupElement(name: string, props: Record<string, unknown>): React.ReactElement {
+  const shown = Object.keys(props).length ? `${name} ${JSON.stringify(props).slice(0, 120)}` : name;
+  return <PlaceholderPopup title={shown} testID={`popup-${name}`} />;
+}
+
+/** A tile that opens a pop-up of its own rather than a route. */
+function popupView(name: string): HomeView {
+  return { screen: name, _pushView: () => AppActions.modalOpen({ component: popupElement(name, {}) }) };
+}
+
+function standInTile(name: string, opensPopup = false) {
+  function StandIn(props: StandInProps) {
+    if (props.hide) return null;
+    const view = props.view ?? (opensPopup ? popupView(name) : undefined);
+    return (
+      <PanelTile
+        idPrefix={testIdOf(name)}
+        view={view ?? { screen: name, _pushView: () => undefined }}
+        locked={props.locked || !view}
+        title={name.toUpperCase()}
+        subheads={settingsSubheads(props)}
+      />
+    );
+  }
+  StandIn.displayName = name;
+  return StandIn;
+}
+
+export const PlayerPacks = standInTile('PlayerPacks');
+export const PlayPacks = standInTile('PlayPacks');
+export const ProGames = standInTile('ProGames');
+export const RepPoints = standInTile('RepPoints');
+export const Roster = standInTile('Roster');
+export const TeamRosters = standInTile('TeamRosters');
+export const Playbook = standInTile('Playbook');
+export const Stats = standInTile('Stats');
+export const Store = standInTile('Store');
+export const SynergyPacks = standInTile('SynergyPacks');
+export const Ultimates = standInTile('Ultimates');
+export const Season = standInTile('Season');
+export const Showdown = standInTile('Showdown');
+export const Training = standInTile('Training');
+export const StoreBundle = standInTile('StoreBundle');
+export const StoreFeatured = standInTile('StoreFeatured');
+export const DailyRewards = standInTile('DailyRewards', true);
+export const Objectives = standInTile('Objectives', true);
+export const Raffle = standInTile('Raffle', true);
+export const RedeemCode = standInTile('RedeemCode', true);
+
+/** The starter offer opens the offer pop-up with the store's `offer`. */
+export function StoreBundleStarter(props: Settings & { offer?: unknown }) {
+  const view: HomeView = {
+    screen: 'Bundle',
+    _pushView: () => AppActions.modalOpen({ component: <Bundle data={props.offer} /> }),
+  };
+  return (
+    <PanelTile
+      idPrefix={testIdOf('StoreBundleStarter')}
+      view={view}
+      locked={props.locked}
+      title="STOREBUNDLESTARTER"
+      subheads={settingsSubheads(props)}
+    />
+  );
+}
+
+/** The first-time objective tile: its press pushes the first step's route. */
+export function GettingStarted({ pushView }: { pushView: HomeView['_pushView'] }) {
+  return (
+    <PanelTile
+      idPrefix={testIdOf('GettingStarted')}
+      view={{ screen: 'Ziradivozi.PlayerPackView', _pushView: pushView }}
+      title="GETTINGSTARTED"
+      subheads={[{ title: 'UNLOCK SPECIAL EDITION', content: '', width: 0.9 }]}
+    />
+  );
+}
+
+/** The franchise's team card with the league summary; nothing before the team info exists. */
+export function TeamReport() {
+  return (
+    <View testID={testIdOf('TeamReport')} style={styles.report}>
+      <Text size={su(3)} color={Colors.white} upperCase>
+        TeamReport
+      </Text>
+    </View>
+  );
+}
+
+/** The store-review tile: nothing unless the review request may be shown. */
+export function Review(props: Settings) {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let live = true;
+    TeamStore.isReviewPanelAvailable().then(
+      (answer) => live && setAvailable(!!answer),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!available) return null;
+  return (
+    <View style={styles.review}>
+      <PanelTile
+        idPrefix={testIdOf('Review')}
+        view={{ screen: 'Review', _pushView: () => undefined }}
+        locked
+        title="REVIEW"
+        subheads={settingsSubheads(props)}
+      />
+    </View>
+  );
+}
+
+export function GettingStartedIntro(props: { _pop?: () => void }) {
+  return (
+    <PlaceholderPopup title="GettingStartedIntro" testID="popup-GettingStartedIntro" _pop={props._pop} />
+  );
+}
+
+export function Bundle({ data, _pop }: { data?: unknown; _pop?: () => void }) {
+  const sku = (data as { option?: { sku?: unknown } } | undefined)?.option?.sku;
+  return <PlaceholderPopup title={`Bundle ${String(sku ?? '')}`.trim()} testID="popup-Bundle" _pop={_pop} />;
+}
+
+const styles = StyleSheet.create({
+  review: { height: su(16) },
+  report: {
+    flex: 1,
+    margin: su(0.5),
+    padding: su(1),
+    backgroundColor: Colors.rgbAlpha(Colors.black, 0.6),
+    borderWidth: su(0.125),
+    borderColor: Colors.greyLight,
+  },
+});
