@@ -1081,6 +1081,10 @@ export const Images = {
   'team/kitTopArm/WAS.png': require('./team/kitTopArm/WAS.png'),
   'team/kitTopArm/null.png': require('./team/kitTopArm/null.png'),
   'tip-dark.png': require('./tip-dark.png'),
+  'wizard/progress-1.png': require('./wizard/progress-1.png'),
+  'wizard/progress-2.png': require('./wizard/progress-2.png'),
+  'wizard/progress-3.png': require('./wizard/progress-3.png'),
+  'wizard/progress-bg.png': require('./wizard/progress-bg.png'),
 } as const;
 
 export type ImagePath = keyof typeof Images;
