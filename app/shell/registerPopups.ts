@@ -7,8 +7,17 @@ import React from 'react';
 import { RewardRevealPlaceholder, type RewardRevealProps } from '../cards/RewardRevealPlaceholder';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 
+interface RevealOpening extends RewardRevealProps {
+  /** Given by the wizard: the closing tap leads on instead of closing the reveal. */
+  onEnd?: () => void;
+}
+
+function RewardRevealPopup({ onEnd, _pop, ...props }: RevealOpening) {
+  return React.createElement(RewardRevealPlaceholder, { ...props, _pop: onEnd ?? _pop });
+}
+
 export function registerPopups(): void {
   PopupRegistry.register(REWARD_REVEAL, (props) =>
-    React.createElement(RewardRevealPlaceholder, props as RewardRevealProps),
+    React.createElement(RewardRevealPopup, props as RevealOpening),
   );
 }
