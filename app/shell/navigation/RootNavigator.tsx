@@ -59,7 +59,7 @@ const EAGER: Partial<Record<ScreenName, Screen>> = {
 /** Where each other screen's module is; a screen without an entry is a stand-in. */
 const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   RosterView: () => import('../placeholders/RosterView'),
-  SettingsView: () => import('../placeholders/SettingsView'),
+  SettingsView: () => import('../settings/SettingsView').then(named('SettingsView')),
   FavTeamView: () => import('../placeholders/FavTeamView').then(named('FavTeamView')),
   LogoColorsView: () => import('../placeholders/WizardLogoColorsView').then(named('LogoColorsView')),
   TeamNameView: () => import('../placeholders/TeamNameView').then(named('TeamNameView')),
