@@ -146,7 +146,7 @@ it('starts the new-franchise wizard from the franchise list, also for a user wit
   const navigation = { navigate: jest.fn() };
   render(<LoginView navigation={navigation} userTeamIndex={{ userTeamIds: [], userTeams: [] }} />);
   expect(screen.queryAllByTestId(/^user-team-\d+$/)).toHaveLength(0);
-  fireEvent.press(screen.getByText('NEW FRANCHISE'));
+  fireEvent.press(screen.getByText('Start New Team'));
   expect(navigation.navigate).toHaveBeenCalledWith('Ziradivozi.FavTeamView');
   expect(LoginActions.setUserTeamId).not.toHaveBeenCalled();
 });
