@@ -60,9 +60,9 @@ const EAGER: Partial<Record<ScreenName, Screen>> = {
 const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   RosterView: () => import('../placeholders/RosterView'),
   SettingsView: () => import('../settings/SettingsView').then(named('SettingsView')),
-  FavTeamView: () => import('../placeholders/FavTeamView').then(named('FavTeamView')),
-  LogoColorsView: () => import('../placeholders/WizardLogoColorsView').then(named('LogoColorsView')),
-  TeamNameView: () => import('../placeholders/TeamNameView').then(named('TeamNameView')),
+  FavTeamView: () => import('../wizard/FavTeamView').then(named('FavTeamView')),
+  LogoColorsView: () => import('../wizard/LogoColorsView').then(named('LogoColorsView')),
+  TeamNameView: () => import('../wizard/TeamNameView').then(named('TeamNameView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */
