@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
 import { PopupRegistry, REWARD_REVEAL } from '../../data/PopupRegistry';
-import { Colors } from '../../ui/theme';
+import { Colors, Metrics } from '../../ui/theme';
 import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import type { TeamTokenCode } from '../../ui/art/teamTokens';
 import { teamDataFor } from './TeamData';
@@ -46,6 +46,12 @@ export function FavTeamView({ navigation }: WizardStepProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.blackTrue, overflow: 'hidden' },
+  // Sized to the screen: the logo columns would otherwise stretch the step to their full height.
+  screen: {
+    width: Metrics.screenWidth,
+    height: Metrics.screenHeight,
+    backgroundColor: Colors.blackTrue,
+    overflow: 'hidden',
+  },
   help: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.5) },
 });

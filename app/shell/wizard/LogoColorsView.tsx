@@ -6,7 +6,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors, Metrics } from '../../ui/theme';
 import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import { ColorSelector } from '../logo/ColorSelector';
 import { withColor, withLogo } from '../logo/jerseyEdits';
@@ -50,8 +50,14 @@ export function LogoColorsView({ navigation, route }: WizardStepProps<{ teamData
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.blackTrue, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
-  pickers: { flex: 1 },
+  // Sized to the screen: the logo columns would otherwise stretch the step to their full height.
+  screen: {
+    width: Metrics.screenWidth,
+    height: Metrics.screenHeight,
+    backgroundColor: Colors.blackTrue,
+    overflow: 'hidden',
+  },
+  row: { flex: 1, minHeight: 0, flexDirection: 'row' },
+  pickers: { flex: 1, minHeight: 0 },
   help: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.5) },
 });

@@ -122,7 +122,7 @@ export function TeamNameView({ navigation, route }: WizardStepProps<TeamNamePara
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden' },
+  screen: { width: Metrics.screenWidth, height: Metrics.screenHeight, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: Metrics.screenWidth, height: H, opacity: 0.1 },
   watermarkHolder: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center', opacity: 0.2 },
   watermark: { height: 1.5 * H },
@@ -155,6 +155,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.type.dsp,
     fontSize: 0.1 * H,
+    // The white bar is the field's frame; a browser's focus ring would draw a second one.
+    outlineWidth: 0,
+    borderWidth: 0,
   },
   confirm: {
     position: 'absolute',
