@@ -22,7 +22,7 @@ const LOGO_HELP = 'Create an identity for your franchise by choosing a logo and 
 
 const account = (id: string): FixtureAccount => ACCOUNTS.find((a) => a.id === id)!;
 
-type Size = { name: string; viewport: { width: number; height: number } };
+type Size = { name: string; viewport: { width: number; height: number }; query?: string };
 
 /** A page on a device of its own: fresh storage, so the privacy dialog has not been answered. */
 async function freshPage(
@@ -34,7 +34,7 @@ async function freshPage(
   await context.addInitScript(NAME_HELPER);
   const page = await context.newPage();
   page.on('pageerror', (err) => t.pageErrors.push(err.message));
-  await page.goto(`${t.server.url}/`, { waitUntil: 'load' });
+  await page.goto(`${t.server.url}/${size.query ?? ''}`, { waitUntil: 'load' });
   return { page, close: () => context.close() };
 }
 
@@ -161,6 +161,23 @@ async function phoneJourney(t: E2EContext, browser: Browser): Promise<void> {
   await page.getByText('New Franchise', { exact: true }).waitFor();
   await t.screenshot(page, 'wayin-phone-list');
 
+  // A deletion the server fails: the error alert, and the card stays.
+  const teamC = t.server.state
+    .user(trio.sub)!
+    .teams.find(
+      (x) => (x.data as { STATUS?: { status?: { teamName?: string } } }).STATUS?.status?.teamName === 'C',
+    )!;
+  t.server.faults.set('process/accountdelete!deleteTeam', { status: 500, times: 1 });
+  await t.byTestId(page, `user-team-delete-${teamC.teamId}`).click();
+  await t.byTestId(page, 'delete-team-confirm').click();
+  await t.waitForTestId(page, 'native-alert', 10_000);
+  await page.getByText('Flag on the play!', { exact: true }).waitFor();
+  await t.screenshot(page, 'wayin-phone-delete-failed');
+  await page.getByText('Ignore', { exact: true }).click();
+  await t.byTestId(page, 'native-alert').waitFor({ state: 'detached' });
+  t.assert.equal(await t.byTestId(page, `user-team-card-${teamC.teamId}`).count(), 1);
+  t.server.faults.clear('process/accountdelete!deleteTeam');
+
   // Deleting "A": the confirmation, the request, and the card goes with the new index.
   const teamA = t.server.state
     .user(trio.sub)!
@@ -283,7 +300,7 @@ async function phoneJourney(t: E2EContext, browser: Browser): Promise<void> {
 }
 
 async function tabletJourney(t: E2EContext, browser: Browser): Promise<void> {
-  const size: Size = { name: 'tablet', viewport: TABLET };
+  const size: Size = { name: 'tablet', viewport: TABLET, query: '?tablet=1' };
   const trio = account('trio');
   const { page, close } = await freshPage(t, browser, size);
   await signIn(t, page, trio);
