@@ -17,6 +17,7 @@ import React from 'react';
 import { LoginActions } from '../data/actions/LoginActions';
 import { LoginStore, type UserTeamIndex } from '../data/stores/LoginStore';
 import { KeyValue } from '../platform/KeyValue';
+import { Colors } from '../ui/theme';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { DELETE_ACCOUNT_HOLD_MS } from './teamlist/DeleteUserConfirmationDialog';
 import { PRIVACY_POLICY_KEY } from './teamlist/usePrivacyGate';
@@ -58,6 +59,13 @@ it('shows the franchises in level order with "New Franchise", and continues one'
   expect(screen.getByText('New Franchise')).toBeTruthy();
   fireEvent.press(screen.getByTestId('user-team-12'));
   expect(actions.setUserTeamId).toHaveBeenCalledWith(12);
+});
+
+it('draws a franchise without a jersey in grey with the default logo', async () => {
+  await show();
+  expect(screen.getByTestId('user-team-frame-13')).toHaveStyle({ borderColor: Colors.grey });
+  expect(screen.getByTestId('user-team-13.logo')).toBeTruthy();
+  expect(screen.getByTestId('user-team-frame-12')).toHaveStyle({ borderColor: Colors.userColor(5) });
 });
 
 it('starts the wizard from "Start New Team"', async () => {
