@@ -3,6 +3,10 @@ jest.mock('../../platform/ScreenInfo', () =>
 );
 jest.mock('../../platform/UrlOpener', () => require('../../platform/UrlOpener.fake').fakeUrlOpenerModule());
 jest.mock('../../platform/NativeAlert', () => require('../../platform/NativeAlert.fake').fakeAlertModule());
+// The franchise list's privacy question was answered on this device.
+jest.mock('../../platform/KeyValue', () => ({
+  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)({ '@PrivacyPolicyAccepted': 'true' }),
+}));
 jest.mock('../../data/AuthService', () => ({ AuthService: { googleSignIn: jest.fn() } }));
 jest.mock('../../data/actions/LoginActions', () => ({
   LoginActions: { setUserTeamId: jest.fn(), takeSignInNotice: jest.fn(() => Promise.resolve(undefined)) },
