@@ -119,13 +119,23 @@ describe('the account deletion', () => {
     await show();
     fireEvent.press(screen.getByTestId('view-tab-bar.tab-1'));
     expect(screen.getByTestId('settings-delete-account').props.accessibilityState.disabled).toBe(true);
-    expect(screen.getByTestId('settings-delete-notice')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "To enable account deletion, please go back to the load career screen and delete all your careers by tapping the 'trash' button in the top right of each career.",
+      ),
+    ).toBeTruthy();
   });
 
   it('holds "Delete Account" back 3000 ms on every opening and stays busy once pressed', async () => {
     await show(empty);
     expect(screen.queryByTestId('settings-delete-notice')).toBeNull();
     openDialog();
+    expect(
+      screen.getByText(
+        'If you proceed with account deletion, you will lose your all virtual currency that you earned or purchased in-game and related account data. You will NOT be refunded for unused items you may have purchased. This action is PERMANENT and your account CANNOT be recovered once deleted.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText("To proceed and delete your account, tap 'Delete Account' below.")).toBeTruthy();
     act(() => jest.advanceTimersByTime(DELETE_ACCOUNT_HOLD_MS - 1));
     expect(confirmLocked()).toBe(true);
     fireEvent.press(screen.getByText('Cancel'));
