@@ -17,12 +17,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { PlayerCardUtils } from '../../cards/PlayerCardUtils';
+import { PlayerCard } from '../../cards/PlayerCard';
 import { TeamActions } from '../../data/actions/TeamActions';
 import { Images } from '../../img';
 import { splitJersey } from '../../ui/art/logos';
-import { isRemotePicture } from '../../ui/art/pictures';
-import { ImageCached } from '../../ui/ImageCached';
 import { Button } from '../../ui/kit/Button';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { UserLogo } from '../../ui/UserLogo';
@@ -41,16 +39,12 @@ const H = Metrics.screenHeight;
 const tablet = Metrics.isTablet;
 const CARD_SCALE = H * (tablet ? 0.0025 : 0.003);
 
-/** The franchise player's card art, tilted toward the name; drawn from the table's own record. */
+/** The franchise player's card, tilted toward the name; drawn from the table's own record. */
 function FranchisePlayerCard({ player }: { player: TeamEntry['player'] | undefined }) {
-  const picture = PlayerCardUtils.cardTeam(player?.teamAbbrev, player?.playerTypeId, player?.level);
+  if (!player) return null;
   return (
     <View pointerEvents="none" style={styles.card} testID="wizard-name-card">
-      {isRemotePicture(picture) ? (
-        <ImageCached source={picture} style={styles.cardArt} resizeMode="stretch" />
-      ) : (
-        <Image source={picture as ImageSourcePropType} style={styles.cardArt} resizeMode="stretch" />
-      )}
+      <PlayerCard data={player} scale={CARD_SCALE} isDisabled hideRatings />
     </View>
   );
 }
@@ -134,7 +128,6 @@ const styles = StyleSheet.create({
     height: su(25) * CARD_SCALE,
     transform: [{ perspective: 400 }, { rotateZ: '4deg' }, { rotateY: '-15deg' }, { rotateX: '10deg' }],
   },
-  cardArt: { width: '100%', height: '100%', borderRadius: su(0.5) * CARD_SCALE },
   logo: {
     position: 'absolute',
     height: H * (tablet ? 0.6 : 0.85),
