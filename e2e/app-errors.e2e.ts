@@ -79,13 +79,15 @@ export default async function appErrors(t: E2EContext): Promise<void> {
   // The franchise list starts the new-franchise wizard, whose end resets the stack to the
   // application view with teamCreated.
   await t.byTestId(page, 'user-team-new').click();
-  await (await t.waitForTestId(page, 'wizard-next')).click();
-  await t.waitForTestId(page, 'placeholder-Ziradivozi.LogoColorsView');
-  await t
-    .byTestId(page, 'placeholder-Ziradivozi.LogoColorsView')
-    .locator('[data-testid="wizard-next"]')
-    .click();
-  await (await t.waitForTestId(page, 'wizard-finish')).click();
+  await (await t.waitForTestId(page, 'help-bubble-got-it')).click();
+  await t.byTestId(page, 'help-bubble').waitFor({ state: 'detached' });
+  await (await t.waitForTestId(page, 'fav-team-select-ATL')).click();
+  await (await t.waitForTestId(page, 'reward-reveal')).click();
+  await (await t.waitForTestId(page, 'help-bubble-got-it')).click();
+  await t.byTestId(page, 'help-bubble').waitFor({ state: 'detached' });
+  await (await t.waitForTestId(page, 'wizard-logo-select')).click();
+  await (await t.waitForTestId(page, 'wizard-team-name')).fill('Hoop Kings');
+  await t.byTestId(page, 'wizard-create-team').click();
   await t.waitForTestId(page, 'app-view-created');
   const hooks = await waitForHooks(page, (h) => h.routes.length === 1, 'the reset');
   t.assert.deepEqual(hooks.routes, [{ name: 'Ziradivozi.AppView', params: { teamCreated: true } }]);

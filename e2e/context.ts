@@ -58,6 +58,11 @@ export async function createContext(
 ): Promise<{ t: E2EContext; dispose(): Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(NAME_HELPER);
+  // The privacy dialog asks once per device; journeys that are not about it start past it.
+  await context.addInitScript(() => {
+    if (localStorage.getItem('@PrivacyPolicyAccepted') === null)
+      localStorage.setItem('@PrivacyPolicyAccepted', 'true');
+  });
   const pageErrors: string[] = [];
 
   const t: E2EContext = {

@@ -86,13 +86,13 @@ export default async function faultPaths(t: E2EContext): Promise<void> {
   });
   await signInToTeamList(t, page, veteran.id, true);
   await assertNoOverflow(t, page, 'the franchise list');
-  // Every franchise logo lies within its row.
+  // Every franchise logo lies within its card.
   for (const { teamId } of t.server.state.user(veteran.sub)!.teams) {
-    const rowBox = await t.byTestId(page, `user-team-${teamId}`).boundingBox();
+    const rowBox = await t.byTestId(page, `user-team-card-${teamId}`).boundingBox();
     const logo = await t.byTestId(page, `user-team-${teamId}.logo`).boundingBox();
     t.assert.ok(
       rowBox && logo && logo.y >= rowBox.y - 0.5 && logo.y + logo.height <= rowBox.y + rowBox.height + 0.5,
-      `the logo of ${teamId} lies within its row ${JSON.stringify({ rowBox, logo })}`,
+      `the logo of ${teamId} lies within its card ${JSON.stringify({ rowBox, logo })}`,
     );
   }
   await t.screenshot(page, 'fault-team-list');

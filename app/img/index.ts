@@ -1139,6 +1139,10 @@ export const Images = {
   'tip-dark.png': require('./tip-dark.png'),
   'vault/key-logo.png': require('./vault/key-logo.png'),
   'vault/panel.png': require('./vault/panel.png'),
+  'wizard/progress-1.png': require('./wizard/progress-1.png'),
+  'wizard/progress-2.png': require('./wizard/progress-2.png'),
+  'wizard/progress-3.png': require('./wizard/progress-3.png'),
+  'wizard/progress-bg.png': require('./wizard/progress-bg.png'),
 } as const;
 
 export type ImagePath = keyof typeof Images;

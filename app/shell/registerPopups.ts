@@ -12,9 +12,18 @@ import { ChromePopups } from '../ui/chrome/popups';
 import { RewardRevealPlaceholder, type RewardRevealProps } from '../cards/RewardRevealPlaceholder';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 
+interface RevealOpening extends RewardRevealProps {
+  /** Given by the wizard: the closing tap leads on instead of closing the reveal. */
+  onEnd?: () => void;
+}
+
+function RewardRevealPopup({ onEnd, _pop, ...props }: RevealOpening) {
+  return React.createElement(RewardRevealPlaceholder, { ...props, _pop: onEnd ?? _pop });
+}
+
 export function registerPopups(): void {
   PopupRegistry.register(REWARD_REVEAL, (props) =>
-    React.createElement(RewardRevealPlaceholder, props as RewardRevealProps),
+    React.createElement(RewardRevealPopup, props as RevealOpening),
   );
   PopupRegistry.register(ChromePopups.HelpDialog, (props) =>
     React.createElement(LazyHelpDialog, props as HelpDialogProps),

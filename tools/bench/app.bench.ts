@@ -74,6 +74,8 @@ export default async function appBench(): Promise<Figure[]> {
               )
               .then(async (handle) => (await handle.jsonValue()) as Mark);
 
+          // The franchise list's privacy dialog would stand between sign-in and the franchise.
+          await page.addInitScript(() => localStorage.setItem('@PrivacyPolicyAccepted', 'true'));
           await page.goto(`${server.url}/`, { waitUntil: 'commit' });
           toSignIn.push((await mark('login-view')).sinceLoad);
 

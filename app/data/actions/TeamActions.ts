@@ -51,6 +51,11 @@ export const TeamActions = {
     GameServerApi.applyBadge(badgeTypeId, slot);
   },
 
+  /** Founds a franchise; the reply brings it into the stores like any other reply. */
+  createTeam(...create: Parameters<typeof GameServerApi.createTeam>): void {
+    GameServerApi.createTeam(...create);
+  },
+
   updateTeam(jersey: string, teamId: Id): void {
     GameServerApi.updateTeam(jersey, teamId);
   },

@@ -3,6 +3,10 @@ jest.mock('../../platform/ScreenInfo', () =>
 );
 jest.mock('../../platform/UrlOpener', () => require('../../platform/UrlOpener.fake').fakeUrlOpenerModule());
 jest.mock('../../platform/NativeAlert', () => require('../../platform/NativeAlert.fake').fakeAlertModule());
+// The franchise list's privacy question was answered on this device.
+jest.mock('../../platform/KeyValue', () => ({
+  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)({ '@PrivacyPolicyAccepted': 'true' }),
+}));
 jest.mock('../../data/AuthService', () => ({ AuthService: { googleSignIn: jest.fn() } }));
 jest.mock('../../data/actions/LoginActions', () => ({
   LoginActions: { setUserTeamId: jest.fn(), takeSignInNotice: jest.fn(() => Promise.resolve(undefined)) },
@@ -146,7 +150,7 @@ it('starts the new-franchise wizard from the franchise list, also for a user wit
   const navigation = { navigate: jest.fn() };
   render(<LoginView navigation={navigation} userTeamIndex={{ userTeamIds: [], userTeams: [] }} />);
   expect(screen.queryAllByTestId(/^user-team-\d+$/)).toHaveLength(0);
-  fireEvent.press(screen.getByText('NEW FRANCHISE'));
+  fireEvent.press(screen.getByText('Start New Team'));
   expect(navigation.navigate).toHaveBeenCalledWith('Ziradivozi.FavTeamView');
   expect(LoginActions.setUserTeamId).not.toHaveBeenCalled();
 });

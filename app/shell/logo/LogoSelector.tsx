@@ -14,7 +14,21 @@ import { logoHeight, safeWidth, scaledUnit } from './logoSizes';
 export interface LogoSelectorProps {
   userJersey: string;
   onPressCallback: (logo: string, variant: number) => void;
+  /** The motion a variant plays as it becomes the selected one; the team card's editor has its own. */
+  selectBounce?: { animation: Keyframes; duration: number };
 }
+
+/** The wizard's: one short settle into full size. */
+export const SELECT_BOUNCE: { animation: Keyframes; duration: number } = {
+  animation: {
+    0: { opacity: 0.5, scale: 0.8 },
+    50: { scale: 1.1 },
+    70: { scale: 0.95 },
+    85: { scale: 1.035 },
+    100: { opacity: 1, scale: 1 },
+  },
+  duration: 300,
+};
 
 const BOUNCE: Keyframes = {
   0: { opacity: 0.5, scale: 0.8 },
@@ -32,7 +46,13 @@ function variantsOf(logo: LogoName): number[] {
   return Array.from({ length: numberOfLogoOptions(logo) }, (_, i) => i);
 }
 
-export function LogoSelector({ userJersey, onPressCallback }: LogoSelectorProps) {
+const EDITOR_BOUNCE = { animation: BOUNCE, duration: 600 };
+
+export function LogoSelector({
+  userJersey,
+  onPressCallback,
+  selectBounce = EDITOR_BOUNCE,
+}: LogoSelectorProps) {
   const [active, setActive] = useState(() => {
     const { logo, variant } = splitJersey(userJersey);
     return { logo, variant: Number(variant) };
@@ -61,8 +81,8 @@ export function LogoSelector({ userJersey, onPressCallback }: LogoSelectorProps)
                 <Animatable.View
                   testID={`logo-${logo}-${variant}`}
                   accessibilityState={{ selected: true }}
-                  animation={BOUNCE}
-                  duration={600}
+                  animation={selectBounce.animation}
+                  duration={selectBounce.duration}
                   useNativeDriver
                   style={styles.item}
                 >

@@ -66,6 +66,7 @@ import { SessionStore } from '../../data/stores/SessionStore';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { AppNavigation } from './AppNavigation';
 import { ROUTE_NAMES } from './routes';
+import { teamDataFor } from '../wizard/TeamData';
 
 const analytics = Analytics as unknown as FakeAnalytics;
 const appState = AppStateSource as unknown as FakeAppStateSource;
@@ -222,9 +223,10 @@ describe('stack', () => {
   it('leaves one route after the wizard resets to the application view with teamCreated', async () => {
     const view = await mount();
     await go('Ziradivozi.FavTeamView');
-    await go('Ziradivozi.TeamNameView');
+    await go('Ziradivozi.TeamNameView', { favTeamData: teamDataFor('ATL'), jersey: 'bear1:0:2' });
+    fireEvent.changeText(screen.getByTestId('wizard-team-name'), 'Hoop Kings');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('wizard-finish'));
+      fireEvent.press(screen.getByTestId('wizard-create-team'));
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(routes()).toEqual([{ name: 'Ziradivozi.AppView', params: { teamCreated: true } }]);

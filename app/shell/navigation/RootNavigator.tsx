@@ -59,10 +59,10 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   HelpDialog: () => import('../../home/HelpDialog').then(named('HelpDialog')),
   InfoDialog: () => import('../../home/InfoDialog').then(named('InfoDialog')),
   RosterView: () => import('../placeholders/RosterView'),
-  SettingsView: () => import('../placeholders/SettingsView'),
-  FavTeamView: () => import('../placeholders/FavTeamView').then(named('FavTeamView')),
-  LogoColorsView: () => import('../placeholders/WizardLogoColorsView').then(named('LogoColorsView')),
-  TeamNameView: () => import('../placeholders/TeamNameView').then(named('TeamNameView')),
+  SettingsView: () => import('../settings/SettingsView').then(named('SettingsView')),
+  FavTeamView: () => import('../wizard/FavTeamView').then(named('FavTeamView')),
+  LogoColorsView: () => import('../wizard/LogoColorsView').then(named('LogoColorsView')),
+  TeamNameView: () => import('../wizard/TeamNameView').then(named('TeamNameView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */
