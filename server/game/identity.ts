@@ -31,7 +31,10 @@ export function checkIdentity(
     name: typeof claims.name === 'string' ? claims.name : undefined,
   });
   const teamId = query.teamId;
-  if (!teamId) return { ok: true, user };
+  if (!teamId) {
+    const current = user.currentTeamId === undefined ? undefined : findUserTeam(user, user.currentTeamId);
+    return current ? { ok: true, user, team: current } : { ok: true, user };
+  }
   const team = findUserTeam(user, teamId) ?? (user.isAdmin ? state.findTeam(teamId)?.team : undefined);
   if (!team) {
     return {

@@ -21,6 +21,8 @@ export interface UserState {
   isAdmin: boolean;
   /** In the order the team index lists them. */
   teams: TeamState[];
+  /** The franchise just created: requests that name no team act on it, as the new-franchise wizard's load does. */
+  currentTeamId?: string;
 }
 
 /** What the seed is given: the account plus the user id the server gave it. */

@@ -1,3 +1,4 @@
+import { teamReply } from '../../fixtures/reads';
 /**
  * Franchise and account operations: founding a franchise, changing its
  * jersey, deleting it, and deleting the whole account index. Each answers the
@@ -34,8 +35,11 @@ function createTeam(req: GameRequest): Reply {
     return refusal('franchise', 'You have as many franchises as allowed.');
   const teamId = req.state.newTeamId();
   const data = buildFranchiseData({ teamId, userId: req.user.userId, teamName, proTeamId, jersey, level: 1 });
-  req.user.teams.push({ teamId, data });
-  return { USERTEAMINDEX: userTeamIndex(req.user) };
+  const team = { teamId, data };
+  req.user.teams.push(team);
+  req.user.currentTeamId = teamId;
+  // The reply opens the new franchise as a team read would, so the wizard's return loads it.
+  return { ...teamReply(req.user, team), USERTEAMINDEX: userTeamIndex(req.user) };
 }
 
 function updateTeam(req: GameRequest): Reply {

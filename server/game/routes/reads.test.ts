@@ -122,3 +122,16 @@ describe('process/exception!log', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('a franchise just created', () => {
+  it('opens in the create reply, and later reads without a team id act on it', async () => {
+    const create = await get(
+      'process/create!indexTeamAdd',
+      undefined,
+      '&proTeamId=1&teamName=Hoop%20Kings&jersey=1%3A0%3A0&initPoolItemId=1',
+    );
+    expect(create.body.TEAM_INIT).toMatchObject({ hasTeam: true });
+    expect(create.body.USERTEAMINDEX).toBeDefined();
+    expect((await get('v2/datagameplayer')).body.PLAYERS.init).toBe(true);
+  });
+});
