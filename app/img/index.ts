@@ -453,6 +453,7 @@ export const Images = {
   'icon/bonus/reb-2.png': require('./icon/bonus/reb-2.png'),
   'icon/bonus/reb-3.png': require('./icon/bonus/reb-3.png'),
   'icon/cash.png': require('./icon/cash.png'),
+  'icon/chevrons-alt.png': require('./icon/chevrons-alt.png'),
   'icon/coinStack.png': require('./icon/coinStack.png'),
   'icon/equipLevel/1-active.png': require('./icon/equipLevel/1-active.png'),
   'icon/equipLevel/1.png': require('./icon/equipLevel/1.png'),
@@ -976,6 +977,7 @@ export const Images = {
   'player/background-series.jpg': require('./player/background-series.jpg'),
   'player/background-special.jpg': require('./player/background-special.jpg'),
   'player/background-ultimate.jpg': require('./player/background-ultimate.jpg'),
+  'sim/lineVS.png': require('./sim/lineVS.png'),
   'team/kitSliceArm/ATL.png': require('./team/kitSliceArm/ATL.png'),
   'team/kitSliceArm/BAL.png': require('./team/kitSliceArm/BAL.png'),
   'team/kitSliceArm/BKN.png': require('./team/kitSliceArm/BKN.png'),
@@ -1081,6 +1083,7 @@ export const Images = {
   'team/kitTopArm/WAS.png': require('./team/kitTopArm/WAS.png'),
   'team/kitTopArm/null.png': require('./team/kitTopArm/null.png'),
   'tip-dark.png': require('./tip-dark.png'),
+  'user/bg-row.png': require('./user/bg-row.png'),
 } as const;
 
 export type ImagePath = keyof typeof Images;
