@@ -29,7 +29,8 @@ export interface MatchupOverviewProps {
 
 /** The height the overview may use: below the matchup row, above the "Play Game" button. */
 function roomHeight(): number {
-  return Metrics.screenHeight - su(10) - su(Metrics.isTablet ? 12 : 10);
+  const buttonBottom = Metrics.isTablet ? Metrics.safeArea.height * 0.1 : su(4);
+  return Metrics.screenHeight - su(10) - buttonBottom - su(5) - su(2);
 }
 
 export function MatchupOverview({
@@ -44,11 +45,11 @@ export function MatchupOverview({
 }: MatchupOverviewProps) {
   // The three cards of a side fan down toward the centre; on a short screen they shrink to fit.
   const room = roomHeight();
-  const scale = Math.min(cardScale() * 0.8, room / (Cards.height * 1.3));
-  const { width: cw, height: ch } = Cards.dimensions(scale);
   const { width: safeWidth, left: safeLeft } = Metrics.safeArea;
   const vsWidth = safeWidth * 0.1;
-  const groupWidth = Math.min((safeWidth - vsWidth) / 2, cw * 2.2);
+  const groupWidth = (safeWidth - vsWidth * 1.4) / 2;
+  const scale = Math.min(cardScale() * 0.8, room / (Cards.height * 1.25), groupWidth / (Cards.width * 3.15));
+  const { width: cw, height: ch } = Cards.dimensions(scale);
   const step = (groupWidth - cw) / 2;
   const drop = (room - ch) / 2;
   const top = su(10);

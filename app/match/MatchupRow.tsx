@@ -29,7 +29,7 @@ export function MatchupRow({ type, user, opp, testID = 'matchup-row' }: MatchupR
   const { width, left } = Metrics.safeArea;
   const half = width / 2;
   const names = (
-    <View style={[styles.row, { width, left }]} key="names" testID={`${testID}.names`}>
+    <View style={[styles.row, styles.backing, { width, left }]} key="names" testID={`${testID}.names`}>
       <TeamName
         team={opp}
         computer={isComputerGame(type)}
@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   behind: { opacity: 0.4 },
   row: { position: 'absolute', top: 0, height: su(ROW_UNITS), flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
+  // The names lie on a dark strip, so the row behind shows only below it.
+  backing: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.8) },
   side: { flexDirection: 'row', alignItems: 'center' },
   band: { width: su(5), height: 52, backgroundColor: Colors.white },
   vs: { position: 'absolute', left: 0, right: 0, top: su(1), alignItems: 'center' },

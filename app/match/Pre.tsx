@@ -261,7 +261,13 @@ const styles = StyleSheet.create({
   big: { position: 'absolute' },
   dim: { opacity: 0.6 },
   ratings: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: su(1), alignItems: 'center' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Metrics.safeArea.bottom + su(1),
+    alignItems: 'center',
+  },
   banner: {
     backgroundColor: Colors.red,
     paddingHorizontal: su(2),

@@ -57,41 +57,39 @@ export function SelectPlaybook({
   return (
     <View style={StyleSheet.absoluteFill} testID={testID} pointerEvents="box-none">
       <BlockFadeIn fromX={50} style={[styles.right, { width: rightWidth, height: H }]}>
-        <SkewContainer width={rightWidth} height={H} contentContainerStyle={{ backgroundColor: pageColor }}>
-          <View style={styles.watermarkBox}>
-            <Text size={H * 0.45} color={darkColor} numberOfLines={1} style={styles.watermark}>
-              {word}
-            </Text>
-          </View>
-        </SkewContainer>
+        <SkewContainer width={rightWidth} height={H} contentContainerStyle={{ backgroundColor: pageColor }} />
+        <View style={styles.watermarkBox} pointerEvents="none">
+          <Text size={H * 0.45} color={darkColor} numberOfLines={1} style={{ lineHeight: H * 0.45 }}>
+            {word}
+          </Text>
+        </View>
       </BlockFadeIn>
       <BlockFadeIn delay={400} style={[styles.left, { width: leftWidth, height: H }]}>
-        <SkewContainer width={leftWidth} height={H} flipX flipY contentContainerStyle={styles.leftFill}>
-          <View style={[styles.leftContent, { paddingTop: H * 0.25, width: 0.35 * W }]}>
-            <View style={[styles.label, { backgroundColor: otherColor }]}>
-              <Text size={Fonts.size.small * scale * 1.3} color={Colors.white}>
-                OPPOSITION
-              </Text>
-              <Text size={Fonts.size.h3 * scale} color={Colors.white} weight="semibold">
-                {def ? 'OFFENSE' : 'DEFENSE'}
-              </Text>
-            </View>
-            <ScrollView
-              horizontal
-              snapToInterval={snap}
-              decelerationRate="fast"
-              showsHorizontalScrollIndicator={false}
-              style={styles.plays}
-              testID={`${testID}.opp-plays`}
-            >
-              {oppPlays.map((slot, i) => (
-                <View key={slot.key ?? i} style={styles.play}>
-                  <MatchPlayCard data={slot} scale={playScale} isDisabled testID={`${testID}.opp-play`} />
-                </View>
-              ))}
-            </ScrollView>
+        <SkewContainer width={leftWidth} height={H} flipX flipY contentContainerStyle={styles.leftFill} />
+        <View style={[styles.leftContent, { paddingTop: H * 0.25, width: 0.35 * W }]}>
+          <View style={[styles.label, { backgroundColor: otherColor }]}>
+            <Text size={Fonts.size.small * scale * 1.3} color={Colors.white}>
+              OPPOSITION
+            </Text>
+            <Text size={Fonts.size.h3 * scale} color={Colors.white} weight="semibold">
+              {def ? 'OFFENSE' : 'DEFENSE'}
+            </Text>
           </View>
-        </SkewContainer>
+          <ScrollView
+            horizontal
+            snapToInterval={snap}
+            decelerationRate="fast"
+            showsHorizontalScrollIndicator={false}
+            style={styles.plays}
+            testID={`${testID}.opp-plays`}
+          >
+            {oppPlays.map((slot, i) => (
+              <View key={slot.key ?? i} style={styles.play}>
+                <MatchPlayCard data={slot} scale={playScale} isDisabled testID={`${testID}.opp-play`} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
       </BlockFadeIn>
       <BlockFadeIn
         fromX={50}
@@ -129,7 +127,7 @@ export function SelectPlaybook({
 const styles = StyleSheet.create({
   right: { position: 'absolute', top: 0, right: 0 },
   left: { position: 'absolute', top: 0, left: 0 },
-  leftFill: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.55) },
+  leftFill: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.7) },
   watermarkBox: {
     position: 'absolute',
     top: 0,
@@ -139,8 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
   },
-  watermark: { marginRight: '4%' },
-  leftContent: { flex: 1, paddingLeft: Metrics.safeArea.left },
+  leftContent: { position: 'absolute', top: 0, bottom: 0, left: 0, paddingLeft: Metrics.safeArea.left },
   label: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, marginBottom: 8 },
   plays: { flexGrow: 0 },
   play: { marginRight: 4 },

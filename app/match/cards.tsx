@@ -106,8 +106,14 @@ export interface MatchPlayCardProps {
 export function MatchPlayCard({ data, scale = 1, testID }: MatchPlayCardProps) {
   const size = Cards.dimensions(scale);
   const play = data?.playId !== undefined ? TeamStore.getBasketballPlay(data.playId) : undefined;
-  const type = typeof play?.type === 'string' ? play.type : undefined;
-  const key = Colors.playColor(type ?? (data?.playType as string | undefined)).keyColor;
+  // A slot names the kind of play it holds; the play record only when there is no slot.
+  const type =
+    typeof data?.playType === 'string'
+      ? data.playType
+      : typeof play?.type === 'string'
+        ? play.type
+        : undefined;
+  const key = Colors.playColor(type).keyColor;
   const name = (typeof play?.name === 'string' && play.name) || data?.name || '';
   const f = (n: number) => n * scale;
   return (
