@@ -1,3 +1,5 @@
+// The icon font counts as loaded: otherwise every icon re-draws when its load finishes, after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 jest.mock('../platform/Interactions', () => require('../platform/Interactions.fake'));
 jest.mock('../platform/Analytics', () => require('../platform/Analytics.fake').fakeAnalyticsModule());
@@ -130,7 +132,9 @@ beforeEach(() => {
   kv.data.set('@HelpBubble:gamePre', 'true');
   kv.data.set('@HelpBubble:gamePost', 'true');
   seedStores();
-  give(GameConstants.ActionTypes.GAME_RESET, {});
+  // The stores live for the whole file: no history or result of an earlier test stays behind.
+  give(ActionTypes.CLEARDAILYGAMES, {});
+  give(ActionTypes.GAME_RESET, {});
 });
 afterEach(async () => {
   await act(async () => {

@@ -5,7 +5,13 @@ import { startServer, type ServerHandle } from '../../app';
 import { httpFetch as fetch } from '../../testing/http';
 
 let server: ServerHandle;
-const PLAYER = { sub: 'games-refusals', email: 'games@example.test' };
+// Every test plays as a new user, so that no test sees the games or balances another one spent.
+let players = 0;
+let PLAYER = { sub: 'games-refusals-0', email: 'games@example.test' };
+beforeEach(() => {
+  players += 1;
+  PLAYER = { sub: `games-refusals-${players}`, email: `games${players}@example.test` };
+});
 
 beforeAll(async () => {
   server = await startServer({ port: 0, testMode: true });
