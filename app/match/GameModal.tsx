@@ -103,7 +103,7 @@ export function GameModal({ team, matchType, contest, _pop, random = Math.random
     live.current = true;
     const pending = waits.current;
     setState((s) => ({ ...s, oStar: (team.starters?.[0]?.poolItemId as Id | undefined) ?? 0 }));
-    const subscription = GameStore.addListener(() => {
+    const _onChangeGame = () => {
       // Whether the play request was out when the change came: a result from before it is not ours.
       const afterRequest = requested.current;
       const wait = Interactions.runAfterInteractions(() => {
@@ -119,7 +119,8 @@ export function GameModal({ team, matchType, contest, _pop, random = Math.random
         setState((s) => ({ ...s, history, gameResult: ours ? result : s.gameResult }));
       });
       pending.add(wait);
-    });
+    };
+    const subscription = GameStore.addListener(_onChangeGame);
     return () => {
       live.current = false;
       subscription.remove();
@@ -134,7 +135,7 @@ export function GameModal({ team, matchType, contest, _pop, random = Math.random
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const gameInit = useCallback(() => {
+  const _gameInit = useCallback(() => {
     const s = stateRef.current;
     if (s.keyMatchInit) return;
     sendPlay(matchType, team, s, contest);
@@ -145,7 +146,7 @@ export function GameModal({ team, matchType, contest, _pop, random = Math.random
     }, PRE_REMOVAL_MS);
   }, [contest, matchType, team]);
 
-  const resetGame = useCallback(() => {
+  const _resetGame = useCallback(() => {
     requested.current = false;
     clearTimeout(preTimer.current);
     GameStore.resetGameResult();
@@ -194,7 +195,7 @@ export function GameModal({ team, matchType, contest, _pop, random = Math.random
                 oDefPlaybookId={state.oDefPlaybookId}
                 history={state.history}
                 setPicks={setPicks}
-                gameInit={gameInit}
+                gameInit={_gameInit}
               />
             </View>
           ) : null}
@@ -219,7 +220,7 @@ export function GameModal({ team, matchType, contest, _pop, random = Math.random
                   {...sides}
                   gameResult={state.gameResult}
                   matchType={matchType}
-                  resetGame={resetGame}
+                  resetGame={_resetGame}
                 />
               ) : null}
               {state.keyPostInit ? (
