@@ -32,7 +32,7 @@ async function dismissBubble(t: E2EContext, page: Page): Promise<void> {
 }
 
 async function openSample(t: E2EContext, size: Viewport, query: Record<string, string>): Promise<Page> {
-  return t.newPage(size, { sample: 'match', ...query });
+  return t.newPage(size, { sample: 'match', tablet: size === TABLET ? '1' : '0', ...query });
 }
 
 /** Opens the sample, signing in through the local page when no sign-in is stored yet. */

@@ -24,6 +24,8 @@ export interface SelectPlaybookProps {
 }
 
 const LEAN = Math.tan((32 * Math.PI) / 180);
+// The two panels meet along one slanted seam: the left one's right edge and the right one's left edge
+// both run from 35 % of the width plus half the lean at the top to minus half of it at the bottom.
 
 /** Cards and texts of the page are sized by this. */
 export function pageScale(): number {
@@ -57,7 +59,12 @@ export function SelectPlaybook({
   return (
     <View style={StyleSheet.absoluteFill} testID={testID} pointerEvents="box-none">
       <BlockFadeIn fromX={50} style={[styles.right, { width: rightWidth, height: H }]}>
-        <SkewContainer width={rightWidth} height={H} contentContainerStyle={{ backgroundColor: pageColor }} />
+        <SkewContainer
+          width={rightWidth}
+          height={H}
+          flipX
+          contentContainerStyle={{ backgroundColor: pageColor }}
+        />
         <View style={styles.watermarkBox} pointerEvents="none">
           <Text size={H * 0.45} color={darkColor} numberOfLines={1} style={{ lineHeight: H * 0.45 }}>
             {word}
@@ -65,7 +72,7 @@ export function SelectPlaybook({
         </View>
       </BlockFadeIn>
       <BlockFadeIn delay={400} style={[styles.left, { width: leftWidth, height: H }]}>
-        <SkewContainer width={leftWidth} height={H} flipX flipY contentContainerStyle={styles.leftFill} />
+        <SkewContainer width={leftWidth} height={H} contentContainerStyle={styles.leftFill} />
         <View style={[styles.leftContent, { paddingTop: H * 0.25, width: 0.35 * W }]}>
           <View style={[styles.label, { backgroundColor: otherColor }]}>
             <Text size={Fonts.size.small * scale * 1.3} color={Colors.white}>
