@@ -365,14 +365,9 @@ describe('the pre-game steps', () => {
     ]);
     // The opponent's offense book, in slot order.
     expect(screen.getByText('OPPOSITION')).toBeTruthy();
-    expect(screen.getAllByTestId('select-playbook-def.opp-play')).toHaveLength(5);
-    expect(screen.getAllByText(/^[A-E]2$/).map((n) => n.props.children)).toEqual([
-      'A2',
-      'B2',
-      'C2',
-      'D2',
-      'E2',
-    ]);
+    expect(screen.getAllByTestId(/^select-playbook-def\.opp-play-/).map((n) => n.props.testID)).toEqual(
+      [21, 22, 23, 24, 25].map((id) => `select-playbook-def.opp-play-${id}`),
+    );
     expect(screen.queryByTestId('play-game')).toBeNull();
 
     fireEvent.press(screen.getByTestId('select-playbook-def.book-6'));

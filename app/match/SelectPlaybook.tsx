@@ -92,7 +92,12 @@ export function SelectPlaybook({
           >
             {oppPlays.map((slot, i) => (
               <View key={slot.key ?? i} style={styles.play}>
-                <MatchPlayCard data={slot} scale={playScale} isDisabled testID={`${testID}.opp-play`} />
+                <MatchPlayCard
+                  data={slot}
+                  scale={playScale}
+                  isDisabled
+                  testID={`${testID}.opp-play-${String(slot.playId)}`}
+                />
               </View>
             ))}
           </ScrollView>
