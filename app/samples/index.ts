@@ -16,6 +16,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   chrome: () => import('./ChromeSample'),
   home: () => import('./HomeTilesSample'),
   kit: () => import('./KitSample'),
+  match: () => import('./MatchSample'),
   playcards: () => import('./PlayCardsSample'),
   shell: () => import('./ShellSample'),
   theme: () => import('./ThemeSample'),

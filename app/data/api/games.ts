@@ -1,6 +1,6 @@
 /** Games and the league season: exhibitions, pro and showdown games, league games, contests. */
 import { Log } from '../../platform/Log';
-import { _loginInfoGet, _request, base64, loggableURL, pathURL, plain, withParams } from './frame';
+import { _loginInfoGet, _request, base64, encoded, loggableURL, pathURL, plain, withParams } from './frame';
 import { allGiven } from './opLog';
 
 const URL_MATCH_PLAY = pathURL('process/match!play');
@@ -42,7 +42,8 @@ export function sportParams(
 
 export const GameServerGames = {
   /**
-   * Plays one game against an opponent. The choices fill `sportParams` (home
+   * Plays one game against an opponent. The ids come from other franchises'
+   * records, so they travel percent-encoded and cannot add parameters. The choices fill `sportParams` (home
    * first); quick play is "REGULAR" with stars 0, books 1 and 7, and
    * `isQuickPlay` 1. Any other type sends nothing.
    */
@@ -64,8 +65,8 @@ export const GameServerGames = {
       case 'REGULAR':
         url = withParams(
           _loginInfoGet(URL_MATCH_PLAY),
-          plain('opponentId', opponentId),
-          plain('opponentLevel', opponentLevel),
+          encoded('opponentId', opponentId),
+          encoded('opponentLevel', opponentLevel),
           plain('type', 'REGULAR'),
           plain('isQuickPlay', isQuickPlay),
           base64('sportParams', params),
@@ -77,7 +78,7 @@ export const GameServerGames = {
         Log.log('GameServerApi.playGame, sportParams:', params);
         url = withParams(
           _loginInfoGet(type === 'RANKED' ? URL_MATCH_RANKED : URL_MATCH_PLAY),
-          plain('opponentId', opponentId),
+          encoded('opponentId', opponentId),
           plain('type', type),
           base64('sportParams', params),
         );
@@ -105,8 +106,8 @@ export const GameServerGames = {
     _request(
       withParams(
         _loginInfoGet(URL_MATCH_LEAGUE_SINGLE),
-        plain('season', season),
-        plain('period', period),
+        encoded('season', season),
+        encoded('period', period),
         base64('sportParams', params),
       ),
     );
@@ -121,9 +122,9 @@ export const GameServerGames = {
     const url = withParams(
       _loginInfoGet(URL_MATCH_CONTEST),
       plain('type', 'CONTEST'),
-      plain('contestInstanceId', contestInstanceId),
-      plain('contestMatchId', contestMatchId),
-      plain('userRosterId', userRosterId),
+      encoded('contestInstanceId', contestInstanceId),
+      encoded('contestMatchId', contestMatchId),
+      encoded('userRosterId', userRosterId),
     );
     if (url) Log.log(loggableURL(url));
     _request(url);

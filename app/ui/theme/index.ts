@@ -20,5 +20,6 @@ export type { PaletteName } from './Palette';
 export type { ButtonsRecord, CardsRecord, PanelsRecord, RowsRecord, UtilitiesRecord } from './Styles';
 export type { PlayColorSet, SkillColorSet, SportTeamColor } from './TeamColors';
 
+export { formatFixed, roundHalfUp } from './NumberFormat';
 export { PaletteFamilies, PaletteSingles } from './Palette';
 export { TEAM_LEVEL_THRESHOLDS } from './LevelTiers';

@@ -37,6 +37,8 @@ const EVENTS_PER_QUARTER = 6;
 const WIN_CASH = 150;
 const LOSS_CASH = 60;
 const SEASON_GAMES = 10;
+/** Exhibitions a day against any one opponent. */
+const EXHIBITIONS_PER_OPPONENT = 2;
 /** Challenges a season needs for its league level to go up. */
 const LEVEL_UP_CHALLENGES = 3;
 
@@ -296,12 +298,15 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
       (team.data.DAILYGAMES as { teams?: unknown } | undefined)?.teams,
       req.query.opponentId,
     );
-    if (!opponent) return failure('That team is not on today’s exhibition list.');
+    if (!opponent) return refusal('games', 'That team is not on today’s exhibition list.');
+    const history = team.data.DAILYGAMES_HISTORY as
+      { remaining?: number; teams?: Record<string, number> } | undefined;
+    // The client only greys the button out; the rule itself is kept here.
+    if (toNumber(history?.teams?.[String(opponent.teamId)]) >= EXHIBITIONS_PER_OPPONENT)
+      return refusal('games', `You can play a team ${EXHIBITIONS_PER_OPPONENT} times a day.`);
     if (toNumber(b.dailyGames) < 1) return refusal('games', 'No exhibition games left today.');
     b.dailyGames = toNumber(b.dailyGames) - 1;
     const game = playOne(team, opponent, 'REGULAR', { star });
-    const history = team.data.DAILYGAMES_HISTORY as
-      { remaining?: number; teams?: Record<string, number> } | undefined;
     if (history) {
       history.remaining = Math.max(0, toNumber(history.remaining) - 1);
       history.teams = {
@@ -317,7 +322,7 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
       groups.flatMap((g) => g.data ?? []),
       req.query.opponentId,
     );
-    if (!opponent) return failure('That pro team is not on the schedule.');
+    if (!opponent) return refusal('games', 'That pro team is not on the schedule.');
     if (toNumber(b.proGames) < 1) return refusal('games', 'No pro games left.');
     b.proGames = toNumber(b.proGames) - 1;
     const game = playOne(team, opponent, 'COMPUTER', { star });
@@ -332,7 +337,8 @@ function playRanked(req: GameRequest, team: TeamState): Reply {
   const showdown = team.data.SHOWDOWN as
     { opponents?: JsonRecord[]; elo: number; rank: number; alerts: string[] } | undefined;
   const opponent = findOpponent(showdown?.opponents, req.query.opponentId);
-  if (!showdown || !opponent) return failure('That team is not one of your showdown opponents.');
+  if (!showdown) return failure('The showdown is closed.');
+  if (!opponent) return refusal('games', 'That team is not one of your showdown opponents.');
   const star = toNumber(decodeSportParams(req.query.sportParams).home?.starPlayerId);
   const game = playOne(team, opponent, 'RANKED', { star });
   showdown.elo = toNumber(showdown.elo) + (game.isWin ? 18 : -12);
