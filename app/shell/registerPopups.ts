@@ -1,14 +1,20 @@
 /**
  * Puts the pop-ups that the data layer opens by name into the registry; the
- * app calls it once at start-up, before the first reply can arrive.
+ * app calls it once at start-up, before the first reply can arrive. The reward
+ * reveal is a module of its own, fetched the first time an alert opens it.
  */
 import React from 'react';
 
-import { RewardRevealPlaceholder, type RewardRevealProps } from '../cards/RewardRevealPlaceholder';
+import type { RewardRevealProps } from '../cards/reveal/RewardReveal';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
+import { lazyComponent } from './navigation/lazyScreen';
+
+export const LazyRewardReveal = lazyComponent<RewardRevealProps>('RewardReveal', () =>
+  import('../cards/reveal/RewardReveal').then((mod) => ({ default: mod.RewardReveal })),
+);
 
 export function registerPopups(): void {
   PopupRegistry.register(REWARD_REVEAL, (props) =>
-    React.createElement(RewardRevealPlaceholder, props as RewardRevealProps),
+    React.createElement(LazyRewardReveal, props as RewardRevealProps),
   );
 }
