@@ -48,10 +48,11 @@ function formOf(item: UltimateCollectionItem, unlockedId: string | undefined): F
   return { kind: 'plain', icon: collection.icon, owned: item.owned };
 }
 
-function Picture({ source, style }: { source: PictureRef; style: object }) {
+function Picture({ source, style, testID }: { source: PictureRef; style: object; testID: string }) {
   if (!source) return null;
-  if (isRemotePicture(source)) return <ImageCached source={source} style={style} resizeMode="contain" />;
-  return <Image source={source as ImageSourcePropType} style={style} resizeMode="contain" />;
+  if (isRemotePicture(source))
+    return <ImageCached testID={testID} source={source} style={style} resizeMode="contain" />;
+  return <Image testID={testID} source={source as ImageSourcePropType} style={style} resizeMode="contain" />;
 }
 
 const CHECK = Images['icon/check.png'];
@@ -88,7 +89,7 @@ function Unlocking({ icon, testID }: { icon: PictureRef; testID: string }) {
         duration={UNLOCK.fadeMs}
         useNativeDriver
       >
-        <Picture source={icon} style={styles.fill} />
+        <Picture source={icon} style={styles.fill} testID={`${testID}.icon`} />
       </Animatable.View>
       {lockGone ? null : (
         <Animatable.Image
@@ -120,7 +121,7 @@ export function UltimateProgressPlayer({ item, unlockedPlayer }: UltimateProgres
   return (
     <View testID={testID} style={[styles.box, { opacity: owned ? 1 : 0.5 }]}>
       <View style={styles.picture}>
-        <Picture source={form.icon} style={styles.fill} />
+        <Picture source={form.icon} style={styles.fill} testID={`${testID}.icon`} />
       </View>
       <Image
         testID={`${testID}.${owned ? 'check' : 'lock'}`}
