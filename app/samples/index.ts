@@ -14,6 +14,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   cardart: () => import('./CardArtSample'),
   chrome: () => import('./ChromeSample'),
   kit: () => import('./KitSample'),
+  reveal: () => import('./RevealSample'),
   shell: () => import('./ShellSample'),
   theme: () => import('./ThemeSample'),
 };
