@@ -4,7 +4,8 @@
  * router. For a single player with side panels, a 5-card bundle and an item it sees "TAP TO OPEN",
  * tears the pack, sees the cards and panels, "TAP TO CONTINUE" about 800 ms later, and taps on to the
  * player's detail or out of the reveal, photographing the sealed, torn and revealed pack. A remote
- * wrapper held back by the server shows the default pack first.
+ * wrapper held back by the server shows the default pack first, and a reward claimed from the server
+ * opens the reveal from the server's own reply.
  */
 import type { Page } from 'playwright-core';
 
@@ -72,6 +73,20 @@ async function revealCase(t: E2EContext, label: string, viewport: Viewport, tabl
   await page.close();
 }
 
+/** A real reply: the server's rewarded-video claim answers with an alert, and the reveal opens on it. */
+async function claimedReward(t: E2EContext): Promise<void> {
+  const page = await t.newPage(PHONE, { sample: 'reveal', part: 'claim' });
+  await t.waitForTestId(page, 'reveal-sample-ready', 30_000);
+  await t.byTestId(page, 'reveal-sample-again').click();
+  await t.waitForTestId(page, 'pack-art', 20_000);
+  await page.getByText('TAP TO OPEN').first().waitFor({ state: 'visible', timeout: 10_000 });
+  const claim = t.server.requestLog.entries().find((e) => e.path === 'process/rewardedVideo!reward');
+  t.assert.equal(claim?.status, 200);
+  await page.waitForTimeout(1700);
+  await t.screenshot(page, 'reveal-phone-claim-sealed');
+  await page.close();
+}
+
 async function heldBackWrapper(t: E2EContext): Promise<void> {
   t.server.faults.set('/assets/card/packRemoteAllStar.png', { delayMs: 2500, times: 1 });
   const page = await openPart(t, PHONE, false, 'remote');
@@ -96,5 +111,6 @@ export default async function reveal(t: E2EContext): Promise<void> {
     for (const c of CASES) await revealCase(t, label, viewport, tablet, c);
   }
   await heldBackWrapper(t);
+  await claimedReward(t);
   t.assert.deepEqual(t.pageErrors, []);
 }

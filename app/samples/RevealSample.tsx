@@ -3,13 +3,15 @@
  * `?sample=reveal&part=<alert>` with a part per alert of the fixtures (series9, bundle5, item, ...).
  * The sheet restores the stored sign-in, loads the first franchise of the account and then hands the
  * alert to the reply router as a server reply would carry it, so the reveal opens through the modal
- * store in the pop-up host, which closes when the reveal pops it.
+ * store in the pop-up host, which closes when the reveal pops it. `part=claim` sends no alert of its
+ * own: its button claims a rewarded-video reward from the server, whose reply carries the alert.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../data/actions/AppActions';
 import { LoginActions } from '../data/actions/LoginActions';
+import { TeamActions } from '../data/actions/TeamActions';
 import { alertReply, REWARD_ALERT_NAMES, type RewardAlertName } from '../data/fixtures/rewardAlerts';
 import { GameServerActions } from '../data/GameServerActions';
 import { LoginStore } from '../data/stores/LoginStore';
@@ -22,9 +24,12 @@ import { Button } from '../ui/kit/Button';
 import { Text } from '../ui/kit/Text';
 import { Colors, Metrics, su } from '../ui/theme';
 
-function partFromAddress(): RewardAlertName {
+const CLAIM = 'claim';
+
+function partFromAddress(): RewardAlertName | typeof CLAIM {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   const asked = new URLSearchParams(search).get('part') ?? '';
+  if (asked === CLAIM) return CLAIM;
   return (REWARD_ALERT_NAMES as readonly string[]).includes(asked) ? (asked as RewardAlertName) : 'series9';
 }
 
@@ -68,10 +73,11 @@ export default function RevealSample() {
   const [closings, setClosings] = useState(0);
   const sent = useRef(false);
 
-  const sendAlert = () => GameServerActions.rcvData(alertReply(part));
+  const sendAlert = () =>
+    part === CLAIM ? TeamActions.claimRewardedVideo() : GameServerActions.rcvData(alertReply(part));
 
   useEffect(() => {
-    if (phase !== 'ready' || sent.current) return;
+    if (phase !== 'ready' || sent.current || part === CLAIM) return;
     sent.current = true;
     sendAlert();
   });
@@ -96,7 +102,12 @@ export default function RevealSample() {
           <Text color={Colors.white} size={su(3)} testID="reveal-sample-closed">
             {closings > 0 ? `CLOSED ${closings}` : part}
           </Text>
-          <Button text="AGAIN" testID="reveal-sample-again" onPress={sendAlert} style={styles.again} />
+          <Button
+            text={part === CLAIM ? 'CLAIM VIDEO REWARD' : 'AGAIN'}
+            testID="reveal-sample-again"
+            onPress={sendAlert}
+            style={styles.again}
+          />
         </View>
       ) : (
         <View style={styles.centred} testID={`reveal-sample-${phase}`}>
@@ -117,5 +128,5 @@ export default function RevealSample() {
 const styles = StyleSheet.create({
   screen: { width: Metrics.screenWidth, height: Metrics.screenHeight, backgroundColor: Colors.blackTrue },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  again: { marginTop: su(2), width: su(20) },
+  again: { marginTop: su(2), width: su(30) },
 });
