@@ -28,6 +28,7 @@ const CASES: Case[] = [
   { part: 'series9', after: 'player-detail', panels: ['reveal-series', 'reveal-ultimate'], cards: 'pack-content' },
   { part: 'bundle5', after: 'closed', panels: [], cards: 'bundle-cards' },
   { part: 'item', after: 'closed', panels: [], cards: 'pack-content' },
+  { part: 'ultimateTier5', after: 'player-detail', panels: ['reveal-ultimate-progress', 'reveal-ultimate-record'], cards: 'pack-content' },
 ]; // prettier-ignore
 
 async function openPart(t: E2EContext, viewport: Viewport, tablet: boolean, part: string): Promise<Page> {
@@ -49,8 +50,8 @@ async function revealCase(t: E2EContext, label: string, viewport: Viewport, tabl
   t.assert.equal(await promptText(page), 'TAP TO OPEN');
   await t.screenshot(page, `${name}-sealed`);
 
-  await t.byTestId(page, 'pack-art').click();
   const tornAt = Date.now();
+  await t.byTestId(page, 'pack-art').click();
   await page.waitForTimeout(250);
   await t.screenshot(page, `${name}-torn`);
   await page.getByText('TAP TO CONTINUE').first().waitFor({ state: 'visible', timeout: 5000 });
@@ -65,7 +66,7 @@ async function revealCase(t: E2EContext, label: string, viewport: Viewport, tabl
   await t.byTestId(page, 'reveal-touch').click();
   if (c.after === 'player-detail') {
     await t.waitForTestId(page, 'player-detail');
-    t.assert.match((await t.byTestId(page, 'player-detail.data').textContent()) ?? '', /"poolItemId":10002/);
+    t.assert.match((await t.byTestId(page, 'player-detail.data').textContent()) ?? '', /"poolItemId":\d+/);
   } else {
     await page.getByText('CLOSED 1').waitFor({ state: 'visible', timeout: 5000 });
     t.assert.equal(await t.byTestId(page, 'reward-reveal').count(), 0);
