@@ -12,6 +12,7 @@ type SampleModule = { default: ComponentType };
 export const Samples: Record<string, () => Promise<SampleModule>> = {
   artkit: () => import('./ArtKitSample'),
   cardart: () => import('./CardArtSample'),
+  cards: () => import('./CardsSample'),
   chrome: () => import('./ChromeSample'),
   kit: () => import('./KitSample'),
   reveal: () => import('./RevealSample'),

@@ -12,6 +12,7 @@ import {
   _loginInfoGet,
   _request,
   _routeReply,
+  encoded,
   loggableURL,
   pathURL,
   plain,
@@ -75,9 +76,12 @@ export function _requestReturn(
 }
 
 export const GameServerPurchaseEncoded = {
-  /** Spends a purchase token that the server handed out (priced buttons, collection rewards, player tokens). */
+  /**
+   * Spends a purchase token that the server handed out (priced buttons, collection rewards, player
+   * tokens, a card's claim). Tokens are opaque: encoded, so one holding "&" or "#" stays one value.
+   */
   purchaseEncoded(encodedData: string): void {
-    _request(withParams(_loginInfoGet(URL_PURCHASE_ENCODED), plain('encodedData', encodedData)));
+    _request(withParams(_loginInfoGet(URL_PURCHASE_ENCODED), encoded('encodedData', encodedData)));
   },
 
   /** Redeems a future purchase's token, the second step of `futurePurchase`. */

@@ -10,6 +10,7 @@ import { ensureMarket } from '../market';
 import {
   balancesOf,
   buy,
+  catalogueCards,
   credit,
   failure,
   findToken,
@@ -20,6 +21,7 @@ import {
   toNumber,
   onTeam,
   ownedByPool,
+  ownedCards,
   records,
   refusal,
   rewardAlert,
@@ -75,9 +77,30 @@ function playerToken(req: GameRequest, team: TeamState): Reply {
   return { encodedData: issueToken(team, holder, future) };
 }
 
+/**
+ * A card's own claim data (an ultimate the user has collected everything for): the card becomes the
+ * user's, and both its copies lose the claim, so it can be claimed once.
+ */
+function claimCard(team: TeamState, token: string): Reply | undefined {
+  const card = catalogueCards(team).find((c) => c.encodedData === token);
+  if (!card) return undefined;
+  const now = Date.now();
+  const reply = buy(team, { reward: { type: 'PLAYER', poolItemId: card.poolItemId }, item: {} }, now);
+  if (reply.ERROR_DATA) return reply;
+  delete card.encodedData;
+  const owned = ownedCards(team).find((c) => c.poolItemId === card.poolItemId);
+  if (owned) {
+    delete owned.encodedData;
+    owned.lastModified = Math.max(now, (owned.lastModified ?? 0) + 1);
+  }
+  return reply;
+}
+
 function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
   const token = req.query.encodedData;
   const grant = token ? spendIssued(team, token, false) : undefined;
+  const claimed = !grant && token ? claimCard(team, token) : undefined;
+  if (claimed) return claimed;
   if (!grant) return spend(token, team, false);
   const reply = buy(team, grant);
   if (grant.item.ultimateKey && !reply.ERROR_DATA) {

@@ -33,9 +33,10 @@ import { PackKinds, type PackKindName } from './itemArt/kinds';
 import { foilPack } from './itemArt/pack';
 import { tokenCoinMarkup } from './itemArt/coin';
 
+/** The item card writes the item's texts itself: these pictures are art only. */
 const card = (path: string, opts: ItemCardOpts): ArtEntry => ({
   path,
-  svg: () => drawSvg(CARD_W, CARD_H, (s) => itemCard(s, opts)),
+  svg: () => drawSvg(CARD_W, CARD_H, (s) => itemCard(s, { ...opts, artOnly: true })),
 });
 
 /** Reputation points grow from one gem to a heap of five with the price point. */
