@@ -15,6 +15,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   cards: () => import('./CardsSample'),
   chrome: () => import('./ChromeSample'),
   kit: () => import('./KitSample'),
+  playcards: () => import('./PlayCardsSample'),
   reveal: () => import('./RevealSample'),
   shell: () => import('./ShellSample'),
   theme: () => import('./ThemeSample'),

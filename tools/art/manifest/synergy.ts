@@ -4,6 +4,7 @@
  */
 import {
   badge,
+  cardFrame,
   drawSvg,
   el,
   g,
@@ -18,7 +19,7 @@ import {
   type Svg,
   type TeamCode,
 } from '../lib';
-import { CARD_H, CARD_W, itemCard } from './itemArt/card';
+import { CARD_H, CARD_W } from './itemArt/card';
 import { TEAMS, range, teamPalette } from './itemArt/common';
 import { INK, links } from './itemArt/glyphs';
 import { levelMetal } from './equipment';
@@ -52,19 +53,32 @@ function emptySlot(cx: number, cy: number, size: number): string {
   );
 } // prettier-ignore
 
+/**
+ * A synergy card: the team's crest in a team-coloured frame with no lettering of its own, since the
+ * card lays the name over the top left, the level icon at the top right and the faded name along the
+ * foot.
+ */
+function synergyFace(s: Svg, code: TeamCode | null): void {
+  const color = code ? teamPalette(code)[1] : '#3a3f46';
+  s.add(el('rect', { width: CARD_W, height: CARD_H, fill: '#0b0d10' }));
+  const frame = cardFrame(s, { x: 2, y: 2, w: CARD_W - 4, h: CARD_H - 4, color, band: 0 });
+  const win = frame.window;
+  const cx = win.x + win.w / 2;
+  const cy = win.y + win.h * 0.5;
+  const art = [
+    glowSpot(s, cx, cy, win.w * 0.6, win.h * 0.36, lighten(color, 0.5), 0.55),
+    code ? crest(s, code, cx, cy, win.w * 0.74) : emptySlot(cx, cy, win.w * 0.62),
+    el('rect', { x: win.x, y: win.y, width: win.w, height: win.h * 0.22, fill: s.linear([[0, '#000000', 0.55], [1, '#000000', 0]]) }),
+    el('rect', { x: win.x, y: win.y + win.h * 0.74, width: win.w, height: win.h * 0.26, fill: s.linear([[0, '#000000', 0], [1, '#000000', 0.6]]) }),
+  ];
+  s.add(frame.markup);
+  s.add(g({ clipPath: s.clip(el('rect', { x: win.x, y: win.y, width: win.w, height: win.h, rx: 3 })) }, ...art));
+} // prettier-ignore
+
 function synergyCard(code: TeamCode | null): ArtEntry {
   return {
     path: code ? `card/synergy/team-${code}.jpg` : 'card/synergy/null.jpg',
-    svg: () =>
-      drawSvg(CARD_W, CARD_H, (s) =>
-        itemCard(s, {
-          color: code ? teamPalette(code)[1] : '#3a3f46',
-          name: code ?? 'EMPTY',
-          sub: code ? 'TEAM SYNERGY' : 'SYNERGY SLOT',
-          art: (_s, cx, cy, size) =>
-            code ? crest(s, code, cx, cy, size * 1.15) : emptySlot(cx, cy, size * 0.8),
-        }),
-      ),
+    svg: () => drawSvg(CARD_W, CARD_H, (s) => synergyFace(s, code)),
   };
 }
 

@@ -1,0 +1,32 @@
+/**
+ * Stand-in remote play art, "/assets/card/play/plays/<NNN>.png": a court diagram with the play's
+ * initials for every play of the franchise fixtures, its id left-padded to three digits. Any other
+ * name is not found.
+ */
+import { CARD_FACE_PLAYS } from '../../fixtures/franchise/cardFaceCases';
+import { buildPlays } from '../../fixtures/franchise/plays';
+import { Random } from '../../fixtures/franchise/random';
+import type { Play } from '../../fixtures/franchise/types';
+import type { AssetRoutes } from '../AssetRegistry';
+import { playDiagram } from '../art/playDiagramArt';
+import { drawn } from '../art/renderCache';
+
+let byFile: Map<string, Play> | undefined;
+
+/** The fixtures' plays by their file name; built on first use, as the franchises build them. */
+function playsByFile(): Map<string, Play> {
+  byFile ??= new Map(
+    [...buildPlays(new Random(4242)), ...CARD_FACE_PLAYS].map((p) => [`${p.playId.padStart(3, '0')}.png`, p]),
+  );
+  return byFile;
+}
+
+export default function playArt(r: AssetRoutes): void {
+  r.add('card/play/plays/', (rest) => {
+    const play = playsByFile().get(rest);
+    if (!play) return undefined;
+    return drawn(`play/${rest}`, 'png', () =>
+      playDiagram(Number(play.playId), play.name, play.type === 'DEFENSE'),
+    );
+  });
+}
