@@ -3,15 +3,13 @@
  * scale. No card takes presses of its own; the reveal's touch target lies over them.
  */
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { PlayerStore } from '../../data/stores/PlayerStore';
-import { isRemotePicture, type PictureRef } from '../../ui/art/pictures';
-import { ImageCached } from '../../ui/ImageCached';
-import { Text } from '../../ui/kit/Text';
-import { Cards, Colors, Fonts } from '../../ui/theme';
-import { PlayerCardUtils } from '../PlayerCardUtils';
-import { getInventoryItemProps, type RewardRecord } from '../RewardUtils';
+import { ItemCard, type ItemCardData } from '../ItemCard';
+import { MedalCard } from '../medal';
+import { MomentCard } from '../MomentCard';
+import { PlayCard } from '../play';
+import { PlayerCard } from '../PlayerCard';
+import { SynergyCard } from '../SynergyCard';
 
 /** The card fields of a reward record. */
 export type RevealKind = 'player' | 'play' | 'badge' | 'moment' | 'playerMedal' | 'item';
@@ -58,49 +56,22 @@ export function cardFields(
   });
 }
 
-function Picture({ source }: { source: PictureRef }) {
-  if (!source) return null;
-  if (isRemotePicture(source)) return <ImageCached source={source} style={styles.fill} resizeMode="cover" />;
-  return <Image source={source as ImageSourcePropType} style={styles.fill} resizeMode="cover" />;
-}
-
-/** What the inventory rules draw for a reward of this kind. */
-function standInPicture(kind: RevealKind, data: Record<string, unknown>): PictureRef {
-  if (kind === 'player') {
-    const card = PlayerStore.getPoolItem(data.poolItemId as number | string);
-    return card ? PlayerCardUtils.cardTeam(card.teamImage, card.playerTypeId, card.level) : undefined;
+export function RevealCard({ kind, data, scale, single }: RevealCardProps) {
+  const testID = `reveal-card-${kind}`;
+  switch (kind) {
+    case 'player':
+      return <PlayerCard data={data} scale={scale} isDisabled testID={testID} />;
+    case 'play':
+      return <PlayCard data={data} scale={scale} showLevelUpAnimation={Boolean(single)} />;
+    case 'badge':
+      return <SynergyCard data={data} scale={scale} />;
+    case 'moment':
+      return <MomentCard data={data} scale={scale} testID={testID} />;
+    case 'playerMedal':
+      return <MedalCard data={data} scale={scale} />;
+    case 'item':
+      return <ItemCard data={data as ItemCardData} scale={scale} testID={testID} />;
   }
-  const props =
-    kind === 'item'
-      ? getInventoryItemProps(data as { reward?: RewardRecord })
-      : getInventoryItemProps({ reward: { type: kind, ...data } as RewardRecord });
-  return 'icon' in props ? props.icon : undefined;
-}
-
-const KIND_LABELS: Record<RevealKind, string> = {
-  player: 'PLAYER',
-  play: 'PLAY',
-  badge: 'SYNERGY',
-  moment: 'MOMENT',
-  playerMedal: 'MEDAL',
-  item: 'ITEM',
-};
-
-/** A card-sized face for a kind whose card is not drawn here: the reward's picture and its kind. */
-function StandInCard({ kind, data, scale }: RevealCardProps) {
-  const size = Cards.dimensions(scale);
-  return (
-    <View testID={`reveal-card-${kind}`} style={[size, styles.standIn]}>
-      <Picture source={standInPicture(kind, data)} />
-      <Text size={Fonts.size.h4 * scale} color={Colors.white} align="center" style={styles.label}>
-        {KIND_LABELS[kind]}
-      </Text>
-    </View>
-  );
-}
-
-export function RevealCard(props: RevealCardProps) {
-  return <StandInCard {...props} />;
 }
 
 export interface RevealPlayerCardProps {
@@ -110,18 +81,6 @@ export interface RevealPlayerCardProps {
 }
 
 /** A disabled player card, as the side panels show an ultimate card. */
-export function RevealPlayerCard({ data, scale }: RevealPlayerCardProps) {
-  return <StandInCard kind="player" data={data} scale={scale} />;
+export function RevealPlayerCard({ data, scale, hideOverlay }: RevealPlayerCardProps) {
+  return <PlayerCard data={data} scale={scale} isDisabled hideOverlay={hideOverlay} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  standIn: {
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.black,
-    borderWidth: 2,
-    borderColor: Colors.rgbAlpha(Colors.white, 0.4),
-  },
-  label: { backgroundColor: Colors.rgbAlpha(Colors.black, 0.7) },
-});
