@@ -271,6 +271,14 @@ describe('faults', () => {
     expect(Object.keys(await res.json())).toEqual(['USERTEAMINDEX']);
   });
 
+  it('holds a picture under /assets/ back by its delay', async () => {
+    server.faults.set('/assets/fonts/Teko.abc.ttf', { delayMs: 200, times: 1 });
+    const started = Date.now();
+    const res = await fetch(`${server.url}/assets/fonts/Teko.abc.ttf`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(await res.text()).toBe('font');
+  });
+
   it('refuses the connection, and logs it with status 0', async () => {
     server.faults.set(`/game/${path}`, { refuse: true });
     await expect(game(`${path}${identity()}`)).rejects.toThrow();

@@ -249,7 +249,14 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     );
   }
   if (pathname.startsWith('/assets/')) {
-    return answerAsset(ctx, req, res, pathname, decode(pathname.slice('/assets/'.length)));
+    const path = decode(pathname.slice('/assets/'.length));
+    // Only the delay of a fault applies to pictures: a test holds one back to see what stands in for it.
+    const fault = ctx.faults.take([`assets/${path}`]);
+    if (fault && fault.delayMs > 0) {
+      await sleep(ctx, fault.delayMs);
+      if (ctx.closed) return;
+    }
+    return answerAsset(ctx, req, res, pathname, path);
   }
   if (pathname.startsWith('/links/')) {
     const body = linkPage(decode(pathname.slice('/links/'.length)));

@@ -18,6 +18,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   kit: () => import('./KitSample'),
   match: () => import('./MatchSample'),
   playcards: () => import('./PlayCardsSample'),
+  reveal: () => import('./RevealSample'),
   shell: () => import('./ShellSample'),
   theme: () => import('./ThemeSample'),
 };

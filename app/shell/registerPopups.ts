@@ -1,29 +1,26 @@
 /**
  * Puts the pop-ups that the data layer opens by name into the registry; the
- * app calls it once at start-up, before the first reply can arrive.
+ * app calls it once at start-up, before the first reply can arrive. The reward
+ * reveal is a module of its own, fetched the first time an alert opens it.
  */
 import React from 'react';
 
-import { NEWS_POPUP } from '../home/popupNames';
-import { LazyHelpDialog, LazyInfoDialog } from '../home/lazyHome';
+import type { RewardRevealProps } from '../cards/reveal/RewardReveal';
 import type { HelpDialogProps } from '../home/HelpDialog';
 import type { InfoDialogProps } from '../home/InfoDialog';
+import { LazyHelpDialog, LazyInfoDialog } from '../home/lazyHome';
+import { NEWS_POPUP } from '../home/popupNames';
 import { ChromePopups } from '../ui/chrome/popups';
-import { RewardRevealPlaceholder, type RewardRevealProps } from '../cards/RewardRevealPlaceholder';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
+import { lazyComponent } from './navigation/lazyScreen';
 
-interface RevealOpening extends RewardRevealProps {
-  /** Given by the wizard: the closing tap leads on instead of closing the reveal. */
-  onEnd?: () => void;
-}
-
-function RewardRevealPopup({ onEnd, _pop, ...props }: RevealOpening) {
-  return React.createElement(RewardRevealPlaceholder, { ...props, _pop: onEnd ?? _pop });
-}
+export const LazyRewardReveal = lazyComponent<RewardRevealProps>('RewardReveal', () =>
+  import('../cards/reveal/RewardReveal').then((mod) => ({ default: mod.RewardReveal })),
+);
 
 export function registerPopups(): void {
   PopupRegistry.register(REWARD_REVEAL, (props) =>
-    React.createElement(RewardRevealPopup, props as RevealOpening),
+    React.createElement(LazyRewardReveal, props as RewardRevealProps),
   );
   PopupRegistry.register(ChromePopups.HelpDialog, (props) =>
     React.createElement(LazyHelpDialog, props as HelpDialogProps),

@@ -1,5 +1,6 @@
 import type { FakeAppRestarter } from '../../platform/AppRestarter.fake';
 import { settleRequests } from '../api/frame';
+import { AppDispatcher } from '../AppDispatcher';
 import { setUpHarness, type Harness } from '../testing/harness';
 import { AppActions } from './AppActions';
 
@@ -54,6 +55,27 @@ describe('AppActions', () => {
   ])('%s dispatches its action', (_label, call, action) => {
     call();
     expect(h.actions).toEqual([action]);
+  });
+
+  it('rewardedVideoLoad dispatches at once when idle, and after the running dispatch otherwise', async () => {
+    AppActions.rewardedVideoLoad(2);
+    expect(h.actions).toEqual([{ type: 'REWARDED_VIDEO_LOAD', data: { count: 2 } }]);
+    h.actions.length = 0;
+    const token = AppDispatcher.register((action) => {
+      if (action.type === 'MODAL_CLOSE') AppActions.rewardedVideoLoad(3);
+    });
+    try {
+      expect(() => AppActions.modalClose()).not.toThrow();
+      expect(h.types()).toEqual(['MODAL_CLOSE']);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(h.actions).toEqual([
+        { type: 'MODAL_CLOSE' },
+        { type: 'REWARDED_VIDEO_LOAD', data: { count: 3 } },
+      ]);
+    } finally {
+      AppDispatcher.unregister(token);
+    }
   });
 
   it('refreshOnForeground reads the seven foreground types in one request', async () => {

@@ -56,6 +56,29 @@ export const AppActions = {
     );
   },
 
+  /**
+   * Runs `step` at once when no action is being dispatched, else once the
+   * running dispatch has ended: a pop-up going away (its clean-up) can happen
+   * while the next pop-up's MODAL_OPEN or the host's MODAL_CLOSE is delivered.
+   */
+  whenIdle(step: () => void): void {
+    if (!AppDispatcher.isDispatching()) {
+      step();
+      return;
+    }
+    Promise.resolve().then(
+      () => AppActions.whenIdle(step),
+      (error: unknown) => Log.warn('AppActions.whenIdle', error),
+    );
+  },
+
+  /** How many rewarded-video packs the user has opened, as a reward reveal hands it on when it goes away. */
+  rewardedVideoLoad(count: number): void {
+    AppActions.whenIdle(() =>
+      AppDispatcher.dispatch({ type: ActionTypes.REWARDED_VIDEO_LOAD, data: { count } }),
+    );
+  },
+
   /** Closes the pop-up and starts the whole app over from the stored sign-in. */
   refreshApp(): void {
     AppDispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE });
