@@ -46,6 +46,6 @@ export default async function lazyRoutes(t: E2EContext) {
   await t.waitForTestId(page, 'lazy-failed-SettingsView');
   await t.screenshot(page, 'lazy-route-failed');
   await t.byTestId(page, 'lazy-retry').click();
-  await t.waitForTestId(page, 'placeholder-Ziradivozi.SettingsView');
+  await t.waitForTestId(page, 'settings-view');
   t.assert.equal(refused, 2, 'the retry fetched the file again');
 }
