@@ -3,7 +3,8 @@
  * "error" key raises "Flag on the play!" with its three buttons in order;
  * "Contact Support" opens the support pop-up, "Refresh App" starts the app
  * over at the franchise list; and a reset of the stack to the application
- * view with `teamCreated` leaves that one route, drawn in its created-team case.
+ * view with `teamCreated` leaves that one route, which loads the new franchise
+ * and draws its home screen.
  */
 import type { Page } from 'playwright-core';
 
@@ -82,19 +83,21 @@ export default async function appErrors(t: E2EContext): Promise<void> {
   await (await t.waitForTestId(page, 'help-bubble-got-it')).click();
   await t.byTestId(page, 'help-bubble').waitFor({ state: 'detached' });
   await (await t.waitForTestId(page, 'fav-team-select-ATL')).click();
-  await (await t.waitForTestId(page, 'reward-reveal')).click();
+  await t.waitForTestId(page, 'reward-reveal');
+  if (await page.getByText('TAP TO OPEN', { exact: true }).count()) {
+    await page.getByText('TAP TO OPEN', { exact: true }).click();
+  }
+  await page.getByText('TAP TO CONTINUE', { exact: true }).click({ timeout: 10_000 });
   await (await t.waitForTestId(page, 'help-bubble-got-it')).click();
   await t.byTestId(page, 'help-bubble').waitFor({ state: 'detached' });
   await (await t.waitForTestId(page, 'wizard-logo-select')).click();
   await (await t.waitForTestId(page, 'wizard-team-name')).fill('Hoop Kings');
   await t.byTestId(page, 'wizard-create-team').click();
-  await t.waitForTestId(page, 'app-view-created');
   const hooks = await waitForHooks(page, (h) => h.routes.length === 1, 'the reset');
   t.assert.deepEqual(hooks.routes, [{ name: 'Ziradivozi.AppView', params: { teamCreated: true } }]);
-  await t.waitForTestId(page, 'app-loader');
+  // The create reply opens the new franchise, so its load ends on the home screen.
+  await t.waitForTestId(page, 'home', 30_000);
   t.assert.equal(await t.byTestId(page, 'login-view').count(), 0);
-  // The player and the word mark flash in after 750 ms.
-  await page.waitForTimeout(1500);
   await t.screenshot(page, 'app-team-created');
 
   t.assert.deepEqual(t.pageErrors, []);
