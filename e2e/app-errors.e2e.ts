@@ -84,10 +84,10 @@ export default async function appErrors(t: E2EContext): Promise<void> {
   await t.byTestId(page, 'help-bubble').waitFor({ state: 'detached' });
   await (await t.waitForTestId(page, 'fav-team-select-ATL')).click();
   await t.waitForTestId(page, 'reward-reveal');
-  if (await page.getByText('TAP TO OPEN', { exact: true }).count()) {
-    await page.getByText('TAP TO OPEN', { exact: true }).click();
-  }
-  await page.getByText('TAP TO CONTINUE', { exact: true }).click({ timeout: 10_000 });
+  // The pack tears at a tap on it; the touch target over the revealed card leads on.
+  await (await t.waitForTestId(page, 'pack-art')).click();
+  await page.getByText('TAP TO CONTINUE', { exact: true }).waitFor({ timeout: 10_000 });
+  await t.byTestId(page, 'reveal-touch').click();
   await (await t.waitForTestId(page, 'help-bubble-got-it')).click();
   await t.byTestId(page, 'help-bubble').waitFor({ state: 'detached' });
   await (await t.waitForTestId(page, 'wizard-logo-select')).click();

@@ -104,12 +104,11 @@ async function runWizard(t: E2EContext, page: Page, size: Size): Promise<string>
 
   await t.byTestId(page, 'fav-team-select-ATL').click();
   await t.waitForTestId(page, 'reward-reveal');
-  if (await page.getByText('TAP TO OPEN', { exact: true }).count()) {
-    await page.getByText('TAP TO OPEN', { exact: true }).click();
-  }
+  // The pack tears at a tap on it; the touch target over the revealed card leads on.
+  await (await t.waitForTestId(page, 'pack-art')).click();
   await page.getByText('TAP TO CONTINUE', { exact: true }).waitFor({ timeout: 10_000 });
   await t.screenshot(page, `wayin-${size.name}-reveal`);
-  await page.getByText('TAP TO CONTINUE', { exact: true }).click();
+  await t.byTestId(page, 'reveal-touch').click();
 
   await dismissHelp(t, page, LOGO_HELP, `wayin-${size.name}-logo-help`);
   await page.waitForTimeout(400);
