@@ -7,7 +7,7 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { present } from '../data/stores/lazyRead';
+import { present } from '../data/stores/replyData';
 import { PlayerStore, type Moment } from '../data/stores/PlayerStore';
 import { ShrinkPressable } from '../ui/animations';
 import { asNumber } from '../ui/art/numbers';

@@ -2,7 +2,7 @@
  * Moments on cards: the moment constants and what a moment card shows of a `moment` record (its date,
  * decade, displayed bonus and pictures). Pictures that do not exist are none; callers draw nothing there.
  */
-import { present } from '../data/stores/lazyRead';
+import { present } from '../data/stores/replyData';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import { asNumber } from '../ui/art/numbers';
 import type { PictureRef } from '../ui/art/pictures';

@@ -4,7 +4,7 @@
  * out from the stores at the moment of the call; display lookups never fail, an unknown id, code or
  * level gives an empty or neutral answer and the caller decides what to draw.
  */
-import { isRecord, present } from '../data/stores/lazyRead';
+import { isRecord, present } from '../data/stores/replyData';
 import { PlayerStore, type PoolItem } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
 import { asNumber, wholeIn } from '../ui/art/numbers';

@@ -4,7 +4,7 @@
  * game server puts under `reward` of an item: its `type` and, by type, the `currencyId`, the `skill`
  * and `bonusLevel` of a bonus, or the moment fields of a moment.
  */
-import { present } from '../data/stores/lazyRead';
+import { present } from '../data/stores/replyData';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import { imageFor } from '../img';
 import { ItemAssets, type PictureRef } from '../ui/art';

@@ -20,7 +20,7 @@ import { PlayerCard, type PlayerRef } from '../cards/PlayerCard';
 import { AppActions } from '../data/actions/AppActions';
 import { TeamActions } from '../data/actions/TeamActions';
 import { LoginActions } from '../data/actions/LoginActions';
-import { present } from '../data/stores/lazyRead';
+import { present } from '../data/stores/replyData';
 import { LoginStore } from '../data/stores/LoginStore';
 import { PlayerStore, type Moment, type PoolItem } from '../data/stores/PlayerStore';
 import { Images } from '../img';

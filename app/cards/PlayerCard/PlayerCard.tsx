@@ -9,7 +9,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TeamActions } from '../../data/actions/TeamActions';
-import { present } from '../../data/stores/lazyRead';
+import { present } from '../../data/stores/replyData';
 import { PlayerStore, type PoolItem } from '../../data/stores/PlayerStore';
 import { ShrinkPressable } from '../../ui/animations';
 import { asNumber } from '../../ui/art/numbers';

@@ -3,7 +3,7 @@
  * is locked, claimable or on the active roster. Kinds arrive as numbers or as text and are compared as
  * numbers.
  */
-import { present } from '../../data/stores/lazyRead';
+import { present } from '../../data/stores/replyData';
 import type { PoolItem } from '../../data/stores/PlayerStore';
 import { asNumber } from '../../ui/art/numbers';
 

@@ -6,7 +6,8 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { isList, oneOf, withKey } from './guards';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
-import { isRecord, readTypes } from './lazyRead';
+import { readTypes } from './serverReads';
+import { isRecord } from './replyData';
 
 const { ActionTypes, DataTypes } = GameConstants;
 

@@ -22,7 +22,7 @@ import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import type { DeviceInfo, DeviceRegisterAction } from '../DeviceApi';
 import { isId, oneOf } from './guards';
-import { isRecord, present } from './lazyRead';
+import { isRecord, present } from './replyData';
 import { StoreBase } from './StoreBase';
 
 const KEY_DEVICEINFO = AppConstants.StorageKeys.KEY_DEVICEINFO;

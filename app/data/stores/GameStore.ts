@@ -9,7 +9,8 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
 import { isList, isRecordList, oneOf, truthy, withKey } from './guards';
-import { deepCopy, isRecord, readTypes } from './lazyRead';
+import { readTypes } from './serverReads';
+import { deepCopy, isRecord } from './replyData';
 
 const { ActionTypes, DataTypes } = GameConstants;
 

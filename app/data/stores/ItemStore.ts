@@ -9,7 +9,8 @@ import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, QUIET, StoreBase, type DataReader } from './StoreBase';
 import type { Payloads } from '../payloads';
 import { isList, oneOf, withKey } from './guards';
-import { isRecord, readTypes } from './lazyRead';
+import { readTypes } from './serverReads';
+import { isRecord } from './replyData';
 
 const { ActionTypes, DataTypes } = GameConstants;
 

@@ -9,7 +9,8 @@ import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type InvalidDataLog, type DataReader } from './StoreBase';
 import type { Payloads } from '../payloads';
 import { isRecordList, oneOf, truthy, withKey } from './guards';
-import { deepCopy, isRecord, readTypes } from './lazyRead';
+import { readTypes } from './serverReads';
+import { deepCopy, isRecord } from './replyData';
 
 const { ActionTypes, DataTypes } = GameConstants;
 

@@ -21,7 +21,8 @@ import { LoginConstants } from '../constants/LoginConstants';
 import { setIdentitySource, type IdentitySource, type TeamId } from '../IdentitySource';
 import type { PrimaryLoginInfo } from '../PrimaryLoginInfo';
 import { given, isId, withKey, oneOf } from './guards';
-import { gameServerApi, isRecord } from './lazyRead';
+import { gameServerApi } from './serverReads';
+import { isRecord } from './replyData';
 import { StoreBase } from './StoreBase';
 
 const KEY_LOGIN_PRIMARY = AppConstants.StorageKeys.KEY_LOGIN_PRIMARY;

@@ -5,7 +5,7 @@
  * real player, the cards of each pro team, and which cards the user owns and
  * when they were signed. Every query starts from one of these indexes.
  */
-import { isRecord, present } from './lazyRead';
+import { isRecord, present } from './replyData';
 import { propertySort } from './PlayerStoreSort';
 import type { CardRef, PoolItem } from './PlayerStoreTypes';
 

@@ -4,7 +4,7 @@
  * set the franchise owns. Totals over everything are worked out once per
  * change and then served from memory.
  */
-import { isRecord } from './lazyRead';
+import { isRecord } from './replyData';
 import type {
   Moment,
   MomentProgress,

@@ -10,7 +10,7 @@ import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
-import { isRecord, present } from './lazyRead';
+import { isRecord, present } from './replyData';
 import { oneOf } from './guards';
 import { StoreBase } from './StoreBase';
 

@@ -75,7 +75,7 @@ import { AppDispatcher, type DispatchToken, type Dispatcher } from '../AppDispat
 import type { DataType } from '../constants/GameConstants';
 import type { PayloadType, Payloads } from '../payloads';
 import type { Guard } from './guards';
-import { readTypes } from './lazyRead';
+import { readTypes } from './serverReads';
 
 export interface Subscription {
   remove(): void;

@@ -3,7 +3,7 @@
  * the franchise's level of each, and the slots they are placed in.
  */
 import type { ListOrMap, Payloads } from '../payloads';
-import { entries, isRecord, present } from './lazyRead';
+import { entries, isRecord, present } from './replyData';
 import type { BadgeSlot, BadgeType, UserBadgeLevel, UserBadgeType } from './TeamStoreTypes';
 
 type Id = number | string;

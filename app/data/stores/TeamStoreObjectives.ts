@@ -3,7 +3,7 @@
  * server's display order) and its daily-reward progressions.
  */
 import type { Payloads } from '../payloads';
-import { isRecord, present } from './lazyRead';
+import { isRecord, present } from './replyData';
 import { walkProgression } from './TeamStoreProgression';
 import type { Objective, Progression, ProgressionClaims, UserProgression } from './TeamStoreTypes';
 

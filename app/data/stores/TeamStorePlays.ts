@@ -3,7 +3,7 @@
  * and synergy of each, and which plays its playbooks hold.
  */
 import type { Payloads } from '../payloads';
-import { entries, isRecord, present } from './lazyRead';
+import { entries, isRecord, present } from './replyData';
 import type { Play, PlaybookSlot, PlaySlot, TeamInfo, UserBasketballPlay, UserPlay } from './TeamStoreTypes';
 
 type Id = number | string;

@@ -5,7 +5,7 @@
  */
 import type { KeyValueStore } from '../../platform/KeyValue';
 import { Log } from '../../platform/Log';
-import { isRecord } from './lazyRead';
+import { isRecord } from './replyData';
 import type { TeamInfo } from './TeamStoreTypes';
 
 export const REVIEW_PANEL_KEY = '@ReviewPanel:key';

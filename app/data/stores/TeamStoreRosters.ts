@@ -1,6 +1,6 @@
 /** The franchise's user rosters: one per pro team, created by the user or not yet. */
 import type { Payloads } from '../payloads';
-import { entries, isRecord, present } from './lazyRead';
+import { entries, isRecord, present } from './replyData';
 import type { UserRoster, UserRosterSlot } from './TeamStoreTypes';
 
 type Id = number | string;

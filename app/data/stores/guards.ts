@@ -4,7 +4,7 @@
  * getter relies on and says nothing of the fields no getter reads: the
  * server adds fields freely.
  */
-import { isRecord } from './lazyRead';
+import { isRecord } from './replyData';
 import type { Balances } from './TeamStoreTypes';
 
 /** A test that, when it passes, tells the compiler what the value is. */

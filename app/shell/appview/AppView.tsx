@@ -10,7 +10,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { present } from '../../data/stores/lazyRead';
+import { present } from '../../data/stores/replyData';
 import { debouncedCall } from '../debouncedCall';
 import LoginView from '../login/LoginView';
 import { LazyHome } from '../../home/lazyHome';

@@ -7,7 +7,7 @@ import React from 'react';
 
 import { AppActions } from '../../data/actions/AppActions';
 import type { ErrorAlert } from '../../data/Action';
-import { present } from '../../data/stores/lazyRead';
+import { present } from '../../data/stores/replyData';
 import { AppRestarter } from '../../platform/AppRestarter';
 import { NativeAlert } from '../../platform/NativeAlert';
 import ContactSupportDialog from '../support/ContactSupportDialog';

@@ -4,7 +4,7 @@
  * an error notice (ERROR_DATA) its description under `error`; anything else
  * is no toast.
  */
-import { isRecord } from '../../data/stores/lazyRead';
+import { isRecord } from '../../data/stores/replyData';
 import type { ToastData } from '../../data/stores/ModalStore';
 import type { RewardRecord } from '../../cards/RewardUtils';
 

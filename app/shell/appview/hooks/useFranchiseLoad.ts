@@ -8,7 +8,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { LoginActions } from '../../../data/actions/LoginActions';
-import { present } from '../../../data/stores/lazyRead';
+import { present } from '../../../data/stores/replyData';
 import type { SessionState } from './useSessionState';
 
 export interface FranchiseLoad {
