@@ -20,7 +20,8 @@ import type { E2EContext } from './context';
 import { signInThroughLocalPage } from './signin.e2e';
 
 const INDEX = 'userteamindex!init';
-const DIST = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
+// The build the runner serves to every other journey.
+const DIST = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist-e2e'));
 
 export const timeoutMs = 120_000;
 
