@@ -2,16 +2,29 @@ import React, { useState } from 'react';
 
 import { App } from './App';
 import { loadLaterFonts, useAppFonts } from './platform/FontLoader';
-import { sampleFromAddress, Samples } from './samples';
 import { lazyComponent } from './shell/navigation/lazyScreen';
+
+/**
+ * The sample sheets are a tool for the developers and the browser tests: only
+ * those builds carry them. The build settings are inlined, so in a player's
+ * build the condition folds away and the bundler leaves out the sheets, and
+ * with them the code they would otherwise share with the screens up front.
+ */
+const loadSamples =
+  __DEV__ || process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' ? () => import('./samples') : undefined;
 
 /** "?sample=<name>" in the web build's address shows one sample sheet (see samples/) in place of the game. */
 function sampleSheet(): React.ComponentType | undefined {
-  const name = sampleFromAddress();
-  if (!name) return undefined;
+  if (!loadSamples) return undefined;
+  const query = (globalThis as { location?: { search?: string } }).location?.search;
+  if (typeof query !== 'string' || !new URLSearchParams(query).get('sample')) return undefined;
   // A sheet shows every face, so it waits for all of them.
-  return lazyComponent(`sample-${name}`, () =>
-    Promise.all([Samples[name](), loadLaterFonts()]).then(([sheet]) => sheet),
+  return lazyComponent('sample', () =>
+    Promise.all([loadSamples(), loadLaterFonts()]).then(([samples]) => {
+      const name = samples.sampleFromAddress(query);
+      // A name no sheet has opens the game, as a plain address does.
+      return name ? samples.Samples[name]() : { default: App };
+    }),
   );
 }
 

@@ -1,6 +1,6 @@
 /**
  * Sample sheets: screens that show one part of the UI kit or the shell on its own, drawn in place of
- * the game when the web build is opened with `?sample=<name>` (browser tests photograph them; they
+ * the game when the development or test build is opened with `?sample=<name>` (browser tests photograph them; they
  * are also the quickest way to look at new art). A sheet is one default-exported component; add it
  * with one line below. Each sheet is a chunk of its own, fetched only when the address asks for it,
  * so the game's bundle carries none of them.

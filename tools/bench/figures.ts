@@ -28,6 +28,22 @@ export function benchDist(): Promise<string> {
   return exported;
 }
 
+let sampled: Promise<string> | undefined;
+
+/**
+ * The build that carries the sample sheets, for the benches that time one sheet:
+ * the browser tests' build in dist-e2e/ (a player's build leaves the sheets out).
+ */
+export function sampleDist(): Promise<string> {
+  sampled ??= (async () => {
+    const dir = join(REPO_ROOT, 'dist-e2e');
+    if (process.env.BENCH_BUILD !== '0')
+      await ensureWebExport(dir, { quiet: true, env: { EXPO_PUBLIC_BROWSER_TESTS: '1' } });
+    return dir;
+  })();
+  return sampled;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;

@@ -13,7 +13,7 @@ import { findChromium, launchChromium } from '../../e2e/chromium';
 import { NAME_HELPER, PHONE } from '../../e2e/context';
 import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
-import { benchDist, median, note, type Figure } from './figures';
+import { sampleDist, median, note, type Figure } from './figures';
 
 const RUNS = 10;
 
@@ -42,7 +42,7 @@ export default async function playerCardsBench(): Promise<Figure[]> {
     note('playerCards: skipped, no Chromium on PATH (or CHROMIUM_PATH)');
     return [];
   }
-  const server = await startServer({ port: 0, distDir: await benchDist() });
+  const server = await startServer({ port: 0, distDir: await sampleDist() });
   const browser = await launchChromium(executable);
   const firstDraw: number[] = [];
   const redraw: number[] = [];

@@ -11,7 +11,7 @@ import { findChromium } from '../../e2e/chromium';
 import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
 import { CPU_THROTTLE, withColdPage } from './coldloadPage';
-import { benchDist, note, type Figure } from './figures';
+import { sampleDist, note, type Figure } from './figures';
 
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 50;
@@ -74,7 +74,7 @@ export default async function reveal(): Promise<Figure[]> {
     note('reveal: skipped, no Chromium on PATH (or CHROMIUM_PATH)');
     return [];
   }
-  const server = await startServer({ port: 0, distDir: await benchDist() });
+  const server = await startServer({ port: 0, distDir: await sampleDist() });
   try {
     const full = await run(executable, server.url, 1);
     const throttled = await run(executable, server.url, CPU_THROTTLE);
