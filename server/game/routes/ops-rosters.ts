@@ -187,7 +187,8 @@ function slotPlayers(team: TeamState, line: number, badgeTypeId: number): number
 
 /** A line's OVR: its cards' average raised by the bonus of the synergy in its team slot. */
 function rateLine(team: TeamState, user: UserBadges, line: number): void {
-  const lines = (statusOf(team).rating as { lines?: Record<string, { overall?: number }> } | undefined)?.lines;
+  const lines = (statusOf(team).rating as { lines?: Record<string, { overall?: number }> } | undefined)
+    ?.lines;
   const rated = lines?.[String(line)];
   const cards = lineCards(team, line);
   if (!rated || cards.length === 0) return;
@@ -205,7 +206,9 @@ function applyBadge(req: GameRequest, team: TeamState): Reply {
   const slot = user?.slots?.[req.query.slot ?? ''];
   const badgeTypeId = toNumber(req.query.badgeTypeId);
   if (!user || !slot) return failure('That synergy slot does not exist.');
-  const known = Object.values(groupsOf(team)).some((group) => group.some((b) => b.badgeTypeId === badgeTypeId));
+  const known = Object.values(groupsOf(team)).some((group) =>
+    group.some((b) => b.badgeTypeId === badgeTypeId),
+  );
   const owned = user.badges[String(badgeTypeId)];
   if (!known || !owned || !(owned.level >= 1)) return refusal('synergy', 'Unlock that synergy first.');
   if (slot.line >= 4) return refusal('synergy', 'That line is still locked.');
@@ -225,7 +228,7 @@ function applyBadge(req: GameRequest, team: TeamState): Reply {
 }
 
 function groupsOf(team: TeamState): Record<string, BadgeType[]> {
-  return ((team.data.BADGES as { badges?: Record<string, BadgeType[]> } | undefined)?.badges ?? {});
+  return (team.data.BADGES as { badges?: Record<string, BadgeType[]> } | undefined)?.badges ?? {};
 }
 
 /** "slot_{n}_skill" and "slot_{n}_bonusLevel": slot n is the position (1 PG to 5 C). */

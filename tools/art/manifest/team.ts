@@ -146,7 +146,10 @@ function swapArrows(size: number, stroke: string): string {
 
 const swap: ArtEntry = {
   path: 'icon/swap.png',
-  svg: () => drawSvg(128, 128, (s) => s.add(g({ filter: s.shadow({ dy: 2, blur: 2, opacity: 0.6 }) }, swapArrows(128, WHITE)))),
+  svg: () =>
+    drawSvg(128, 128, (s) =>
+      s.add(g({ filter: s.shadow({ dy: 2, blur: 2, opacity: 0.6 }) }, swapArrows(128, WHITE))),
+    ),
 };
 
 /** The Swap tab: a synergy hex with the swap arrows over it. */
