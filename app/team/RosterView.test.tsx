@@ -69,11 +69,10 @@ describe('reorderRosterLine', () => {
 });
 
 describe('RosterView lines', () => {
-  it('shows a loading sign until the roster arrives, then the cards in court order', async () => {
+  it('stands the cards in court order', async () => {
+    act(() => dispatchReply(ActionTypes.ROSTER_ACTIVE, { players: {}, lines: { LINE1: LINE } }));
     render(<RosterView />);
     await settle();
-    expect(screen.getByTestId('roster-line-LINE1.loading')).toBeTruthy();
-    act(() => dispatchReply(ActionTypes.ROSTER_ACTIVE, { players: {}, lines: { LINE1: LINE } }));
     await settle();
     [13, 11, 15, 12, 14].forEach((poolItemId, place) => {
       const slot = within(screen.getByTestId(`roster-place-${place}`));

@@ -28,6 +28,8 @@ beforeEach(() => {
       init: true,
       badges: { team: [{ badgeTypeId: 4, name: 'CHI Synergy' }] },
     });
+    // The store outlives each test: every one starts without slot records.
+    dispatchReply(ActionTypes.USERBADGES, { slots: {}, badges: {} });
   });
 });
 afterEach(() => h.restore());

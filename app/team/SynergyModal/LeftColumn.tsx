@@ -25,7 +25,7 @@ export function LeftColumn({ category, badge, synergyStyles }: LeftColumnProps) 
       useNativeDriver
       style={[styles.column, !badge && styles.raised]}
     >
-      <Text testID="synergy-overview.title" numberOfLines={1} style={[styles.title, { color: keyColor }]}>
+      <Text testID="synergy-overview.title" numberOfLines={2} style={[styles.title, { color: keyColor }]}>
         {`${lineStr} Synergy Slot`}
       </Text>
       <Text testID="synergy-overview.category" numberOfLines={1} style={styles.subtitle}>
@@ -44,7 +44,7 @@ export function LeftColumn({ category, badge, synergyStyles }: LeftColumnProps) 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   raised: { marginTop: -su(14) },
-  title: { fontFamily: Fonts.type.dspSemi, fontSize: su(3.2) },
+  title: { fontFamily: Fonts.type.dspSemi, fontSize: su(3), lineHeight: su(3.2) },
   subtitle: { fontFamily: Fonts.type.dsp, fontSize: su(2.6), color: Colors.white, marginTop: -su(0.5) },
   level: { marginTop: su(1.5), alignItems: 'center' },
   caption: { fontFamily: Fonts.type.dspSemi, fontSize: su(2.2), marginBottom: su(0.5) },

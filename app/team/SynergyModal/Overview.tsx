@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingLeft: PAGE_LEFT + su(3),
     paddingRight: Metrics.safeArea.right + su(3),
   },
-  left: { width: '26%' },
+  left: { width: '28%' },
   right: { width: '30%' },
   heading: { position: 'absolute', top: 0, opacity: 0.25 },
 });
