@@ -14,6 +14,7 @@ import type {
 } from '../../fixtures/franchise/types';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { contestsOfRoster } from './ops-games';
 import {
   POSITIONS,
   balancesOf,
@@ -107,6 +108,8 @@ function updateUserRoster(req: GameRequest, team: TeamState): Reply {
       return refusal('roster', `${card.shortName} does not play for this team.`);
     if (placed.has(String(card.poolItemId))) return failure('A player can hold one slot only.');
     const position = String(POSITIONS.indexOf(String(entry.abbrev) as (typeof POSITIONS)[number]) + 1);
+    if (String(card.position.id) !== position)
+      return refusal('roster', `${card.shortName} does not play ${String(entry.abbrev)}.`);
     const slots = next[position];
     const slot = slots?.find((s) => s.depth === toNumber(entry.depth)) ?? slots?.[toNumber(entry.depth) - 1];
     if (!slot) return failure('That roster slot does not exist.');
@@ -117,7 +120,9 @@ function updateUserRoster(req: GameRequest, team: TeamState): Reply {
   roster.roster.offenseLayout = structuredClone(next);
   roster.roster.defenseLayout = structuredClone(next);
   rateRoster(team, roster);
-  return rosterReply(roster);
+  // Events entered with this roster count its places again, so their lineup checks follow the change.
+  const contests = contestsOfRoster(team, roster);
+  return contests.length ? { ...rosterReply(roster), ...records(team, 'CONTESTS') } : rosterReply(roster);
 }
 
 function updateAverages(req: GameRequest, team: TeamState): Reply {
