@@ -97,7 +97,7 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
     (await readHooks(page)).routes.map((r) => r.name),
     ['Ziradivozi.AppView', 'Ziradivozi.RosterView'],
   );
-  await t.byTestId(page, 'placeholder-back').first().click();
+  await t.byTestId(page, 'view-tab-bar.back').first().click();
   await waitForHooks(page, (h) => h.routes.length === 1, 'the way back home');
   await page.waitForTimeout(600);
 

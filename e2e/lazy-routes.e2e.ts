@@ -29,12 +29,12 @@ export default async function lazyRoutes(t: E2EContext) {
   t.assert.ok(!fetched.includes('RosterView'), `fetched before the route opened: ${fetched.join(', ')}`);
 
   await open(page, 'Ziradivozi.RosterView');
-  await t.waitForTestId(page, 'placeholder-Ziradivozi.RosterView');
+  await t.waitForTestId(page, 'roster-view');
   t.assert.deepEqual(
     fetched.filter((name) => name === 'RosterView'),
     ['RosterView'],
   );
-  await t.byTestId(page, 'placeholder-back').click();
+  await t.byTestId(page, 'view-tab-bar.back').click();
 
   // The settings screen's file cannot be fetched the first time.
   let refused = 0;

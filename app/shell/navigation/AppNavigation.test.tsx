@@ -34,10 +34,10 @@ jest.mock('../../data/actions/BillingPurchases', () => ({
 }));
 // Counts how often the roster screen's module is evaluated.
 const rosterLoads = { count: 0 };
-jest.mock('../placeholders/RosterView', () => {
+jest.mock('../../team/RosterView', () => {
   rosterLoads.count += 1;
   const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text testID="roster-screen">ROSTER</Text> };
+  return { __esModule: true, RosterView: () => <Text testID="roster-screen">ROSTER</Text> };
 });
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

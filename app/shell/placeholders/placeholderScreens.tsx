@@ -35,7 +35,6 @@ function nameIn(value: unknown, ...fields: string[]): string {
 export const PLACEHOLDERS = {
   AchievementLegendView: { tabs: [], note: 'The legend achievements, one tab per achievement group.' },
   AchievementView: { tabs: [], note: 'The achievements, one tab per achievement group.' },
-  BadgeView: { tabs: ['SYNERGY STORE', 'TEAM SYNERGY'] },
   BonusView: { tabs: ['ACTIVE BONUSES', 'BONUS SHOP'] },
   BundleView: { tabs: ['WEEKLY BUNDLES', 'YOUR OFFERS'] },
   CollectionPlayerView: { tabs: (p) => [`${nameIn(p?.collection, 'name', 'title')} COLLECTION`.trim()] },
@@ -71,7 +70,6 @@ export const PLACEHOLDERS = {
   PlayStoreView: { tabs: ['PLAY STORE', 'FEATURED', 'INSIDE', 'OUTSIDE', 'FASTBREAK', 'DEFENSIVE'] },
   ProTeamsView: { tabs: ['PRO GAMES', 'PLAY MORE'] },
   ShowdownView: { tabs: ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS'] },
-  RosterView: { tabs: ['STARTERS', 'BENCH', 'RESERVE', 'HISTORY'] },
   StatView: { tabs: ['ACTIVE PLAYERS', 'INACTIVE PLAYERS'] },
   RepPointsView: { tabs: ['REPUTATION POINTS'] },
   StoreView: { tabs: ['STORE', 'CASH', 'SEASON TOKENS', 'GAMES', 'COINS'] },

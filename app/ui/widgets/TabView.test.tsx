@@ -59,6 +59,23 @@ describe('TabView', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
+  it('with mount "active" holds only the shown page, built anew on each showing', () => {
+    render(
+      <TabView renderTabBar={(p) => <Bar {...p} />} mount="active">
+        <Counter key="a" {...{ tabLabel: 'ONE' }} />
+        <Text key="b" {...{ tabLabel: 'TWO' }}>
+          two
+        </Text>
+      </TabView>,
+    );
+    fireEvent.press(screen.getByTestId('count'));
+    fireEvent.press(screen.getByTestId('go-1'));
+    expect(screen.queryByTestId('count')).toBeNull();
+    fireEvent.press(screen.getByTestId('go-0'));
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(screen.queryByText('two')).toBeNull();
+  });
+
   it('follows a `page` the screen keeps in its own state', () => {
     const pages = (page: number) => (
       <TabView page={page} renderTabBar={(p) => <Bar {...p} />}>

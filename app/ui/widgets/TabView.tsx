@@ -3,7 +3,8 @@
  * `tabLabel` prop names it; the tab bar drawn by `renderTabBar` gets the labels, the page shown and a
  * go-to-page operation. Pages change through the bar, and by a horizontal swipe where `swipeEnabled`
  * is set (off by default, so screens whose pages scroll sideways keep their gestures). A page is mounted when it is
- * first shown and then kept, hidden, so that its state and store subscriptions survive page changes.
+ * first shown and then kept, hidden, so that its state and store subscriptions survive page changes; with
+ * `mount` "active" only the shown page is mounted, built anew each time it is shown.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -32,6 +33,8 @@ export interface TabViewProps {
   onChangeTab?: (event: TabChangeEvent) => void;
   /** A horizontal swipe over the pages goes to the next or previous page. */
   swipeEnabled?: boolean;
+  /** "visited" (the default) keeps every page shown once; "active" mounts the shown page alone. */
+  mount?: 'visited' | 'active';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -52,6 +55,7 @@ export function TabView({
   page,
   onChangeTab,
   swipeEnabled = false,
+  mount = 'visited',
   style,
   testID = 'tab-view',
 }: TabViewProps) {
@@ -97,7 +101,7 @@ export function TabView({
       {tabBarPosition === 'top' && bar}
       <View testID={`${testID}-pages`} style={styles.pages} {...(swipeEnabled ? swipe.panHandlers : {})}>
         {pages.map((p, i) =>
-          visited.current.has(i) ? (
+          (mount === 'active' ? i === current : visited.current.has(i)) ? (
             <View
               key={p.key ?? i}
               testID={`${testID}-page-${i}`}

@@ -605,19 +605,52 @@ function rosterCards(team: TeamState, roster: UserRoster): PoolItem[] {
     .filter((c): c is PoolItem => Boolean(c));
 }
 
+function userRostersOf(team: TeamState): UserRoster[] {
+  return (team.data.USERROSTERS as { sportRosters?: UserRoster[] } | undefined)?.sportRosters ?? [];
+}
+
+/** An event's own franchise, when it names one: only that franchise's rosters can enter it. */
+function fitsContest(contest: Contest, roster: UserRoster): boolean {
+  const franchise = (contest as { sportTeamId?: unknown }).sportTeamId;
+  return franchise === undefined || toNumber(franchise) === roster.sportTeamId;
+}
+
+/**
+ * Entering needs a roster of the event's franchise, not a full one: the event's roster is created
+ * when the user has not started it, and the lineup is filled on the event's roster tab afterwards.
+ */
 function enterContest(req: GameRequest, team: TeamState): Reply {
   const contest = contestOf(team, req.query.contestInstanceId);
   if (!contest) return failure('That event does not exist.');
   if (contest.status !== 'open') return refusal('contest', 'That event is not open.');
-  const roster = userRosterById(team, req.query.rosterId);
-  if (!roster) return refusal('contest', 'Choose one of your rosters.');
-  if (roster.rosterCount < 5) return refusal('contest', 'Fill all five places of the roster first.');
+  const sent = userRosterById(team, req.query.rosterId);
+  let roster = sent && fitsContest(contest, sent) ? sent : undefined;
+  if (!roster && !req.query.rosterId) {
+    roster = userRostersOf(team).find((r) => fitsContest(contest, r));
+    if (roster && !(roster.rosterId > 0)) roster.rosterId = toNumber(team.teamId) * 10 + roster.sportTeamId;
+  }
+  if (!roster) return refusal('contest', 'Choose one of your rosters for this event.');
   contest.hasEntry = true;
   contest.rosterId = roster.rosterId;
   contest.rosterCount = roster.rosterCount;
-  contest.rating = roster.ovr;
+  contest.rating = roster.roster.rating;
   contest.starters = rosterCards(team, roster);
-  return records(team, 'CONTESTS');
+  return { ...records(team, 'CONTESTS'), USERROSTERS: { sportRosters: [roster] } };
+}
+
+/** After a roster change: every entered event played with that roster counts its places again. */
+export function contestsOfRoster(team: TeamState, roster: UserRoster): Contest[] {
+  ensureMarket(team);
+  const contests = (team.data.CONTESTS as { contests?: Record<string, Contest> } | undefined)?.contests ?? {};
+  const changed = Object.values(contests).filter(
+    (c) => c.hasEntry && toNumber(c.rosterId) === roster.rosterId,
+  );
+  for (const contest of changed) {
+    contest.rosterCount = roster.rosterCount;
+    contest.rating = roster.roster.rating;
+    contest.starters = rosterCards(team, roster);
+  }
+  return changed;
 }
 
 function playContest(req: GameRequest, team: TeamState): Reply {
@@ -630,6 +663,10 @@ function playContest(req: GameRequest, team: TeamState): Reply {
     return refusal('contest', 'You already beat that team.');
   const roster = userRosterById(team, req.query.userRosterId);
   if (!roster) return refusal('contest', 'Choose one of your rosters.');
+  if (toNumber(contest.rosterCount) < 5) return refusal('contest', 'Fill all five lineup slots first.');
+  const b = balancesOf(team);
+  if (toNumber(b.proGames) < 1) return refusal('games', 'No pro games left.');
+  b.proGames = toNumber(b.proGames) - 1;
   const game = playOne(team, match.opponent, 'CONTEST', { rosterCards: rosterCards(team, roster) });
   match.opponent.isPlayed = true;
   match.opponent.isWin = game.isWin;

@@ -6,6 +6,7 @@
 import type { UltimatePlayer } from '../../fixtures/franchise/types';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { prizeToken, redeemPrize } from '../contestPrizes';
 import { ensureMarket } from '../market';
 import {
   balancesOf,
@@ -72,6 +73,8 @@ function playerToken(req: GameRequest, team: TeamState): Reply {
     };
     return { encodedData: issueToken(team, grant, future) };
   }
+  const prize = future ? prizeToken(team, requestData) : undefined;
+  if (prize) return prize;
   const holder = findToken(team, requestData);
   if (!holder) return failure('That purchase is no longer available.', 'purchase');
   return { encodedData: issueToken(team, holder, future) };
@@ -246,7 +249,9 @@ export default function purchaseOpsRoutes(r: GameRoutes): void {
   );
   r.add(
     'process/purchasefuture!redeem',
-    onTeam((req, team) => spend(req.query.encodedData, team, true)),
+    onTeam((req, team) =>
+      redeemPrize(team, req.query.encodedData, () => spend(req.query.encodedData, team, true)),
+    ),
   );
   r.add('playertoken', onTeam(playerToken));
   r.add('process/purchaseandroid2!purchase', onTeam(inAppPurchase));

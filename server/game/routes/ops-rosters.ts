@@ -2,9 +2,19 @@
  * User rosters (lineups built from a pro team's roster), playbooks,
  * synergies and positional bonuses.
  */
-import type { Playbook, PoolItem, RosterSlot, UserRoster } from '../../fixtures/franchise/types';
+import { badgeBonus, slotBonus } from '../../fixtures/franchise/synergies';
+import type {
+  BadgeSlot,
+  BadgeType,
+  Playbook,
+  PoolItem,
+  RosterSlot,
+  UserBadge,
+  UserRoster,
+} from '../../fixtures/franchise/types';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { contestsOfRoster } from './ops-games';
 import {
   POSITIONS,
   balancesOf,
@@ -98,6 +108,8 @@ function updateUserRoster(req: GameRequest, team: TeamState): Reply {
       return refusal('roster', `${card.shortName} does not play for this team.`);
     if (placed.has(String(card.poolItemId))) return failure('A player can hold one slot only.');
     const position = String(POSITIONS.indexOf(String(entry.abbrev) as (typeof POSITIONS)[number]) + 1);
+    if (String(card.position.id) !== position)
+      return refusal('roster', `${card.shortName} does not play ${String(entry.abbrev)}.`);
     const slots = next[position];
     const slot = slots?.find((s) => s.depth === toNumber(entry.depth)) ?? slots?.[toNumber(entry.depth) - 1];
     if (!slot) return failure('That roster slot does not exist.');
@@ -108,7 +120,9 @@ function updateUserRoster(req: GameRequest, team: TeamState): Reply {
   roster.roster.offenseLayout = structuredClone(next);
   roster.roster.defenseLayout = structuredClone(next);
   rateRoster(team, roster);
-  return rosterReply(roster);
+  // Events entered with this roster count its places again, so their lineup checks follow the change.
+  const contests = contestsOfRoster(team, roster);
+  return contests.length ? { ...rosterReply(roster), ...records(team, 'CONTESTS') } : rosterReply(roster);
 }
 
 function updateAverages(req: GameRequest, team: TeamState): Reply {
@@ -160,43 +174,66 @@ function renameBook(req: GameRequest, team: TeamState): Reply {
 }
 
 interface UserBadges {
-  slots: Record<
-    string,
-    {
-      slot: string;
-      category: number;
-      line: number;
-      badge: { badgeTypeId: number; bonus: number; players: number };
-    }
-  >;
-  badges: Record<string, { level: number; bonuses: number[] }>;
+  slots: Record<string, BadgeSlot>;
+  badges: Record<string, UserBadge>;
 }
 
-/** Synergy bonus of a slot: the badge level's entry for the number of the line's cards that fit it. */
-function slotPlayers(team: TeamState, line: number, badgeTypeId: number, category: number): number {
+function lineCards(team: TeamState, line: number): PoolItem[] {
   const active = team.data.ROSTER_ACTIVE as { lines?: Record<string, { poolItemId: number }[]> } | undefined;
-  const cards = (active?.lines?.[`LINE${Math.min(line, 3)}`] ?? [])
+  return (active?.lines?.[`LINE${Math.min(line, 3)}`] ?? [])
     .map((e) => ownedByPool(team, e.poolItemId))
     .filter((c): c is PoolItem => Boolean(c));
-  const fits = category === 1 ? cards.filter((c) => toNumber(c.teamId) === badgeTypeId).length : cards.length;
-  return Math.min(5, Math.max(2, fits));
 }
 
+/** How many of the line's cards count for a team synergy: those of the synergy's team. */
+function slotPlayers(team: TeamState, line: number, badgeTypeId: number): number {
+  return Math.min(5, lineCards(team, line).filter((c) => toNumber(c.teamId) === badgeTypeId).length);
+}
+
+/** A line's OVR: its cards' average raised by the bonus of the synergy in its team slot. */
+function rateLine(team: TeamState, user: UserBadges, line: number): void {
+  const lines = (statusOf(team).rating as { lines?: Record<string, { overall?: number }> } | undefined)
+    ?.lines;
+  const rated = lines?.[String(line)];
+  const cards = lineCards(team, line);
+  if (!rated || cards.length === 0) return;
+  const average = cards.reduce((sum, c) => sum + c.ovr, 0) / cards.length;
+  const bonus = user.slots[`${line}-1`]?.badge?.bonus ?? 0;
+  rated.overall = Math.round(average * (1 + bonus / 100) * 100) / 100;
+}
+
+/**
+ * Puts an owned synergy into a slot, taking it out of the slot it held before; the reply carries the
+ * slots and the lines' new ratings.
+ */
 function applyBadge(req: GameRequest, team: TeamState): Reply {
   const user = team.data.USERBADGES as UserBadges | undefined;
   const slot = user?.slots?.[req.query.slot ?? ''];
   const badgeTypeId = toNumber(req.query.badgeTypeId);
   if (!user || !slot) return failure('That synergy slot does not exist.');
+  const known = Object.values(groupsOf(team)).some((group) =>
+    group.some((b) => b.badgeTypeId === badgeTypeId),
+  );
   const owned = user.badges[String(badgeTypeId)];
-  if (!owned) return refusal('synergy', 'You do not own that synergy.');
+  if (!known || !owned || !(owned.level >= 1)) return refusal('synergy', 'Unlock that synergy first.');
   if (slot.line >= 4) return refusal('synergy', 'That line is still locked.');
+  const changed = new Set([slot.line]);
   for (const other of Object.values(user.slots)) {
-    if (other.line === slot.line && other.badge.badgeTypeId === badgeTypeId)
-      other.badge = { badgeTypeId: 0, bonus: 0, players: 0 };
+    if (other !== slot && other.badge?.badgeTypeId === badgeTypeId) {
+      delete other.badge;
+      changed.add(other.line);
+    }
   }
-  const players = slotPlayers(team, slot.line, badgeTypeId, slot.category);
-  slot.badge = { badgeTypeId, bonus: owned.bonuses?.[players - 2] ?? 0, players };
-  return records(team, 'USERBADGES');
+  const players = slotPlayers(team, slot.line, badgeTypeId);
+  // The franchise's own per-line figure when the server has one, else the level's table entry.
+  const fraction = owned.bonuses?.[slot.line - 1] ?? badgeBonus(owned.level, players);
+  slot.badge = { badgeTypeId, bonus: slotBonus(fraction), players };
+  for (const line of changed) rateLine(team, user, line);
+  return records(team, 'USERBADGES', 'STATUS');
+}
+
+function groupsOf(team: TeamState): Record<string, BadgeType[]> {
+  return (team.data.BADGES as { badges?: Record<string, BadgeType[]> } | undefined)?.badges ?? {};
 }
 
 /** "slot_{n}_skill" and "slot_{n}_bonusLevel": slot n is the position (1 PG to 5 C). */

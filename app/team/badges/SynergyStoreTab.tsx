@@ -1,0 +1,32 @@
+/** The synergies on sale: the item store's synergy items, each with its own priced button. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ItemStoreData, StoreItem } from '../../data/stores/ItemStore';
+import { ItemScrollView } from '../../store/ItemScrollView';
+import { Screen } from '../../ui/animations';
+
+export interface SynergyStoreTabProps {
+  store: ItemStoreData | undefined;
+  tabLabel?: string;
+}
+
+const HEADER = {
+  title: '',
+  description: "Purchase a store pack to add a random synergy, or acquire one of today's synergies!",
+};
+
+export function SynergyStoreTab({ store }: SynergyStoreTabProps) {
+  const items = Array.isArray(store?.badges) ? (store.badges as StoreItem[]) : [];
+  return (
+    <Screen>
+      <View testID="synergy-store" style={styles.fill}>
+        <ItemScrollView header={HEADER} items={items} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
