@@ -461,6 +461,7 @@ export const Images = {
   'effects/card-shineStroke.png': require('./effects/card-shineStroke.png'),
   'effects/cornerShadow.png': require('./effects/cornerShadow.png'),
   'effects/glassCorner.png': require('./effects/glassCorner.png'),
+  'effects/pattern-hex-2.png': require('./effects/pattern-hex-2.png'),
   'effects/slotShadow.png': require('./effects/slotShadow.png'),
   'icon/badge/1.png': require('./icon/badge/1.png'),
   'icon/badge/2.png': require('./icon/badge/2.png'),
