@@ -55,10 +55,10 @@ export function ChallengesHeader({ level, challengesVal }: ChallengesHeaderProps
         })}
       </FlashInImage>
       <View style={styles.rule}>
-        <Text size={Fonts.size.h4} style={styles.ruleText}>
+        <Text numberOfLines={1} size={Fonts.size.h5} style={styles.ruleText}>
           COMPLETE 3 OF 5
         </Text>
-        <Text size={Fonts.size.h6} style={[styles.ruleText, styles.ruleSub]}>
+        <Text numberOfLines={1} size={Fonts.size.h6} style={[styles.ruleText, styles.ruleSub]}>
           TO ADVANCE
         </Text>
       </View>
@@ -69,7 +69,7 @@ export function ChallengesHeader({ level, challengesVal }: ChallengesHeaderProps
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rule: { marginLeft: su(1.5) },
-  ruleText: { fontFamily: Fonts.type.dspSemi, color: Colors.white, ...Fonts.lineHeightFix(Fonts.size.h4) },
+  rule: { flexShrink: 1, marginLeft: su(1.5) },
+  ruleText: { fontFamily: Fonts.type.dspSemi, color: Colors.white, ...Fonts.lineHeightFix(Fonts.size.h5) },
   ruleSub: { color: Colors.greyLight, marginTop: su(0.5) },
 });

@@ -86,7 +86,7 @@ export function LeagueChallengeRow({
 const styles = StyleSheet.create({
   row: {
     ...Rows.container,
-    flex: 0,
+    flexShrink: 0,
     height: su(7),
     alignItems: 'center',
     borderWidth: 1,

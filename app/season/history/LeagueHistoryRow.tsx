@@ -90,7 +90,7 @@ export function HistoryHeader({ gap }: { gap: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { ...Rows.container, flex: 0, alignItems: 'center' },
+  row: { ...Rows.container, flexShrink: 0, alignItems: 'center' },
   head: { ...Rows.headerContainer, alignItems: 'center' },
   cell: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: su(0.5) },
   text: {

@@ -19,7 +19,8 @@ export function ListHeader() {
 }
 
 const styles = StyleSheet.create({
-  head: { flex: 0 },
+  // Only as high as its row: the list below takes the rest.
+  head: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   // The logo strip of a row is about 13 units wide; the names start after it.
   teams: { flex: 1, justifyContent: 'flex-start', paddingLeft: su(14) },
   results: { justifyContent: 'flex-end', paddingRight: su(1) },
