@@ -146,3 +146,41 @@ export const SAMPLE_STATS = {
     '1': stat('Ade Okafor', 'C', { a: 10, b: 280, c: 60, d: 100, e: 3, f: 20, i: 15, l: 90, m: 123 }),
   },
 };
+
+/** Four divisions of 30 teams, for the timing runs. */
+export function largeStandings() {
+  const groups: Record<string, Record<string, unknown>> = {};
+  for (let g = 1; g <= 4; g++) {
+    const rows: Record<string, unknown> = {};
+    for (let t = 0; t < 30; t++)
+      rows[String(t + 1)] = team(`Team ${g}-${t + 1}`, 30 - t, t, { isUser: g === 2 && t === 4 });
+    groups[`GROUP${g}`] = rows;
+  }
+  return groups;
+}
+
+/** A franchise's stats with `inactive` former players over the five positions, for the timing runs. */
+export function largeTeamStats(inactive: number) {
+  const member = (count: number, prefix: string) => {
+    const out: Record<string, Record<string, unknown>> = { PG: {}, SG: {}, SF: {}, PF: {}, C: {} };
+    const positions = Object.keys(out);
+    for (let i = 0; i < count; i++) {
+      const pos = positions[i % positions.length];
+      out[pos][String(i + 1)] = stat(`${prefix} ${i + 1}`, pos, {
+        a: 10 + (i % 7),
+        b: 200 + 13 * (i % 11),
+        c: 30 + (i % 9),
+        d: 60 + (i % 13),
+        e: 10 + (i % 5),
+        f: 14 + (i % 6),
+        g: i % 8,
+        h: 10 + (i % 8),
+        k: 20 + (i % 10),
+        l: 30 + (i % 12),
+        m: 90 + (i % 40),
+      });
+    }
+    return out;
+  };
+  return { current: member(15, 'Starter'), historical: member(inactive, 'Former') };
+}
