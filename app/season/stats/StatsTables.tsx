@@ -54,6 +54,9 @@ export function StatsTables({ stats, statView, onStatView, testID = 'stats-table
         sections={sections}
         extraData={statView}
         stickySectionHeadersEnabled={false}
+        // A mode change redraws every mounted row; a franchise's hundreds of former players keep
+        // only a few screens of them mounted, so the switch stays quick.
+        windowSize={5}
         keyExtractor={(item, i) => `${item.name ?? ''}-${i}`}
         renderSectionHeader={({ section }) => (
           <SectionHeader testID={`stats-head-${section.key}`} titleMap={section.titleMap} />
