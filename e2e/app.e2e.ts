@@ -163,9 +163,9 @@ export default async function app(t: E2EContext): Promise<void> {
     hooks.screenViews.map((v) => v.screen_name),
     ['Ziradivozi.StatView'],
   );
-  await t.waitForTestId(page, 'placeholder-Ziradivozi.StatView');
-  await t.screenshot(page, 'app-placeholder');
-  await t.byTestId(page, 'placeholder-back').click();
+  await t.waitForTestId(page, 'stat-view');
+  await t.screenshot(page, 'app-stat-view');
+  await t.byTestId(page, 'view-tab-bar.back').last().click();
   await waitForHooks(page, (h) => h.routes.length === 1, 'the way back home');
 
   // A pop-up opens the route "Ziradivozi.BlankModal"; closing it logs the route below.

@@ -28,7 +28,9 @@ async function pageShown(t: E2EContext, page: Page, index: number) {
 }
 
 async function backHome(t: E2EContext, page: Page) {
-  await t.byTestId(page, 'placeholder-back').click();
+  // A built screen goes back through its tab bar, a stand-in through its own button.
+  const built = t.byTestId(page, 'view-tab-bar.back');
+  await ((await built.count()) > 0 ? built.last() : t.byTestId(page, 'placeholder-back')).click();
   await waitForHooks(page, (h) => h.routes.length === 1, 'the way back home');
   // The application view's push drops a press within 500 ms of the last.
   await page.waitForTimeout(600);

@@ -19,6 +19,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   match: () => import('./MatchSample'),
   playcards: () => import('./PlayCardsSample'),
   reveal: () => import('./RevealSample'),
+  season: () => import('./SeasonSample'),
   shell: () => import('./ShellSample'),
   theme: () => import('./ThemeSample'),
 };

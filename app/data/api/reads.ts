@@ -1,5 +1,6 @@
 /** The reads through which the stores fill themselves. Each is a GET whose reply is routed to the stores. */
 import type { DataType } from '../constants/GameConstants';
+import { ReadFailures } from './readFailures';
 import { GET, _formatDataTypes, _loginInfoGet, _request, encoded, pathURL, withParams } from './frame';
 
 const URL_USER_TEAM_INDEX = pathURL('userteamindex!init');
@@ -40,6 +41,7 @@ export const GameServerReads = {
   readData(types: readonly DataType[], extra?: ReadExtra): void {
     const params = [`&${_formatDataTypes(types)}`];
     for (const [key, value] of Object.entries(extra ?? {})) params.push(encoded(key, value));
-    _request(withParams(_loginInfoGet(URL_DATA), ...params), GET);
+    // A read that brings nothing lets the getters that asked for these types ask again.
+    _request(withParams(_loginInfoGet(URL_DATA), ...params), GET, () => ReadFailures.report(types));
   },
 };

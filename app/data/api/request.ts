@@ -12,6 +12,9 @@ import { loggableURL } from './loggable';
 import { carriesIdToken, renewSignIn, signInExpiresSoon, signInLost, withCurrentIdToken } from './renewal';
 import { track } from './tracking';
 
+/** The reply key of an error the server reports. */
+const SERVER_ERROR_KEY = 'error';
+
 export const INVALID_URL_WARNING = 'GameServerApi._request, not executing post, invalid url provided.';
 
 /** The plain request forms: no headers, no body. */
@@ -121,26 +124,51 @@ export async function _fetchReply(
   return text === undefined ? undefined : _readReply(url, text, ExceptionClasses, logged);
 }
 
-/** Hands a parsed reply to the stores; a store that throws stops the reply there and raises the alert. */
-export function _routeReply(url: string, reply: unknown): void {
+/**
+ * Hands a parsed reply to the stores; a store that throws stops the reply there and raises the alert.
+ * False when it did.
+ */
+export function _routeReply(url: string, reply: unknown): boolean {
   try {
     GameServerActions.rcvData(reply);
+    return true;
   } catch (error) {
     _raiseErrorAlert(error, ErrorTexts.processing);
     _logException(ExceptionClasses.backend, `${loggableURL(url)}\n${String(error)}`);
+    return false;
   }
 }
 
-async function request(url: string, options: HttpRequestInit | undefined): Promise<void> {
-  const reply = await _fetchReply(url, options);
-  if (reply) _routeReply(url, reply.value);
+/** A reply that carries no game data: an error record, or not a record at all. */
+function isErrorReply(value: unknown): boolean {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return true;
+  return SERVER_ERROR_KEY in value;
 }
 
-/** Sends one request (POST without body unless `options` says otherwise) and routes its reply to the stores. */
-export function _request(url: string | undefined, options?: HttpRequestInit): void {
+async function request(
+  url: string,
+  options: HttpRequestInit | undefined,
+  failed: (() => void) | undefined,
+): Promise<void> {
+  const reply = await _fetchReply(url, options);
+  if (!reply) {
+    failed?.();
+    return;
+  }
+  const routed = _routeReply(url, reply.value);
+  if (!routed || isErrorReply(reply.value)) failed?.();
+}
+
+/**
+ * Sends one request (POST without body unless `options` says otherwise) and
+ * routes its reply to the stores. `failed` runs once when the request brought
+ * no usable reply (network or HTTP failure, unreadable body, an error reply,
+ * a reply the stores could not take).
+ */
+export function _request(url: string | undefined, options?: HttpRequestInit, failed?: () => void): void {
   if (!url) {
     Log.warn(INVALID_URL_WARNING);
     return;
   }
-  void track(request(url, options));
+  void track(request(url, options, failed));
 }

@@ -41,8 +41,13 @@ export interface LeagueStatus {
 export interface LeagueGame {
   key?: string;
   teamId?: number | string;
+  /** The opponent's name; schedule rows and the game modal read it. */
+  teamName?: string;
   name?: string;
   jersey?: string;
+  /** The opponent's books and starters, for the game modal's pre-game choices. */
+  playbook?: unknown;
+  starters?: unknown[];
   level?: number;
   season?: number;
   period?: number;

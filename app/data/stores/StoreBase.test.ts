@@ -309,8 +309,6 @@ describe('lazy reads through the game server', () => {
   it.each([
     ['an empty value, which is not dispatched', { body: { STORE: {} } }],
     ['a reply without the key', { body: { STATUS: { status: { a: 1 } } } }],
-    ['a failed request', { status: 500 }],
-    ['an unreachable server', { fail: true }],
   ])('%s leaves the mark set, and the getter asks no more in this run', async (_label, reply) => {
     h.http.on('types=STORE', reply);
     store.getStore();
@@ -319,6 +317,19 @@ describe('lazy reads through the game server', () => {
     store.getStore();
     store.getStore();
     expect(storeReads()).toBe(1);
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an unreachable server', { fail: true }],
+  ])('%s ends the mark, and the next getter call reads once more', async (_label, reply) => {
+    h.http.on('types=STORE', reply, 1);
+    store.getStore();
+    await settleRequests();
+    expect(store.fetch.check('STORE')).toBe(false);
+    store.getStore();
+    store.getStore();
+    expect(storeReads()).toBe(2);
   });
 
   it('a field getter re-reads once while the server keeps omitting the field, then waits for it', async () => {

@@ -65,15 +65,19 @@
  *   poll of another going.
  * - `done(type)`: in the handler, for every reply of that type, also one the
  *   getter did not ask for and also one whose data is invalid.
- * - `start`, `check`: the raw marks. A read that never gets a reply of its type
- *   (a failed request, an empty value that is not dispatched) leaves the mark
+ * - `start`, `check`: the raw marks. A read that fails (no answer, an HTTP
+ *   error, an unreadable body, an error reply) ends the marks of every type it
+ *   asked for, so the getter asks again on its next call; a read answered
+ *   without its type (an empty value that is not dispatched) leaves the mark
  *   set, and the getter does not ask again in this run.
+ * - `dispose()`: stops listening for failed reads (a store built for a test).
  */
 import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import { AppDispatcher, type DispatchToken, type Dispatcher } from '../AppDispatcher';
 import type { DataType } from '../constants/GameConstants';
 import type { PayloadType, Payloads } from '../payloads';
+import { ReadFailures } from '../api/readFailures';
 import type { Guard } from './guards';
 import { readTypes } from './serverReads';
 
@@ -138,6 +142,7 @@ export abstract class StoreBase {
     this.disposed = true;
     this.dispatcher.unregister(this.dispatchToken);
     this.listeners.clear();
+    this.fetch?.dispose();
   }
 
   addListener(listener: ChangeListener): Subscription {
@@ -225,10 +230,19 @@ export class FetchCheck {
   private readonly seenMissing = new Set<string>();
   private static readonly IN_FLIGHT: unique symbol = Symbol('in flight');
 
+  // Only a failure ends a mark early: the next getter call reads again, and no screen needs a retry of its own.
+  private readonly failures = ReadFailures.listen((types) => {
+    for (const type of types) this.marks.delete(type);
+  });
+
   constructor(
     readonly storeName: string,
     private readonly reader: DataReader = readTypes,
   ) {}
+
+  dispose(): void {
+    this.failures.remove();
+  }
 
   start(type: DataType | string): void {
     this.marks.set(type, FetchCheck.IN_FLIGHT);

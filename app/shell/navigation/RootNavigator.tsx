@@ -64,6 +64,8 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   FavTeamView: () => import('../wizard/FavTeamView').then(named('FavTeamView')),
   LogoColorsView: () => import('../wizard/LogoColorsView').then(named('LogoColorsView')),
   TeamNameView: () => import('../wizard/TeamNameView').then(named('TeamNameView')),
+  LeagueHistoryView: () => import('../../season/LeagueHistoryView').then(named('LeagueHistoryView')),
+  StatView: () => import('../../team/StatView').then(named('StatView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */

@@ -55,7 +55,6 @@ export const PLACEHOLDERS = {
   DraftPackView: { tabs: ['YOUR PACKS', 'BONUS PACKS'] },
   EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
   ExhibitionView: { tabs: ['EXHIBITIONS', 'PLAY MORE'] },
-  LeagueHistoryView: { tabs: ['SEASON HISTORY'] },
   LeagueView: {
     tabs: ['START SEASON', 'SEASON HISTORY'],
     note: 'During a season: SEASON, SCHEDULE, STANDINGS, STATS.',
@@ -70,7 +69,6 @@ export const PLACEHOLDERS = {
   PlayStoreView: { tabs: ['PLAY STORE', 'FEATURED', 'INSIDE', 'OUTSIDE', 'FASTBREAK', 'DEFENSIVE'] },
   ProTeamsView: { tabs: ['PRO GAMES', 'PLAY MORE'] },
   ShowdownView: { tabs: ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS'] },
-  StatView: { tabs: ['ACTIVE PLAYERS', 'INACTIVE PLAYERS'] },
   RepPointsView: { tabs: ['REPUTATION POINTS'] },
   StoreView: { tabs: ['STORE', 'CASH', 'SEASON TOKENS', 'GAMES', 'COINS'] },
   TeamRostersView: { tabs: ['TEAM ROSTERS'] },

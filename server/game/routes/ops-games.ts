@@ -13,6 +13,7 @@ import type { Random } from '../../fixtures/franchise/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { ensureMarket } from '../market';
+import { historyDate } from '../../fixtures/season/records';
 import {
   DAY,
   balancesOf,
@@ -361,6 +362,7 @@ interface LeagueGame extends JsonRecord {
 }
 
 interface LeagueStatus {
+  challengesVal?: number;
   status: string;
   seasonStatus: string;
   level: number;
@@ -413,6 +415,8 @@ function trackChallenges(status: LeagueStatus, game: PlayedGame): void {
   status.achievementsCompleted = (status.leagueachievements?.achievements ?? []).filter(
     (a) => a.isComplete,
   ).length;
+  // The header's icons read the same count.
+  status.challengesVal = status.achievementsCompleted;
 }
 
 function playLeagueGame(
@@ -507,6 +511,7 @@ function leagueStart(_req: GameRequest, team: TeamState): Reply {
   for (const a of status.leagueachievements?.achievements ?? [])
     Object.assign(a, { progress: 0, isComplete: false, isClaimed: false });
   status.achievementsCompleted = 0;
+  status.challengesVal = 0;
   if (userRow) Object.assign(userRow, { wins: 0, losses: 0, games: 0 });
   return records(team, 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'BALANCES');
 }
@@ -517,6 +522,15 @@ function leagueFastForward(_req: GameRequest, team: TeamState): Reply {
   for (const game of schedule) if (!game.isPlayed) playLeagueGame(team, status, game, 0, userRow);
   closeIfDone(status, schedule);
   return records(team, 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'BALANCES', 'STATUS');
+}
+
+/** A division finish as the history writes it: "1st", "2nd", "11th". */
+function ordinalPlace(place: number): string {
+  const lastTwo = place % 100;
+  const last = place % 10;
+  const suffix =
+    lastTwo >= 11 && lastTwo <= 13 ? 'th' : last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
+  return `${place}${suffix}`;
 }
 
 /**
@@ -535,22 +549,23 @@ function leagueFinish(_req: GameRequest, team: TeamState): Reply {
     history: JsonRecord[];
     summary: JsonRecord[];
   };
+  // The history is sent oldest first; the screens turn it round.
   historyHolder.history = [
+    ...(historyHolder.history ?? []),
     {
       level: status.level,
-      dateFinish: Date.now(),
+      dateFinish: historyDate(Date.now()),
       wins: status.season.wins,
       losses: status.season.losses,
       ties: 0,
       points: status.season.wins * 2,
-      finish: status.season.place,
+      finish: ordinalPlace(status.season.place),
       result: status.season.isHWWinner
         ? 'Champions'
         : status.season.isConfWinner
           ? 'Conference Champions'
           : `Finished ${status.season.place}`,
     },
-    ...(historyHolder.history ?? []),
   ];
   status.leagueLevelPlayed = Math.max(status.leagueLevelPlayed, status.level);
   if (levelUp) status.level += 1;

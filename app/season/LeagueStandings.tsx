@@ -1,0 +1,61 @@
+/**
+ * The season's standings: a table per division in the server's order, ranks restarting at 1st in
+ * each, the user's team red and wild-card teams starred.
+ */
+import React, { useMemo } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+
+import { LeagueStore } from '../data/stores/LeagueStore';
+import { SafeAreaView } from '../ui/kit/SafeAreaView';
+import { Metrics, su } from '../ui/theme';
+import { divisionTitle, rowsOf } from './recordFormat';
+import { LeagueStandingsRow, type StandingsRow } from './standings/LeagueStandingsRow';
+import { ListHeader } from './standings/ListHeader';
+import { SectionHeader } from './standings/SectionHeader';
+import { RecordEmpty, RecordLoading } from './stats/RecordStates';
+import { useStoreRead } from './useStoreRead';
+
+interface Section {
+  key: string;
+  title?: string;
+  data: StandingsRow[];
+}
+
+export function LeagueStandings() {
+  const data = useStoreRead(LeagueStore, () => LeagueStore.getStandings());
+  const sections = useMemo<Section[]>(
+    () =>
+      data
+        ? Object.keys(data).map((key) => ({
+            key,
+            title: divisionTitle(key),
+            data: rowsOf<StandingsRow>(data[key]),
+          }))
+        : [],
+    [data],
+  );
+  if (!data) return <RecordLoading />;
+  if (sections.length === 0) return <RecordEmpty text="Start a season to view standings" />;
+  return (
+    <SafeAreaView style={styles.fill} testID="league-standings">
+      <SectionList
+        testID="league-standings-list"
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{ paddingBottom: Metrics.safeArea.bottom + su(1) }}
+        ListHeaderComponent={ListHeader}
+        keyExtractor={(item, i) => `${item.teamName ?? ''}-${i}`}
+        renderSectionHeader={({ section }) => (
+          <SectionHeader testID={`standings-head-${section.key}`} title={section.title} />
+        )}
+        renderItem={({ item, index, section }) => (
+          <LeagueStandingsRow testID={`standings-row-${section.key}-${index}`} data={item} rank={index + 1} />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingBottom: 0 },
+});
