@@ -93,7 +93,7 @@ function dot(fill: string, ring: string, alpha = 1): string {
 const dots: ArtEntry[] = [
   { path: 'icon/dot-white.png', svg: () => dot('#ffffff', '#ffffff') },
   { path: 'icon/dot-green.png', svg: () => dot('#1fe623', '#b6ffb8') },
-  { path: 'icon/dot-empty.png', svg: () => dot('#000000', 'rgba(255,255,255,0.45)', 0.35) },
+  { path: 'icon/dot-empty.png', svg: () => dot('#000000', 'rgba(255,255,255,0.7)', 0.55) },
 ];
 
 /** A pale court drawn in light lines: the ratings rows sit over it. */
