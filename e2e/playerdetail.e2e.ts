@@ -113,7 +113,8 @@ export default async function playerdetail(t: E2EContext): Promise<void> {
   ] as const) {
     await ownedCard(t, label, viewport, tablet);
     await unownedCard(t, label, viewport, tablet);
-    await claim(t, label, viewport, tablet);
+    // A claim is spent on the server: the ultimate is claimed once, at phone size.
+    if (!tablet) await claim(t, label, viewport, tablet);
   }
   t.assert.deepEqual(t.pageErrors, []);
 }

@@ -34,9 +34,18 @@ export function overviewCardScale(): number {
   return ((Metrics.safeArea.height * 0.6125) / 200) * Metrics.tabletDownscale;
 }
 
-function skillsOf(player: PoolItem): (SkillEntry | undefined)[] {
+/**
+ * The four offence and the four defence ratings, each in the order the card lists them. Cards list the
+ * offence ratings first; one that interleaves them still fills each column with its own side's keys.
+ */
+function skillColumns(player: PoolItem): [(SkillEntry | undefined)[], (SkillEntry | undefined)[]] {
   const skills = Array.isArray(player.rating?.skills) ? player.rating.skills : [];
-  return Array.from({ length: 8 }, (_, i) => skills[i]);
+  const side = (prefix: string, fallback: number) => {
+    const own = skills.filter((s) => typeof s?.key === 'string' && s.key.startsWith(prefix));
+    const list = own.length > 0 ? own : skills.slice(fallback, fallback + 4);
+    return Array.from({ length: 4 }, (_, i) => list[i]);
+  };
+  return [side('off_', 0), side('def_', 4)];
 }
 
 export function CenterOverlay({
@@ -50,7 +59,7 @@ export function CenterOverlay({
   const [rosterPlayer] = useState(() => PlayerStore.getRosterChoiceByPoolItem(player.poolItemId));
   const [ultimatePlayer] = useState(() => ultimateOf(player));
   const c = overviewCardScale();
-  const skills = skillsOf(player);
+  const [offence, defence] = skillColumns(player);
   const cell = (4.5 * su(c)) / 1.1;
   const activate = present(player.userPlayerId) && Number(player.userPlayerId) > 0;
   const showButton = activate || !!rosterPlayer;
@@ -74,9 +83,9 @@ export function CenterOverlay({
         <Animatable.View {...floatingCard(c)} style={styles.group}>
           <PlayerCard data={{ poolItemId: player.poolItemId }} scale={c} isDisabled testID="overview-card" />
           <View style={[styles.skills, { marginLeft: su(0.5) }]}>
-            <Skills label="OFF" skills={skills.slice(0, 4)} size={cell} />
+            <Skills label="OFF" skills={offence} size={cell} />
             <View style={{ width: su(0.25) }} />
-            <Skills label="DEF" skills={skills.slice(4, 8)} size={cell} />
+            <Skills label="DEF" skills={defence} size={cell} />
           </View>
         </Animatable.View>
       </Animatable.View>

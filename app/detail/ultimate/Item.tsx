@@ -87,7 +87,8 @@ export function Item({ item, index, ultimateCollection, animatableProps, rankIte
         </Text>
         <Text
           testID={`ultimate-item-${index}.train`}
-          size={Fonts.size.h6}
+          numberOfLines={1}
+          size={Fonts.size.small}
           weight="semibold"
           color={textColor}
           align="right"
