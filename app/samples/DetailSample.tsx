@@ -2,7 +2,7 @@
  * The player detail against the local game server: `?sample=detail&part=player&card=<case>`, where
  * the case is "owned" (on the active roster, with moments and an ultimate record), "unowned" (a card
  * the user lacks, with an ultimate record) or "claim" (an owned card of the ultimate that is ready to
- * claim, opened on its ultimate page). The sheet restores the stored sign-in, loads the first
+ * claim, the tier-5 chain first, opened on its ultimate page). The sheet restores the stored sign-in, loads the first
  * franchise and opens the detail through the modal store in the pop-up host.
  */
 import React, { useEffect, useRef, useState } from 'react';
@@ -55,12 +55,14 @@ function cardFor(which: Case): PoolItem | undefined {
           ultimateOf(c) &&
           PlayerStore.getValidMomentByPoolItemId(c.poolItemId).length === 0,
       );
-    case 'claim':
-      return cards.find((c) => {
-        if (!isOwnedCard(c)) return false;
-        const u = PlayerCardUtils.ultimateCollection(c.poolItemId);
-        return !!u && u.complete && !u.owned && !!u.ultimatePlayer?.encodedUltimateData;
-      });
+    case 'claim': {
+      // The tier-5 chain first: the one a claim is shown on.
+      const ready = cards
+        .map((c) => ({ c, u: isOwnedCard(c) ? PlayerCardUtils.ultimateCollection(c.poolItemId) : undefined }))
+        .filter(({ u }) => !!u && u.complete && !u.owned && !!u.ultimatePlayer?.encodedUltimateData)
+        .sort((a, b) => (b.u?.tier ?? 0) - (a.u?.tier ?? 0));
+      return ready[0]?.c;
+    }
   }
 }
 
