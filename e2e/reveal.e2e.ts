@@ -66,7 +66,7 @@ async function revealCase(t: E2EContext, label: string, viewport: Viewport, tabl
   await t.byTestId(page, 'reveal-touch').click();
   if (c.after === 'player-detail') {
     await t.waitForTestId(page, 'player-detail');
-    t.assert.match((await t.byTestId(page, 'player-detail.data').textContent()) ?? '', /"poolItemId":\d+/);
+    await t.waitForTestId(page, 'player-detail.tabs');
   } else {
     await page.getByText('CLOSED 1').waitFor({ state: 'visible', timeout: 5000 });
     t.assert.equal(await t.byTestId(page, 'reward-reveal').count(), 0);

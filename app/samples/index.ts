@@ -14,6 +14,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   cardart: () => import('./CardArtSample'),
   cards: () => import('./CardsSample'),
   chrome: () => import('./ChromeSample'),
+  detail: () => import('./DetailSample'),
   home: () => import('./HomeTilesSample'),
   kit: () => import('./KitSample'),
   match: () => import('./MatchSample'),

@@ -224,7 +224,10 @@ describe('in the reveal', () => {
     fireEvent.press(screen.getByTestId('reveal-touch'));
     const element = opened.mock.calls[0][0].component as React.ReactElement<{ data: unknown }>;
     expect(element.type).toBe(PlayerDetail);
+    expect(element.props.data).toEqual({ poolItemId: 987654 });
+    // A card the store lacks draws the detail frame with only its close tab.
     render(element);
-    expect(screen.getByTestId('player-detail.data').props.children).toBe('{"poolItemId":987654}');
+    expect(screen.getByTestId('player-detail.close')).toBeTruthy();
+    expect(screen.queryByTestId('player-detail.tabs')).toBeNull();
   });
 });

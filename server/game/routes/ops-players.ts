@@ -201,12 +201,13 @@ function applyMedal(req: GameRequest, team: TeamState, active: boolean): Reply {
   const wanted = toNumber(req.query.slot);
   const slot =
     (wanted > 0 ? slots.find((s) => s.slot === wanted) : undefined) ??
-    slots.find((s) => s.medalType === medal.medalType && !s.playerMedalId) ??
-    slots.find((s) => !s.playerMedalId);
+    slots.find((s) => s.medalType === medal.medalType && !s.id) ??
+    slots.find((s) => !s.id);
   if (!slot) return refusal('medal', 'That player has no free medal slot.');
-  const previous = slot.playerMedalId ? medalById(team, slot.playerMedalId) : undefined;
+  const previous = slot.id ? medalById(team, slot.id) : undefined;
   if (previous) addMedal(team, previous, 1);
-  slot.playerMedalId = medal.id;
+  slot.id = medal.id;
+  slot.medalSubTypeId = medal.medalSubTypeIds[0] ?? 0;
   addMedal(team, medal, -1);
   return {
     ...records(team, 'BALANCES'),
