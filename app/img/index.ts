@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const Images = {
+  'background/activities.jpg': require('./background/activities.jpg'),
   'background/gradient_btt.png': require('./background/gradient_btt.png'),
   'background/gradient_reflHorz.png': require('./background/gradient_reflHorz.png'),
   'background/gradient_reflVert.png': require('./background/gradient_reflVert.png'),
@@ -462,6 +463,7 @@ export const Images = {
   'effects/cornerShadow.png': require('./effects/cornerShadow.png'),
   'effects/glassCorner.png': require('./effects/glassCorner.png'),
   'effects/slotShadow.png': require('./effects/slotShadow.png'),
+  'effects/tab-active.png': require('./effects/tab-active.png'),
   'icon/badge/1.png': require('./icon/badge/1.png'),
   'icon/badge/2.png': require('./icon/badge/2.png'),
   'icon/badge/3.png': require('./icon/badge/3.png'),
@@ -482,6 +484,7 @@ export const Images = {
   'icon/bonus/reb-2.png': require('./icon/bonus/reb-2.png'),
   'icon/bonus/reb-3.png': require('./icon/bonus/reb-3.png'),
   'icon/cash.png': require('./icon/cash.png'),
+  'icon/check-grey.png': require('./icon/check-grey.png'),
   'icon/check.png': require('./icon/check.png'),
   'icon/chevrons-alt.png': require('./icon/chevrons-alt.png'),
   'icon/coin-check-grey.png': require('./icon/coin-check-grey.png'),
@@ -1011,8 +1014,10 @@ export const Images = {
   'panel/achievements.jpg': require('./panel/achievements.jpg'),
   'panel/achievementsLegend.jpg': require('./panel/achievementsLegend.jpg'),
   'panel/bg-grey.jpg': require('./panel/bg-grey.jpg'),
+  'panel/bg-orange.jpg': require('./panel/bg-orange.jpg'),
   'panel/bg-red.jpg': require('./panel/bg-red.jpg'),
   'panel/bonuses.jpg': require('./panel/bonuses.jpg'),
+  'panel/dailyRewards.png': require('./panel/dailyRewards.png'),
   'panel/equipment.jpg': require('./panel/equipment.jpg'),
   'panel/exhibition.jpg': require('./panel/exhibition.jpg'),
   'panel/leaguehistory.jpg': require('./panel/leaguehistory.jpg'),
