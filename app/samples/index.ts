@@ -19,6 +19,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   match: () => import('./MatchSample'),
   playcards: () => import('./PlayCardsSample'),
   reveal: () => import('./RevealSample'),
+  rewards: () => import('./RewardsSample'),
   shell: () => import('./ShellSample'),
   theme: () => import('./ThemeSample'),
 };

@@ -35,7 +35,7 @@ export function ProgressionTimer({ label, time, look, size = su(2.25), testID }:
       testID={testID}
       style={[styles.box, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
     >
-      <Text size={size} color={look.color ?? Colors.white} numberOfLines={1} upperCase>
+      <Text size={size} color={look.color ?? Colors.white} numberOfLines={1}>
         {progressionTimerText(label, time)}
       </Text>
     </View>

@@ -16,7 +16,7 @@ export interface ObjectiveRecurrenceProps {
 export function ObjectiveRecurrence({ label, recurrence, testID }: ObjectiveRecurrenceProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text size={su(2.25)} color={Colors.white} numberOfLines={1} upperCase>
+      <Text size={su(2.25)} color={Colors.white} numberOfLines={1}>
         {recurrenceText(label, recurrence)}
       </Text>
     </View>

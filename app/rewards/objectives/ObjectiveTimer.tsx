@@ -30,7 +30,7 @@ export function ObjectiveTimer({ label, time, look, scale = 1, testID }: Objecti
         },
       ]}
     >
-      <Text size={su(2.25) * scale} color={look.color ?? Colors.white} numberOfLines={1} upperCase>
+      <Text size={su(2.25) * scale} color={look.color ?? Colors.white} numberOfLines={1}>
         {objectiveTimerText(label, time)}
       </Text>
     </View>
