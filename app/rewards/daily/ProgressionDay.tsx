@@ -31,8 +31,8 @@ export interface ProgressionDayProps {
 
 const PULSE: Keyframes = {
   0: { opacity: 0.85, scale: 1.05 },
-  0.5: { opacity: 1, scale: 1.2 },
-  1: { opacity: 0.85, scale: 1.05 },
+  50: { opacity: 1, scale: 1.2 },
+  100: { opacity: 0.85, scale: 1.05 },
 };
 const PULSE_MS = 1800;
 
@@ -57,7 +57,7 @@ export function ProgressionDay({
   const labelHeight = 0.32 * size;
   const label = (
     <View style={[styles.label, { height: labelHeight, backgroundColor: theme.labelBackgroundColor }]}>
-      <Text size={0.26 * size} color={theme.labelTextColor} numberOfLines={1} upperCase>
+      <Text size={0.26 * size} color={theme.labelTextColor} numberOfLines={1}>
         {claim ? 'Claim' : `Day ${dayKey}`}
       </Text>
     </View>

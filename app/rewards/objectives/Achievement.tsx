@@ -28,7 +28,7 @@ export interface AchievementProps {
   testID?: string;
 }
 
-const BAND_PULSE: Keyframes = { 0: { opacity: 0.4 }, 0.5: { opacity: 1 }, 1: { opacity: 0.4 } };
+const BAND_PULSE: Keyframes = { 0: { opacity: 0.4 }, 50: { opacity: 1 }, 100: { opacity: 0.4 } };
 const PULSE_MS = 1800;
 
 function statusText(state: TaskState): string {

@@ -94,7 +94,11 @@ export function Objectives() {
               color={Colors.white}
             >
               {`${String(shown.completed)}/${String(shown.total)} `}
-              <MaterialCommunityIcons name="check-bold" color={Colors.rgbAlpha(Colors.white, 0.8)} />
+              <MaterialCommunityIcons
+                name="check-bold"
+                size={0.14 * size.height}
+                color={Colors.rgbAlpha(Colors.white, 0.8)}
+              />
             </Text>
           ) : null}
         </View>

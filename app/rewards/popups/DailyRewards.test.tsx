@@ -105,8 +105,8 @@ describe('DailyRewards pop-up', () => {
     render(<DailyRewards />);
     await flush();
     const claim = screen.getByTestId('progression-day-2');
-    expect(within(claim).getByText(/^claim$/i)).toBeTruthy();
-    expect(within(screen.getByTestId('progression-day-3')).getByText(/^day 3$/i)).toBeTruthy();
+    expect(within(claim).getByText('Claim')).toBeTruthy();
+    expect(within(screen.getByTestId('progression-day-3')).getByText('Day 3')).toBeTruthy();
     fireEvent.press(claim);
     fireEvent.press(claim);
     await flush();

@@ -100,6 +100,7 @@ describe('Objectives pop-up', () => {
     expect(screen.queryByTestId('objective-3')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('objective-3')).toBeTruthy();
+    await flush();
     const reads = h.http.urls().filter((u) => /\/data\?.*types=OBJECTIVES(&|$)/.test(u));
     expect(reads).toHaveLength(1);
   });
@@ -133,6 +134,7 @@ describe('Objectives pop-up', () => {
     expect(screen.queryByTestId('objective-5')).toBeNull();
     reply([make(3, 'A', { rewardFinal: { isClaimed: true } }), make(5, 'B')], ['A', 'B']);
     expect(screen.getByTestId('objective-5')).toBeTruthy();
+    await flush();
   });
 
   it('shows the loader for 550 ms when another tab is pressed', async () => {

@@ -19,6 +19,7 @@ import { Colors, Metrics, su, Utilities } from '../../ui/theme';
 import { getActiveObjectiveId } from '../objectives/getActiveObjectiveId';
 import { Objective } from '../objectives/Objective';
 import { entriesByKey, type objective } from '../records';
+import { tabUnit } from '../tabs/tabMetrics';
 import { VerticalTabs, type TabItem } from '../tabs/VerticalTabs';
 import { displayedObjectives } from './displayedObjectives';
 
@@ -42,7 +43,7 @@ function tabOf(key: string, o: objective): TabItem {
     detail: counted ? (
       <>
         {` ${String(o.completed)}/${String(o.total)} `}
-        <MaterialCommunityIcons name="check-bold" />
+        <MaterialCommunityIcons name="check-bold" size={0.22 * tabUnit()} />
       </>
     ) : undefined,
   };

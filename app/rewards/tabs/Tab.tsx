@@ -52,7 +52,7 @@ export function Tab({ data, active, onPress, testID }: TabProps) {
         style={styles.badge}
       />
       <View style={styles.label}>
-        <Text numberOfLines={1} size={0.36 * unit} color={active ? Colors.black : Colors.white} upperCase>
+        <Text numberOfLines={1} size={0.36 * unit} color={active ? Colors.black : Colors.white}>
           {data.label}
         </Text>
         {data.detail ? (

@@ -40,10 +40,10 @@ export function VerticalTabs({
         <View style={[styles.header, { minHeight: 1.5 * unit }]}>
           <MaterialCommunityIcons name={icon} size={0.7 * unit} color={Colors.greyLight} />
           <View style={styles.headerText}>
-            <Text size={0.34 * unit} color={Colors.white} upperCase numberOfLines={1}>
+            <Text size={0.34 * unit} color={Colors.white} numberOfLines={1}>
               {title[0]}
             </Text>
-            <Text size={0.34 * unit} color={Colors.white} upperCase numberOfLines={1}>
+            <Text size={0.34 * unit} color={Colors.white} numberOfLines={1}>
               {title[1]}
             </Text>
           </View>
