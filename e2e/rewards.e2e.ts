@@ -70,9 +70,9 @@ async function dailyRewards(t: E2EContext, page: Page, label: string) {
     ['PROGRESSIONS'],
     `${label}: one read of the calendars`,
   );
-  t.assert.match(await text(t, page, 'progression-day-4'), /^CLAIM/, `${label}: today's day reads Claim`);
-  t.assert.match(await text(t, page, 'progression-day-5'), /^DAY 5/);
-  t.assert.match(await text(t, page, 'progression-day-3'), /^DAY 3/, 'the missed day keeps its label');
+  t.assert.match(await text(t, page, 'progression-day-4'), /^Claim/, `${label}: today's day reads Claim`);
+  t.assert.match(await text(t, page, 'progression-day-5'), /^Day 5/);
+  t.assert.match(await text(t, page, 'progression-day-3'), /^Day 3/, 'the missed day keeps its label');
   t.assert.equal(await t.byTestId(page, 'progression-day-2.tick').count(), 1, 'a claimed day shows its tick');
   await t.screenshot(page, `rewards-${label}-daily-before`);
 
@@ -86,7 +86,10 @@ async function dailyRewards(t: E2EContext, page: Page, label: string) {
   t.assert.ok(claim.rawQuery.includes('&rewardDisplay=1'), claim.rawQuery);
   await passReveal(t, page);
 
+  // Reopened, the pop-up goes to the next calendar with a day to claim; the streak is a tab away.
   await openPopup(t, page, 'panel-DailyRewards', 'popup-DailyRewards');
+  await t.waitForTestId(page, 'progression-4');
+  await t.byTestId(page, 'daily-tabs.tab-1').click();
   await t.waitForTestId(page, 'progression-day-4.tick');
   await page.waitForTimeout(1500);
   t.assert.match(await text(t, page, 'progression.next'), /^Next reward in /);
