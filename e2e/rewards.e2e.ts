@@ -175,14 +175,10 @@ async function journey(t: E2EContext, label: string, viewport: Viewport, query: 
 }
 
 async function sampleSheet(t: E2EContext, label: string, viewport: Viewport, query: Record<string, string>) {
-  const page = await t.newPage(
-    { width: viewport.width, height: viewport.width > 1000 ? 1400 : 1300 },
-    {
-      sample: 'rewards',
-      ...query,
-    },
-  );
+  const page = await t.newPage(viewport, { sample: 'rewards', ...query });
   await t.waitForTestId(page, 'rewards-sample', 20_000);
+  // Sizes are measured once at load; a taller window then shows the whole sheet at the device's sizes.
+  await page.setViewportSize({ width: viewport.width, height: viewport.width > 1000 ? 1500 : 1100 });
   await page.waitForTimeout(2500);
   await t.screenshot(page, `rewards-${label}-sample`);
   await page.close();

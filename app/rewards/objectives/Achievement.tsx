@@ -105,6 +105,7 @@ export function Achievement({ objectiveId, data, state, size, testID }: Achievem
             useNativeDriver
             style={styles.band}
           >
+            <View style={styles.sheen} />
             <Text
               testID={testID ? `${testID}.tap` : undefined}
               size={su(3)}
@@ -160,7 +161,18 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.rgbAlpha(Colors.green, 0.55),
+    // Dense enough to hide the row's own words while the band is at its brightest.
+    backgroundColor: Colors.rgbAlpha(Colors.greenDark, 0.92),
+    borderWidth: su(0.125),
+    borderColor: Colors.rgbAlpha(Colors.greenLight, 0.6),
+  },
+  sheen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    backgroundColor: Colors.rgbAlpha(Colors.greenLight, 0.12),
   },
   cover: {
     position: 'absolute',

@@ -112,7 +112,13 @@ export function Objective({ id, data }: ObjectiveProps) {
       </ScrollView>
       {!hasStarted(data) ? (
         <View testID="objective.not-started" style={styles.cover}>
-          <ObjectiveTimer label="Starts in" time={data.startDate} look={TimerLooks.starts} scale={1.75} />
+          <ObjectiveTimer
+            label="Starts in"
+            time={data.startDate}
+            look={TimerLooks.starts}
+            scale={1.75}
+            style={styles.centred}
+          />
         </View>
       ) : null}
     </View>
@@ -126,6 +132,7 @@ const styles = StyleSheet.create({
   header: { flex: 1, paddingRight: su(2), paddingTop: su(3) },
   button: { alignSelf: 'flex-start', marginTop: su(1.5) },
   final: { marginRight: su(3) },
+  centred: { alignSelf: 'center' },
   cover: {
     position: 'absolute',
     top: 0,

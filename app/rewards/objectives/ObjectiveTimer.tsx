@@ -1,6 +1,6 @@
 /** An objective's "Ends in" or "Starts in" box: whole days and hours left, worked out when drawn. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../ui/kit/Text';
 import { Colors, su } from '../../ui/theme';
@@ -13,10 +13,11 @@ export interface ObjectiveTimerProps {
   look: TimerLook;
   /** Multiplies the box and its text (the start overlay draws it at 1.75). */
   scale?: number;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function ObjectiveTimer({ label, time, look, scale = 1, testID }: ObjectiveTimerProps) {
+export function ObjectiveTimer({ label, time, look, scale = 1, style, testID }: ObjectiveTimerProps) {
   return (
     <View
       testID={testID}
@@ -28,6 +29,7 @@ export function ObjectiveTimer({ label, time, look, scale = 1, testID }: Objecti
           paddingHorizontal: su(1) * scale,
           paddingTop: su(0.25) * scale,
         },
+        style,
       ]}
     >
       <Text size={su(2.25) * scale} color={look.color ?? Colors.white} numberOfLines={1}>
