@@ -183,7 +183,7 @@ export default async function app(t: E2EContext): Promise<void> {
     screen_class: 'Ziradivozi.BlankModal',
   });
   await t.screenshot(page, 'app-popup');
-  await t.byTestId(page, 'popup-DailyRewards').click();
+  await t.byTestId(page, 'daily-close').click();
   hooks = await waitForHooks(page, (h) => h.routes.length === 1, 'the pop-up to close');
   t.assert.deepEqual(hooks.screenViews.at(-1), {
     screen_name: 'Ziradivozi.AppView',

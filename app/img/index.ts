@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const Images = {
+  'background/activities.jpg': require('./background/activities.jpg'),
   'background/bracket.png': require('./background/bracket.png'),
   'background/diagonals.png': require('./background/diagonals.png'),
   'background/gradient_btt.png': require('./background/gradient_btt.png'),
@@ -471,6 +472,7 @@ export const Images = {
   'effects/glassCorner.png': require('./effects/glassCorner.png'),
   'effects/pattern-hex-2.png': require('./effects/pattern-hex-2.png'),
   'effects/slotShadow.png': require('./effects/slotShadow.png'),
+  'effects/tab-active.png': require('./effects/tab-active.png'),
   'event/event-active.png': require('./event/event-active.png'),
   'event/event-background.png': require('./event/event-background.png'),
   'event/event-check-complete.png': require('./event/event-check-complete.png'),
@@ -501,6 +503,7 @@ export const Images = {
   'icon/bonus/reb-2.png': require('./icon/bonus/reb-2.png'),
   'icon/bonus/reb-3.png': require('./icon/bonus/reb-3.png'),
   'icon/cash.png': require('./icon/cash.png'),
+  'icon/check-grey.png': require('./icon/check-grey.png'),
   'icon/check.png': require('./icon/check.png'),
   'icon/chevrons-alt.png': require('./icon/chevrons-alt.png'),
   'icon/chevrons.png': require('./icon/chevrons.png'),
@@ -1091,8 +1094,10 @@ export const Images = {
   'panel/achievements.jpg': require('./panel/achievements.jpg'),
   'panel/achievementsLegend.jpg': require('./panel/achievementsLegend.jpg'),
   'panel/bg-grey.jpg': require('./panel/bg-grey.jpg'),
+  'panel/bg-orange.jpg': require('./panel/bg-orange.jpg'),
   'panel/bg-red.jpg': require('./panel/bg-red.jpg'),
   'panel/bonuses.jpg': require('./panel/bonuses.jpg'),
+  'panel/dailyRewards.png': require('./panel/dailyRewards.png'),
   'panel/equipment.jpg': require('./panel/equipment.jpg'),
   'panel/exhibition.jpg': require('./panel/exhibition.jpg'),
   'panel/leaguehistory.jpg': require('./panel/leaguehistory.jpg'),

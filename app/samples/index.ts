@@ -21,6 +21,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   playcards: () => import('./PlayCardsSample'),
   reveal: () => import('./RevealSample'),
   season: () => import('./SeasonSample'),
+  rewards: () => import('./RewardsSample'),
   shell: () => import('./ShellSample'),
   theme: () => import('./ThemeSample'),
 };

@@ -13,6 +13,8 @@ import { NEWS_POPUP } from '../home/popupNames';
 import { ChromePopups } from '../ui/chrome/popups';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 import { lazyComponent } from './navigation/lazyScreen';
+import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP } from '../rewards/popupNames';
+import { LazyDailyRewards, LazyObjectives } from '../rewards/popups/lazyPopups';
 
 export const LazyRewardReveal = lazyComponent<RewardRevealProps>('RewardReveal', () =>
   import('../cards/reveal/RewardReveal').then((mod) => ({ default: mod.RewardReveal })),
@@ -28,4 +30,6 @@ export function registerPopups(): void {
   PopupRegistry.register(NEWS_POPUP, (props) =>
     React.createElement(LazyInfoDialog, props as InfoDialogProps),
   );
+  PopupRegistry.register(DAILY_REWARDS_POPUP, (props) => React.createElement(LazyDailyRewards, props));
+  PopupRegistry.register(OBJECTIVES_POPUP, (props) => React.createElement(LazyObjectives, props));
 }

@@ -109,4 +109,9 @@ export const AppActions = {
   getNavigation(): unknown {
     return navigation;
   },
+
+  /** A fresh read of these data types, for a screen that shows them as they are now (one request). */
+  readData(types: readonly DataType[]): void {
+    GameServerApi.readData(types);
+  },
 };

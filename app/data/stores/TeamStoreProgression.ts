@@ -3,6 +3,7 @@
  * claimed, which it missed (a streak that was broken), which one it can claim
  * today and when the next reward opens.
  */
+import { readTime } from '../readTime';
 import type { ProgressionClaims, Progression, ProgressionDay, UserProgression } from './TeamStoreTypes';
 
 export const DAY_MS = 86400000;
@@ -33,14 +34,16 @@ export function walkProgression(
   copy.progressionId = progressionId;
   copy.daysClaimed = [];
   copy.dateLastClaimed = undefined;
-  const today = Number(copy.today);
+  // Without a readable server day nothing locks and no next reward can be dated.
+  const today = readTime(copy.today) ?? Number.NaN;
 
   let firstClaimable = true;
   if (claims) {
     copy.daysClaimed = Array.isArray(claims.daysClaimed) ? [...claims.daysClaimed] : [];
     copy.dateLastClaimed = claims.dateLastClaimed;
     // A reward last claimed before the server's today can be claimed again; one never claimed too.
-    firstClaimable = claims.dateLastClaimed == null || Number(claims.dateLastClaimed) < today;
+    const last = readTime(claims.dateLastClaimed);
+    firstClaimable = last === undefined || last < today;
   }
   const claimed = new Set(copy.daysClaimed.map(Number));
   const days = (copy.days && typeof copy.days === 'object' ? copy.days : {}) as Record<
@@ -49,7 +52,7 @@ export function walkProgression(
   >;
   copy.days = days;
   const consecutive = copy.type === 'consecutive';
-  const start = Number(copy.startDate);
+  const start = readTime(copy.startDate) ?? Number.NaN;
 
   let openSeen = false;
   for (const key of dayOrder(days)) {
@@ -73,7 +76,7 @@ export function walkProgression(
     } else {
       day.claimable = false;
     }
-    copy.nextRewardDate = today + DAY_MS;
+    if (Number.isFinite(today)) copy.nextRewardDate = today + DAY_MS;
     break;
   }
   return copy;

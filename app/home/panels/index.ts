@@ -36,14 +36,14 @@ export { Limited } from './Limited';
 export { limitedPicture, type LimitedFile } from './limitedArt';
 export { LimitedVault, vaultEndLabel } from './LimitedVault';
 export { CollectionProgress, collectionKind } from './CollectionProgress';
+export { DailyRewards } from '../../rewards/panels/DailyRewards';
+export { Objectives } from '../../rewards/panels/Objectives';
 
 // Stand-ins for the tiles and pop-ups of the features that are not in the app yet.
 export {
   Bundle,
-  DailyRewards,
   GettingStarted,
   GettingStartedIntro,
-  Objectives,
   PlayerPacks,
   PlayPacks,
   Playbook,

@@ -76,8 +76,6 @@ export const Showdown = standInTile('Showdown');
 export const Training = standInTile('Training');
 export const StoreBundle = standInTile('StoreBundle');
 export const StoreFeatured = standInTile('StoreFeatured');
-export const DailyRewards = standInTile('DailyRewards', true);
-export const Objectives = standInTile('Objectives', true);
 export const Raffle = standInTile('Raffle', true);
 export const RedeemCode = standInTile('RedeemCode', true);
 

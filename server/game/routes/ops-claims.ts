@@ -120,6 +120,17 @@ function objectiveOf(team: TeamState, id: string | undefined): Objective | undef
   ];
 }
 
+/** The first-time objective: once its final reward is taken the franchise is past its first days. */
+const FIRST_TIME_OBJECTIVE = 'FTUE';
+
+function retireObjective(team: TeamState, objective: Objective): void {
+  const data = team.data.OBJECTIVES as
+    { objectives?: Record<string, Objective>; objectivesDisplayList?: string[] } | undefined;
+  if (!data) return;
+  data.objectivesDisplayList = (data.objectivesDisplayList ?? []).filter((n) => n !== objective.shortName);
+  delete data.objectives?.[String(objective.id)];
+}
+
 function claimObjective(req: GameRequest, team: TeamState): Reply {
   const objective = objectiveOf(team, req.query.objectiveId);
   if (!objective) return failure('That objective does not exist.');
@@ -129,7 +140,13 @@ function claimObjective(req: GameRequest, team: TeamState): Reply {
   objective.rewardClaimable = false;
   const out = granted();
   grantReward(team, objective.rewardFinal.reward, out);
-  return grantReply(team, out, { extraKeys: ['OBJECTIVES'] });
+  const reply = grantReply(team, out, { extraKeys: ['OBJECTIVES'] });
+  if (objective.shortName !== FIRST_TIME_OBJECTIVE) return reply;
+  // The reply still shows the claimed objective, no longer listed; later reads leave it out.
+  retireObjective(team, objective);
+  const shown = structuredClone(reply.OBJECTIVES) as { objectives: Record<string, Objective> };
+  shown.objectives[String(objective.id)] = structuredClone(objective);
+  return { ...reply, OBJECTIVES: shown };
 }
 
 function claimObjectiveAchievement(req: GameRequest, team: TeamState): Reply {

@@ -1,0 +1,12 @@
+/** The reward pop-ups as chunks of their own, fetched the first time one opens. */
+import { lazyComponent } from '../../shell/navigation/lazyScreen';
+import type { DailyRewardsProps } from './DailyRewards';
+import type { ObjectivesProps } from './Objectives';
+
+export const LazyDailyRewards = lazyComponent<DailyRewardsProps>('DailyRewards', () =>
+  import('./DailyRewards').then((m) => ({ default: m.DailyRewards })),
+);
+
+export const LazyObjectives = lazyComponent<ObjectivesProps>('Objectives', () =>
+  import('./Objectives').then((m) => ({ default: m.Objectives })),
+);
