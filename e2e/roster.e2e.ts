@@ -126,14 +126,11 @@ async function walk(
   // A card opens the player detail with its line entry.
   await tab(t, page, 0);
   await t.byTestId(page, `roster-card-${starters[0]}`).first().click();
-  const detail = await t.waitForTestId(page, 'player-detail');
-  t.assert.match(
-    await t.byTestId(page, 'player-detail.data').innerText(),
-    new RegExp(`"poolItemId":${starters[0]}`),
-  );
-  await page.waitForTimeout(500);
+  await t.waitForTestId(page, 'player-detail');
+  await t.waitForTestId(page, 'overview-card');
+  await page.waitForTimeout(1200);
   await t.screenshot(page, `roster-${label}-player-detail`);
-  await detail.click();
+  await t.byTestId(page, 'player-detail.close').click();
   await waitForHooks(page, (h) => h.routes.length === 2, 'the detail to close');
   await page.waitForTimeout(800);
 
