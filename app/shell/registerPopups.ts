@@ -8,8 +8,9 @@ import React from 'react';
 import type { RewardRevealProps } from '../cards/reveal/RewardReveal';
 import type { HelpDialogProps } from '../home/HelpDialog';
 import type { InfoDialogProps } from '../home/InfoDialog';
-import { LazyHelpDialog, LazyInfoDialog } from '../home/lazyHome';
-import { NEWS_POPUP } from '../home/popupNames';
+import type { DailyAchievementProps } from '../home/daily/DailyAchievement';
+import { LazyDailyAchievement, LazyHelpDialog, LazyInfoDialog } from '../home/lazyHome';
+import { DAILY_ACHIEVEMENT_POPUP, NEWS_POPUP } from '../home/popupNames';
 import { ChromePopups } from '../ui/chrome/popups';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 import { lazyComponent } from './navigation/lazyScreen';
@@ -27,5 +28,8 @@ export function registerPopups(): void {
   );
   PopupRegistry.register(NEWS_POPUP, (props) =>
     React.createElement(LazyInfoDialog, props as InfoDialogProps),
+  );
+  PopupRegistry.register(DAILY_ACHIEVEMENT_POPUP, (props) =>
+    React.createElement(LazyDailyAchievement, props as DailyAchievementProps),
   );
 }
