@@ -1,6 +1,6 @@
 /**
- * Stand-in promo art of the news pop-up: the column header and, per name, a wide promo tile or a
- * square feature tile, each an arena scene with a headline, so every promo the fixtures name draws.
+ * Stand-in promo art of the news pop-up (the column header and, per name, a wide promo tile or a
+ * square feature tile) and the store-review tile's banner, each an arena scene with a headline.
  */
 import { arena, basketball, drawSvg, el, heroText, vignette } from '../../../tools/art/lib';
 import { Palettes, type Palette4 } from '../../../tools/art/manifest/itemArt/kinds';
@@ -25,3 +25,6 @@ export const promoTile = (n: number) => scene(780, 300, LOOKS[(n - 1) % LOOKS.le
 /** A square feature tile, "feature-<n>.jpg". */
 export const featureTile = (n: number) =>
   scene(600, 600, LOOKS[(n + 1) % LOOKS.length], n + 20, 'FEATURED', 96);
+
+/** The review tile's banner, a full row wide: the headline left of the tile's two buttons. */
+export const reviewBanner = () => scene(1200, 300, Palettes.red, 7, 'RATE THE GAME', 90);
