@@ -85,6 +85,7 @@ export function DailyAchievement({ _pop }: DailyAchievementProps) {
             <ButtonAction
               testID="daily-achievement.claim"
               state="priority"
+              text="CLAIM"
               price={data.reward?.price}
               option={data.reward?.option}
               style={styles.claim}
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   listContent: { padding: su(2) },
   reward: { position: 'absolute', top: -su(2), right: su(1), alignItems: 'center' },
   coin: { width: 96, height: 96, marginBottom: -20 },
-  claim: { height: 32 },
+  claim: { height: 32, minWidth: 96 },
 });

@@ -10,7 +10,7 @@ import { packaged } from '../../ui/art/pictures';
 import { GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
 import { SkewContainer } from '../../ui/SkewContainer';
-import { Colors, Fonts, Panels, Utilities } from '../../ui/theme';
+import { Colors, Panels, Utilities } from '../../ui/theme';
 import { atLeastOne, PanelFrame, useTileSize } from './PanelTile';
 import type { PanelProps } from './types';
 
@@ -20,7 +20,8 @@ export function Playbook({ view, locked }: PanelProps) {
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
   const F = Panels.titleText.fontSize;
-  const line = [Panels.titleText, styles.line, Fonts.lineHeightFix(F)];
+  // The display font's own spacing is trimmed so the two lines stack like one block of title.
+  const line = [Panels.titleText, styles.line, { lineHeight: 0.95 * F }];
   return (
     <PanelFrame
       idPrefix={ID}
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0 },
   ground: { opacity: 0.9 },
   titles: { position: 'absolute', top: Panels.pad, left: Panels.pad },
-  line: { paddingTop: 0 },
+  line: { paddingTop: 0, marginTop: 0, marginBottom: 0 },
 });

@@ -12,7 +12,7 @@ import { Text } from '../../ui/kit/Text';
 import { TeamLevel } from '../../ui/TeamLevel';
 import { Colors, Fonts, Panels, su } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import { PanelTile, type PanelSubhead } from './PanelTile';
+import { PanelTile, TITLE_FLUSH, type PanelSubhead } from './PanelTile';
 import type { PanelProps } from './types';
 import { useStoreValues } from './useStoreValues';
 
@@ -66,7 +66,7 @@ export function Season({ view, locked }: PanelProps) {
             testID="season.phase"
             numberOfLines={1}
             size={Panels.titleTextSm.fontSize}
-            style={[Panels.titleTextSm, styles.phase]}
+            style={[Panels.titleTextSm, TITLE_FLUSH, styles.phase]}
           >
             {` ${label}`}
           </Text>
