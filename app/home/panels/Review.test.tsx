@@ -30,7 +30,12 @@ import { ActionTypes } from './testing/tiles';
 
 const storage = KeyValue as FakeKeyValue;
 
-harnessEachTest({ before: () => storage.data.clear() });
+harnessEachTest({
+  before: () => {
+    storage.data.clear();
+    jest.clearAllMocks();
+  },
+});
 
 const status = (review: object | undefined) =>
   reply(ActionTypes.STATUS, { status: { teamName: 'Foxes', panels: review ? { review } : {} } });

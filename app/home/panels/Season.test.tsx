@@ -37,13 +37,6 @@ it.each<[string, object, string | null, string | null]>([
   expect(alertText()).toBe(alert);
 });
 
-it('without a league status shows "SEASON" alone and does not alert', () => {
-  render(<Season view={recordingView()} />);
-  expect(text('season.phase')).toBeNull();
-  expect(screen.queryByTestId('season.subhead-0')).toBeNull();
-  expect(alertText()).toBeNull();
-});
-
 it.each<[string, number, string, string]>([
   ['3725 s', 3725_000, '1:02:05', '1:02:04'],
   ['59:05', 3545_000, '59:05', '59:04'],

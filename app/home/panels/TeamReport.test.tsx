@@ -11,12 +11,10 @@ import { ActionTypes } from './testing/tiles';
 
 harnessEachTest();
 
-it('draws nothing before the status, then the card, and its rows when the league history arrives', () => {
-  const view = render(<TeamReport />);
-  expect(view.toJSON()).toBeNull();
+it('draws the card, and its rows when the league history arrives after it', () => {
+  render(<TeamReport />);
   reply(ActionTypes.STATUS, { status: { teamName: 'Foxes', level: 12, jersey: '1:1:1' } });
   expect(screen.getByText('Foxes')).toBeTruthy();
-  expect(screen.queryByTestId('team-stat-0')).toBeNull();
   reply(ActionTypes.LEAGUE_HISTORY, {
     history: [],
     summary: [

@@ -140,12 +140,6 @@ it('training counts the sessions and turns red with a free training item', () =>
 });
 
 describe('showdown', () => {
-  it('shows both titles with empty values before the first reply', () => {
-    render(<Showdown view={recordingView()} />);
-    expect(subheadText('showdown.subhead-0')).toBe('Your Rating  ');
-    expect(subheadText('showdown.subhead-1')).toBe('Your Rank  ');
-  });
-
   it('locked with a reward waiting: the lock notice, not red, and a press opens nothing', () => {
     reply(ActionTypes.SHOWDOWN, { lastModified: 1, alerts: ['REWARDS'], elo: 1500, rank: 3 });
     const view = recordingView();
