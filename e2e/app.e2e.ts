@@ -148,9 +148,9 @@ export default async function app(t: E2EContext): Promise<void> {
 
   // Two tile presses 300 ms apart navigate once.
   await t.byTestId(page, 'home-tab-LEGACY').click();
-  await t.waitForTestId(page, 'panel-Stats');
+  await t.waitForTestId(page, 'stats');
   await page.waitForTimeout(600);
-  await pressByKey(t, page, 'panel-Stats');
+  await pressByKey(t, page, 'stats');
   await page.waitForTimeout(300);
   await pressByKey(t, page, 'league-history');
   await page.waitForTimeout(700);

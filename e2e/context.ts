@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { ServerHandle } from '../server/app';
+import { BUNDLE_OFFER_SKUS } from '../server/fixtures/market';
 
 export interface Viewport {
   width: number;
@@ -14,6 +15,22 @@ export interface Viewport {
 /** The two screens the game is drawn for: a landscape phone and a landscape tablet. */
 export const PHONE: Viewport = { width: 800, height: 360 };
 export const TABLET: Viewport = { width: 1280, height: 800 };
+
+/** Every fixture bundle offer next due far in the future: none due. */
+export const OFFERS_NOT_DUE = JSON.stringify(
+  Object.fromEntries(BUNDLE_OFFER_SKUS.map((sku) => [sku, Date.UTC(2099, 0, 1)])),
+);
+
+/**
+ * Home offers a due bundle in a pop-up over itself; journeys that are not about it find none due. A
+ * journey that wants the pop-up stores its own timers first (any stored text keeps this seed away).
+ */
+export async function keepOffersNotDue(context: BrowserContext): Promise<void> {
+  await context.addInitScript((timers) => {
+    if (localStorage.getItem('@HomeView:bundleOfferTimers') === null)
+      localStorage.setItem('@HomeView:bundleOfferTimers', timers);
+  }, OFFERS_NOT_DUE);
+}
 
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 
@@ -63,6 +80,7 @@ export async function createContext(
     if (localStorage.getItem('@PrivacyPolicyAccepted') === null)
       localStorage.setItem('@PrivacyPolicyAccepted', 'true');
   });
+  await keepOffersNotDue(context);
   const pageErrors: string[] = [];
 
   const t: E2EContext = {

@@ -1,18 +1,32 @@
 /*
  * The home hub against the local game server, at phone and tablet size: a loaded franchise lands on
- * "HOME" with six tabs, tab presses and a swipe reach every page, tiles open their routes (two
- * presses 300 ms apart navigate once), the news button opens the news pop-up and marks the news seen,
- * and the settings button opens the settings screen. Every page and the news pop-up are photographed.
+ * "HOME" with six tabs and the bundle offer that is due pops up over it (its next time stored), the
+ * tab badges follow the fixtures, tab presses and a swipe reach every page, tiles open their routes
+ * (two presses 300 ms apart navigate once), the news button opens the news pop-up and marks the news
+ * seen, the offers button opens the bundle screen and clears its badge, and the settings button opens
+ * the settings screen, whose help opens the help pop-up. Every page and pop-up is photographed.
  */
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../server/fixtures/accounts';
+import { BUNDLE_OFFER_SKUS } from '../server/fixtures/market';
 import { readHooks, signInToHome, waitForHooks } from './app.e2e';
 import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
 
 export const timeoutMs = 240_000;
 
 const TABS = ['HOME', 'GAMES', 'TEAM', 'COLLECT', 'LEGACY', 'STORE'];
+const OFFER_TIMERS = '@HomeView:bundleOfferTimers';
+
+/** The rookie's badges as its fixtures give them, tab by tab: the count drawn, or null for none. */
+const EXPECTED_BADGES: Record<string, string | null> = {
+  HOME: '2',
+  GAMES: null,
+  TEAM: '2',
+  COLLECT: '1',
+  LEGACY: null,
+  STORE: '1',
+};
 
 /** A route tile on each page, and the route it opens. */
 const PAGE_TILES: Record<string, [string, string]> = {
@@ -20,7 +34,7 @@ const PAGE_TILES: Record<string, [string, string]> = {
   TEAM: ['equipment', 'Ziradivozi.EquipmentView'],
   COLLECT: ['moments', 'Ziradivozi.MomentsView'],
   LEGACY: ['league-history', 'Ziradivozi.LeagueHistoryView'],
-  STORE: ['panel-Store', 'Ziradivozi.StoreView'],
+  STORE: ['store', 'Ziradivozi.StoreView'],
 };
 
 async function pageShown(t: E2EContext, page: Page, index: number) {
@@ -53,6 +67,9 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
     t.waitForTestId(page, 'tap-to-start', 30_000).then(() => 'start'),
     t.waitForTestId(page, 'user-team-list', 30_000).then(() => 'list'),
   ]);
+  // Every fixture offer due: the phone visit is offered the first, the tablet visit (the first now
+  // shown) the second.
+  if (first === 'start') await page.evaluate((key) => localStorage.setItem(key, '{}'), OFFER_TIMERS);
   if (first === 'start') await signInToHome(t, page, account);
   else {
     const team = t.server.state.user(account.sub)!.teams[0];
@@ -61,13 +78,36 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   }
   await t.waitForTestId(page, 'home-tab-bar');
   for (const tab of TABS) t.assert.equal(await t.byTestId(page, `home-tab-${tab}`).count(), 1, `tab ${tab}`);
+
+  // The due offer pops up over home a moment after it appears, its next time already stored.
+  const [sku, hours] = first === 'start' ? [BUNDLE_OFFER_SKUS[0], 96] : [BUNDLE_OFFER_SKUS[1], 24];
+  const offer = await t.waitForTestId(page, 'popup-Bundle', 10_000);
+  t.assert.equal(await t.byTestId(page, 'popup-Bundle.title').textContent(), `Bundle ${sku}`);
+  const timers = JSON.parse(
+    (await page.evaluate((key) => localStorage.getItem(key), OFFER_TIMERS)) ?? '{}',
+  ) as Record<string, number>;
+  const ahead = (timers[sku] - Date.now()) / 3_600_000;
+  t.assert.ok(ahead > hours - 0.1 && ahead <= hours, `${sku} next offered in ${hours} h, not ${ahead}`);
+  await page.waitForTimeout(400);
+  await t.screenshot(page, `home-${label}-offer`);
+  await offer.click();
+  await waitForHooks(page, (h) => h.routes.length === 1, 'the offer to close');
+
   await pageShown(t, page, 0);
   await page.waitForTimeout(800);
   await t.screenshot(page, `home-${label}-HOME`);
+  const badges: Record<string, string | null> = {};
+  for (const tab of TABS) {
+    const badge = t.byTestId(page, `home-tab-${tab}.badge`);
+    badges[tab] = (await badge.count()) ? await badge.getAttribute('aria-label') : null;
+  }
+  t.assert.deepEqual(badges, EXPECTED_BADGES, 'the tab badges follow the fixtures');
 
-  // A swipe turns to the next page.
-  await swipeLeft(page, viewport);
-  await pageShown(t, page, 1);
+  // A swipe turns to the next page (on the phone; the tablet's pages are reached by the tab bar here).
+  if (label === 'phone') {
+    await swipeLeft(page, viewport);
+    await pageShown(t, page, 1);
+  }
 
   for (const [index, tab] of TABS.entries()) {
     if (index === 0) continue;
@@ -88,10 +128,10 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   await t.byTestId(page, 'home-tab-TEAM').click();
   await pageShown(t, page, 2);
   await page.waitForTimeout(600);
-  await t.byTestId(page, 'panel-Roster').click();
+  await t.byTestId(page, 'roster').click();
   await page.waitForTimeout(300);
   await t
-    .byTestId(page, 'panel-Playbook')
+    .byTestId(page, 'playbook')
     .click({ force: true, timeout: 2000 })
     .catch(() => undefined);
   await page.waitForTimeout(700);
@@ -114,9 +154,35 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   await waitForHooks(page, (h) => h.routes.length === 1, 'the news to close');
   await page.waitForTimeout(600);
 
-  // The settings button.
+  // The offers button: new offers until pressed, then the bundle screen on its offers tab.
+  if (first === 'start') {
+    await t.waitForTestId(page, 'home-offers.badge');
+    await t.byTestId(page, 'home-offers').click();
+    const hooks = await waitForHooks(
+      page,
+      (h) => h.routes.at(-1)?.name === 'Ziradivozi.BundleView',
+      'the bundle screen',
+    );
+    t.assert.deepEqual(hooks.routes.at(-1)?.params, { displayOffers: true });
+    await page.waitForFunction(
+      (want) => localStorage.getItem('@HomeTabBar:offers') === want,
+      JSON.stringify(BUNDLE_OFFER_SKUS),
+    );
+    await backHome(t, page);
+    t.assert.equal(await t.byTestId(page, 'home-offers.badge').count(), 0, 'the offers badge clears');
+  }
+
+  // The settings button, and the help of the screen it opens.
   await t.byTestId(page, 'home-settings').click();
   await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.SettingsView', 'the settings screen');
+  await t.waitForTestId(page, 'settings-view', 15_000);
+  await page.waitForTimeout(600);
+  await t.byTestId(page, 'view-tab-bar.help').last().click();
+  await t.waitForTestId(page, 'help-dialog', 15_000);
+  await page.waitForTimeout(600);
+  await t.screenshot(page, `home-${label}-help`);
+  await t.byTestId(page, 'help-close').click();
+  await t.byTestId(page, 'help-dialog').waitFor({ state: 'detached', timeout: 5000 });
   await page.close();
 }
 

@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ACCOUNTS, type FixtureAccount } from '../server/fixtures/accounts';
 import { readHooks, waitForHooks } from './app.e2e';
-import { NAME_HELPER, PHONE, TABLET, type E2EContext } from './context';
+import { keepOffersNotDue, NAME_HELPER, PHONE, TABLET, type E2EContext } from './context';
 
 export const timeoutMs = 280_000;
 
@@ -32,6 +32,7 @@ async function freshPage(
 ): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.newContext({ viewport: size.viewport });
   await context.addInitScript(NAME_HELPER);
+  await keepOffersNotDue(context);
   const page = await context.newPage();
   page.on('pageerror', (err) => t.pageErrors.push(err.message));
   await page.goto(`${t.server.url}/${size.query ?? ''}`, { waitUntil: 'load' });
@@ -200,6 +201,9 @@ async function phoneJourney(t: E2EContext, browser: Browser): Promise<void> {
 
   // The wizard to the created franchise.
   assertCreateQuery(t, await runWizard(t, page, size));
+  // The new franchise's home opens with the first-time introduction over it.
+  await t.waitForTestId(page, 'home', 30_000);
+  await t.waitForTestId(page, 'popup-GettingStartedIntro', 10_000);
   await page.waitForTimeout(1500);
   await t.screenshot(page, 'wayin-phone-created');
 

@@ -122,8 +122,10 @@ describe('offers', () => {
     const offers = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map(offer);
     const { push } = await drawBar({ offers: [offer('old'), ...offers] });
     expect(screen.getByTestId('home-offers.badge').props.source).toEqual(packaged('icon/badge/alert.png'));
+    expect(screen.getByTestId('home-offers.icon').props.source).toEqual(packaged('icon/offersAlert.png'));
     fireEvent.press(screen.getByTestId('home-offers'));
     expect(screen.queryByTestId('home-offers.badge')).toBeNull();
+    expect(screen.getByTestId('home-offers.icon').props.source).toEqual(packaged('icon/offers.png'));
     await act(async () => undefined);
     expect(push).toHaveBeenCalledWith('Ziradivozi.BundleView', { displayOffers: true });
     expect(JSON.parse(storage.data.get(OFFERS_KEY)!)).toEqual(['old', 'a', 'b', 'c', 'd', 'e', 'f', 'g']);
@@ -159,8 +161,11 @@ describe('news', () => {
     await drawBar({ news: { storageValue: 'n2' } });
     const ground = StyleSheet.flatten(screen.getByTestId('home-news').props.style).backgroundColor;
     expect(ground === Colors.white).toBe(isNew);
+    const lit = packaged(isNew ? 'icon/infoAlert.png' : 'icon/info.png');
+    expect(screen.getByTestId('home-news.icon').props.source).toEqual(lit);
     fireEvent.press(screen.getByTestId('home-news'));
     await act(async () => undefined);
+    expect(screen.getByTestId('home-news.icon').props.source).toEqual(packaged('icon/info.png'));
     expect(storage.data.get(NEWS_KEY)).toBe('n2');
     expect(AppActions.modalOpen).toHaveBeenCalledTimes(1);
   });

@@ -3,10 +3,16 @@
  * offers and settings buttons at its right end. The counts follow the seven stores on every change;
  * the news and offer marks are read from storage once at mount and changed only by the two presses.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { AppActions } from '../data/actions/AppActions';
 import { PopupRegistry } from '../data/PopupRegistry';
@@ -23,9 +29,15 @@ import { Log } from '../platform/Log';
 import { StatusBar } from '../ui/chrome/StatusBar';
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../ui/theme';
+import { BarButton } from './BarButton';
 import { InfoDialog, type News } from './InfoDialog';
-import { badgePicture } from './panels';
 import { NEWS_POPUP } from './popupNames';
+import { StoreTabEffects } from './StoreTabEffects';
+import { BAR, TAB_WIDTH } from './tabBarMeasures';
+import { TabCount } from './TabCount';
+
+export { TabCount } from './TabCount';
+export { StoreTabEffects } from './StoreTabEffects';
 
 export const NEWS_KEY = '@HomeTabBar:news';
 export const OFFERS_KEY = '@HomeTabBar:offers';
@@ -43,9 +55,6 @@ export interface HomeTabBarProps {
   news?: News;
   offers: BundleOffer[];
 }
-
-const BAR = su(Metrics.isTablet ? 7.5 : 6);
-const TAB_WIDTH = su(Metrics.isTablet ? 15.5 : 9.5);
 
 const STORES = [TeamStore, ItemStore, PlayerStore, SessionStore, AchieveStore, GameStore, LeagueStore];
 
@@ -87,27 +96,17 @@ function parseSeen(text: string | null): string[] {
 
 const skuOf = (offer: BundleOffer) => offer.option?.sku;
 
-export function TabCount({ count, testID }: { count: number; testID?: string }) {
-  if (!(count >= 1)) return null;
-  return (
-    <Image
-      testID={testID}
-      source={badgePicture(count) as ImageSourcePropType}
-      resizeMode="stretch"
-      style={styles.badge}
-    />
-  );
-}
-
 export interface TabProps {
   name: string;
   page: number;
   isTabActive: boolean;
   onPressHandler: (page: number) => void;
   count: number;
+  /** The first tab also draws the reflective line at its left edge when the screen has a left inset. */
+  first?: boolean;
 }
 
-export function Tab({ name, page, isTabActive, onPressHandler, count }: TabProps) {
+export function Tab({ name, page, isTabActive, onPressHandler, count, first }: TabProps) {
   const k = useSharedValue(0);
   const c = useSharedValue(0);
   useEffect(() => {
@@ -133,15 +132,20 @@ export function Tab({ name, page, isTabActive, onPressHandler, count }: TabProps
     >
       {name === 'STORE' ? <StoreTabEffects /> : null}
       <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, highlight]} />
-      <Text numberOfLines={1} size={0.42 * BAR} color={Colors.white} style={styles.label}>
-        {name}
-      </Text>
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+        <Text numberOfLines={1} size={0.42 * BAR} color={Colors.white} style={styles.label}>
+          {name}
+        </Text>
+      </View>
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, dark]}>
         <Text numberOfLines={1} size={0.42 * BAR} color={Colors.black} style={styles.label}>
           {name}
         </Text>
       </Animated.View>
-      <Image source={picture('background/gradient_reflVert.png')} style={styles.reflRight} />
+      {first && Metrics.safeArea.left > 0 ? (
+        <Image source={picture('background/gradient_reflVert.png')} style={[styles.refl, styles.reflLeft]} />
+      ) : null}
+      <Image source={picture('background/gradient_reflVert.png')} style={[styles.refl, styles.reflRight]} />
       <TabCount count={count} testID={`${testID}.badge`} />
     </Pressable>
   );
@@ -149,21 +153,24 @@ export function Tab({ name, page, isTabActive, onPressHandler, count }: TabProps
 
 const picture = (path: keyof typeof Images) => Images[path] as ImageSourcePropType;
 
-/** The store tab's glow: still pictures behind its highlight. */
-export function StoreTabEffects() {
+/** The warm glow along the bar's foot, slowly breathing between full and a fifth. */
+function BarGlow() {
+  const level = useSharedValue(1);
+  useEffect(() => {
+    level.value = withRepeat(
+      withTiming(0.2, { duration: 8000, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(level);
+  }, [level]);
+  const breathing = useAnimatedStyle(() => ({ opacity: level.value }));
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="store-tab-effects">
-      <Image
-        source={picture('background/gradient_ttb.png')}
-        resizeMode="stretch"
-        style={[styles.topHalf, { tintColor: 'rgb(255, 108, 0)' }]}
-      />
-      <Image
-        source={picture('background/gradient_btt.png')}
-        resizeMode="stretch"
-        style={[StyleSheet.absoluteFill, { tintColor: 'rgba(154, 43, 0,0.4)' }]}
-      />
-    </View>
+    <Animated.Image
+      source={picture('background/gradient_btt.png')}
+      resizeMode="stretch"
+      style={[styles.glow, breathing]}
+    />
   );
 }
 
@@ -259,8 +266,10 @@ export function HomeTabBar({ tabs, activeTab, goToPage, _pushView, news, offers 
       {Metrics.isTablet ? null : <StatusBar />}
       <View style={[styles.bar, Metrics.isTablet && styles.tabletBar]}>
         <View style={[StyleSheet.absoluteFill, styles.base]} />
-        <Image source={picture('background/gradient_btt.png')} resizeMode="stretch" style={styles.glow} />
-        <Image source={picture('background/gradient_ttb.png')} resizeMode="stretch" style={styles.sheen} />
+        <BarGlow />
+        <View style={styles.sheenGround}>
+          <Image source={picture('background/gradient_ttb.png')} resizeMode="stretch" style={styles.sheen} />
+        </View>
         {tabs.map((name, page) => (
           <Tab
             key={name}
@@ -269,55 +278,41 @@ export function HomeTabBar({ tabs, activeTab, goToPage, _pushView, news, offers 
             isTabActive={page === activeTab}
             onPressHandler={goToPage}
             count={counts[name] ?? 0}
+            first={page === 0}
           />
         ))}
         <View style={styles.spacer} />
         <BarButton
           testID="home-news"
-          lit={newNews}
-          icon={newNews ? 'information' : 'information-outline'}
+          accessibilityLabel="News"
+          size={BAR}
+          first
+          icon="icon/info.png"
+          alert={newNews ? { icon: 'icon/infoAlert.png', pulseMs: 2500 } : undefined}
           onPress={openNews}
         />
         {displayOffers ? (
           <BarButton
             testID="home-offers"
-            lit={newOffers > 0}
-            icon="gift"
+            accessibilityLabel="Offers"
+            size={BAR}
+            icon="icon/offers.png"
+            alert={newOffers > 0 ? { icon: 'icon/offersAlert.png', pulseMs: 1250 } : undefined}
             onPress={openOffers}
             count={newOffers}
           />
         ) : null}
-        <BarButton testID="home-settings" icon="cog" onPress={openSettings} />
+        <BarButton
+          testID="home-settings"
+          accessibilityLabel="Settings"
+          size={BAR}
+          icon="icon/settings.png"
+          onPress={openSettings}
+        />
         <View style={styles.lineBottom} />
         <View style={styles.lineTop} />
       </View>
     </View>
-  );
-}
-
-function BarButton({
-  testID,
-  lit,
-  icon,
-  onPress,
-  count = 0,
-}: {
-  testID: string;
-  lit?: boolean;
-  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-  onPress: () => void;
-  count?: number;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: lit ? Colors.white : Colors.rgbAlpha(Colors.black, 0.8) }]}
-    >
-      <MaterialCommunityIcons name={icon} size={BAR * 0.6} color={lit ? Colors.red : Colors.white} />
-      <TabCount count={count} testID={`${testID}.badge`} />
-    </Pressable>
   );
 }
 
@@ -342,41 +337,34 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: '40%',
-    tintColor: Colors.orange,
-    opacity: 0.5,
+    tintColor: Colors.rgbAlpha(Colors.orange, 0.5),
   },
-  sheen: {
+  sheenGround: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
     height: '50%',
+    backgroundColor: Colors.rgbAlpha(Colors.white, 0.1),
+  },
+  sheen: { width: '100%', height: '100%', tintColor: Colors.rgbAlpha(Colors.white, 0.2) },
+  tab: { width: TAB_WIDTH, height: BAR, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  highlight: { backgroundColor: Colors.white },
+  // The labels ride a little above the middle, so a badge in the corner never runs into a long label
+  // ("COLLECT" fills nearly the whole width of a phone's tab).
+  centre: { alignItems: 'center', justifyContent: 'center', paddingBottom: 0.3 * BAR },
+  label: { fontFamily: Fonts.type.dsp, fontSize: 0.42 * BAR },
+  refl: {
+    position: 'absolute',
+    top: 0,
+    width: su(1 / 8),
+    height: BAR,
     tintColor: Colors.white,
     opacity: 0.2,
   },
-  tab: { width: TAB_WIDTH, height: BAR, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  highlight: { backgroundColor: Colors.white },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.type.dsp, fontSize: 0.42 * BAR },
-  reflRight: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    width: su(1 / 8),
-    height: BAR,
-    opacity: 0.2,
-  },
-  topHalf: { position: 'absolute', left: 0, right: 0, top: 0, height: '50%' },
+  reflLeft: { left: 0 },
+  reflRight: { right: 0 },
   spacer: { flex: 1 },
-  button: { width: BAR, height: BAR, marginLeft: su(0.25), alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    right: su(0.4),
-    bottom: su(0.4),
-    height: (su() * 5.25 * BAR) / 100,
-    width: (su() * 6.5 * BAR) / 100,
-  },
   lineBottom: {
     position: 'absolute',
     left: 0,

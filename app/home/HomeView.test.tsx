@@ -53,15 +53,15 @@ it('shows the first-time tile, then swaps in the season and offer slot when the 
   const team: TeamInfo = { teamName: 'Foxes' };
   const { view, push } = await draw(team, undefined, true);
   expect(screen.getByTestId('panel-GettingStarted')).toBeTruthy();
-  expect(screen.queryByTestId('panel-Season')).toBeNull();
+  expect(screen.queryByTestId('season')).toBeNull();
   showPage('GAMES');
-  expect(screen.getByTestId('panel-Season')).toBeTruthy();
+  expect(screen.getByTestId('season')).toBeTruthy();
   expect(screen.queryByTestId('contests')).toBeNull();
   view.rerender(<HomeView _pushView={push} team={team} displayFtuePanel={false} />);
   // The tab view keeps its page across the swap.
-  expect(screen.queryByTestId('panel-Season')).toBeNull();
+  expect(screen.queryByTestId('season')).toBeNull();
   showPage('HOME');
-  expect(screen.getByTestId('panel-Season')).toBeTruthy();
+  expect(screen.getByTestId('season')).toBeTruthy();
   expect(screen.queryByTestId('panel-GettingStarted')).toBeNull();
   expect(screen.getByTestId('draft-packs')).toBeTruthy();
 });

@@ -3,17 +3,15 @@
  * home tab bar. The franchise's `panels` settings dress, lock or hide single tiles; the layout's own
  * props (the route, the achievement kind) are applied after them and always win.
  */
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TeamInfo } from '../data/stores/TeamStore';
 import type { ItemStoreData } from '../data/stores/ItemStore';
-import { KeyValue } from '../platform/KeyValue';
-import { Log } from '../platform/Log';
-import { LAUNCH_NEWS_KEY } from '../shell/appview/launchNews';
 import { AppBackground } from '../ui/chrome/AppBackground';
 import { TabView, type TabBarRenderProps } from '../ui/widgets/TabView';
 import { Metrics } from '../ui/theme';
+import { flexPanel as chooseFlexPanel, settingsOf, useLaunchNews, withSettings } from './flexPanel';
 import { HomeTabBar, type BundleOffer } from './HomeTabBar';
 import * as P from './panels';
 import type { HomeView as ViewRecord } from './panels';
@@ -29,23 +27,7 @@ export interface HomeViewProps {
 
 export const HOME_TABS = ['HOME', 'GAMES', 'TEAM', 'COLLECT', 'LEGACY', 'STORE'] as const;
 
-type Settings = Record<string, unknown>;
-
-/** One entry of `panels`; an absent record or entry adds nothing. */
-export function settingsOf(team: TeamInfo, entry: string): Settings {
-  const value = team.panels?.[entry];
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
-
-/** The settings first, the layout's named props after them, so the layout's always win. */
-export function withSettings<T extends object>(team: TeamInfo, entry: string, explicit: T): Settings & T {
-  return { ...settingsOf(team, entry), ...explicit };
-}
-
-const isShown = (team: TeamInfo, entry: string) => {
-  const value = team.panels?.[entry];
-  return !!value && typeof value === 'object' && !value.hide;
-};
+export { settingsOf, withSettings } from './flexPanel';
 
 export function TabGroup({ children }: { tabLabel: string; children?: React.ReactNode }) {
   return <View style={styles.group}>{children}</View>;
@@ -57,7 +39,7 @@ function StorePage({ children }: { tabLabel: string; children?: React.ReactNode 
 }
 
 /** A frame taking `flex` of its row or column, or a `fixed` length instead. */
-function Frame({
+export function Frame({
   flex = 1,
   row,
   fixed,
@@ -76,23 +58,8 @@ function Frame({
 function HomeViewImpl({ _pushView, team, store, displayFtuePanel }: HomeViewProps) {
   const view = (screen: string): ViewRecord => ({ screen: `Ziradivozi.${screen}`, _pushView });
 
-  useEffect(() => {
-    const write = team.launchNews
-      ? KeyValue.setItem(LAUNCH_NEWS_KEY, JSON.stringify(team.launchNews))
-      : KeyValue.removeItem(LAUNCH_NEWS_KEY);
-    write.catch((error: unknown) => Log.log('HomeView launch news', error));
-    // Once per mount: the loading screen of the next start shows what the server last sent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const flexPanel = () => {
-    if (store?.offer)
-      return <P.StoreBundleStarter {...withSettings(team, 'starter', { offer: store.offer })} />;
-    if (isShown(team, 'vault')) return <P.LimitedVault view={view('LimitedVaultView')} />;
-    if (isShown(team, 'limited'))
-      return <P.Limited {...withSettings(team, 'limited', { view: view('LimitedView') })} />;
-    return <P.DraftPacks view={view('DraftPackView')} />;
-  };
+  useLaunchNews(team, 'HomeView');
+  const flexPanel = () => chooseFlexPanel(team, store, view);
 
   const renderTabBar = (props: TabBarRenderProps) => (
     <HomeTabBar

@@ -124,9 +124,9 @@ export function Content({ news }: { news?: News }) {
   return (
     <View style={styles.content} testID="info-content">
       <Image
-        source={Images['background/view.jpg'] as ImageSourcePropType}
+        source={Images['info/background.jpg'] as ImageSourcePropType}
         resizeMode="cover"
-        style={[StyleSheet.absoluteFill, styles.contentGround]}
+        style={StyleSheet.absoluteFill}
       />
       <ScrollView contentContainerStyle={styles.contentList}>
         <View style={styles.dateBox}>
@@ -230,7 +230,6 @@ const styles = StyleSheet.create({
   feature: { height: 0.35 * W() },
   regular: { height: 0.135 * W() },
   content: { flex: 1, backgroundColor: Colors.white },
-  contentGround: { opacity: 0.08 },
   contentList: { padding: su(2), paddingRight: su(2) + Metrics.safeArea.right },
   dateBox: {
     alignSelf: 'flex-start',

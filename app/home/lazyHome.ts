@@ -4,6 +4,7 @@
  * does not wait for it.
  */
 import { lazyComponent, withLaterFonts } from '../shell/navigation/lazyScreen';
+import type { DailyAchievementProps } from './daily/DailyAchievement';
 import type { HelpDialogProps } from './HelpDialog';
 import type { HomeProps } from './Home';
 import type { InfoDialogProps } from './InfoDialog';
@@ -22,4 +23,9 @@ export const LazyHelpDialog = lazyComponent<HelpDialogProps>(
 export const LazyInfoDialog = lazyComponent<InfoDialogProps>(
   'InfoDialog',
   withLaterFonts(() => import('./InfoDialog').then((m) => ({ default: m.InfoDialog }))),
+);
+
+export const LazyDailyAchievement = lazyComponent<DailyAchievementProps>(
+  'DailyAchievement',
+  withLaterFonts(() => import('./daily/DailyAchievement').then((m) => ({ default: m.DailyAchievement }))),
 );

@@ -2,7 +2,8 @@
  * The home tiles on a home-like grid: every tile of the collection, games and limited features in
  * slots sized like the home screen's, fed by sample store replies, in the normal, alert or locked look
  * (the buttons on top switch; `&look=alert` opens on one). The events carousel and the two limited
- * tiles draw the local server's stand-in remote art. Opened with `?sample=home&part=tiles`.
+ * tiles draw the local server's stand-in remote art. Opened with `?sample=home&part=tiles`; the
+ * daily activities pop-up with `&part=daily`.
  */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -30,6 +31,7 @@ import { sampleReplies, TILE_LOOKS, type TileLook } from '../home/samples/tileFi
 import { AppBackground } from '../ui/chrome';
 import { Text } from '../ui/kit/Text';
 import { Colors, Metrics, su } from '../ui/theme';
+import { DailySample } from './DailySample';
 import { askedInAddress } from './sampleParts';
 
 const OPENED_AT = Date.now();
@@ -100,6 +102,10 @@ function rowsOf<T>(items: T[], size: number): T[][] {
 }
 
 export default function HomeTilesSample() {
+  return askedInAddress('part') === 'daily' ? <DailySample /> : <TilesSheet />;
+}
+
+function TilesSheet() {
   const [look, setLook] = useState<TileLook>(() => {
     const first = lookFromAddress();
     give(first);

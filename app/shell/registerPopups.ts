@@ -8,8 +8,9 @@ import React from 'react';
 import type { RewardRevealProps } from '../cards/reveal/RewardReveal';
 import type { HelpDialogProps } from '../home/HelpDialog';
 import type { InfoDialogProps } from '../home/InfoDialog';
-import { LazyHelpDialog, LazyInfoDialog } from '../home/lazyHome';
-import { NEWS_POPUP } from '../home/popupNames';
+import type { DailyAchievementProps } from '../home/daily/DailyAchievement';
+import { LazyDailyAchievement, LazyHelpDialog, LazyInfoDialog } from '../home/lazyHome';
+import { DAILY_ACHIEVEMENT_POPUP, NEWS_POPUP } from '../home/popupNames';
 import { ChromePopups } from '../ui/chrome/popups';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 import { lazyComponent } from './navigation/lazyScreen';
@@ -32,4 +33,7 @@ export function registerPopups(): void {
   );
   PopupRegistry.register(DAILY_REWARDS_POPUP, (props) => React.createElement(LazyDailyRewards, props));
   PopupRegistry.register(OBJECTIVES_POPUP, (props) => React.createElement(LazyObjectives, props));
+  PopupRegistry.register(DAILY_ACHIEVEMENT_POPUP, (props) =>
+    React.createElement(LazyDailyAchievement, props as DailyAchievementProps),
+  );
 }

@@ -9,6 +9,7 @@
  *     it shows), until the home screen is in the page and painted.
  */
 import { findChromium } from '../../e2e/chromium';
+import { OFFERS_NOT_DUE } from '../../e2e/context';
 import { startServer } from '../../server/app';
 import { ACCOUNTS } from '../../server/fixtures/accounts';
 import { CPU_THROTTLE, withColdPage } from './coldloadPage';
@@ -76,6 +77,11 @@ export default async function appBench(): Promise<Figure[]> {
 
           // The franchise list's privacy dialog would stand between sign-in and the franchise.
           await page.addInitScript(() => localStorage.setItem('@PrivacyPolicyAccepted', 'true'));
+          // Nor may the bundle-offer pop-up cover home while it is measured.
+          await page.addInitScript(
+            (timers) => localStorage.setItem('@HomeView:bundleOfferTimers', timers),
+            OFFERS_NOT_DUE,
+          );
           await page.goto(`${server.url}/`, { waitUntil: 'commit' });
           toSignIn.push((await mark('login-view')).sinceLoad);
 

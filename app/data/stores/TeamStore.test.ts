@@ -463,6 +463,7 @@ describe('review panel', () => {
     ['the stored value equal to the panel', false, { [REVIEW_PANEL_KEY]: 'r-1' }, {}],
     ['another stored value', true, { [REVIEW_PANEL_KEY]: 'r-0' }, {}],
     ['a hidden panel', false, {}, { hide: true }],
+    ['a request without a storage value', false, {}, { storageValue: undefined }],
   ])('with %s answers %s', async (_label, expected, stored, extra) => {
     for (const [k, v] of Object.entries(stored)) storage.data.set(k, v);
     review(extra);

@@ -17,6 +17,8 @@ export async function isReviewPanelShown(
 ): Promise<boolean | undefined> {
   const review = teamInfo?.panels?.review;
   if (!isRecord(review) || review.hide) return false;
+  // An answer is remembered by the request's value; a request without one could never be put away.
+  if (typeof review.storageValue !== 'string' || review.storageValue === '') return false;
   try {
     const stored = await storage.getItem(REVIEW_PANEL_KEY);
     return stored !== review.storageValue;

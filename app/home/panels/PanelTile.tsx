@@ -115,6 +115,18 @@ export interface PanelTileProps {
   subheads?: readonly PanelSubhead[];
   alertText?: string;
   testID?: string;
+  /** The ground while not alerting; the grey one when absent. */
+  ground?: PackagedPicture;
+  /** The border while not alerting; the light grey one when absent. */
+  border?: ViewStyle;
+  /** Locked tiles are dimmed unless told otherwise. */
+  dimmed?: boolean;
+  /** Drawn on the title's line, after the title. */
+  titleAfter?: React.ReactNode;
+  /** Drawn between the title and the subheads. */
+  underTitle?: React.ReactNode;
+  /** Layers over the subheads, laid out by the caller (the measured size is handed over). */
+  overlay?: (size: TileSize) => React.ReactNode;
 }
 
 export function PanelTile({
@@ -128,6 +140,12 @@ export function PanelTile({
   subheads = [],
   alertText,
   testID = idPrefix,
+  ground,
+  border,
+  dimmed = !!locked,
+  titleAfter,
+  underTitle,
+  overlay,
 }: PanelTileProps) {
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
@@ -139,13 +157,13 @@ export function PanelTile({
       onLayout={onLayout}
       view={view}
       disabled={!!locked}
-      dimmed={!!locked}
-      style={alert ? Panels.borderRed : Panels.border}
+      dimmed={dimmed}
+      style={alert ? Panels.borderRed : (border ?? Panels.border)}
       testID={testID}
     >
       <Image
         testID={`${testID}.background`}
-        source={packaged(alert ? 'panel/bg-red.jpg' : 'panel/bg-grey.jpg')}
+        source={alert ? packaged('panel/bg-red.jpg') : (ground ?? packaged('panel/bg-grey.jpg'))}
         resizeMode="cover"
         style={[Utilities.bgImage, styles.ground]}
       />
@@ -170,7 +188,9 @@ export function PanelTile({
         >
           {title}
         </Text>
+        {titleAfter}
       </View>
+      {underTitle}
       {subheads.map((subhead, i) => (
         <Subhead
           key={i}
@@ -180,6 +200,7 @@ export function PanelTile({
           alert={alert}
         />
       ))}
+      {overlay?.(size)}
       {alert && alertText ? (
         <Alert containerWidth={size.width} text={alertText} testID={`${testID}.alert`} />
       ) : null}
@@ -192,5 +213,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   ground: { opacity: 0.9 },
   art: { position: 'absolute', top: 0, right: 0 },
-  titleRow: { flexDirection: 'row', paddingLeft: Panels.pad },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: Panels.pad },
 });

@@ -18,7 +18,8 @@ export interface SubheadTheme {
 
 export interface SubheadData {
   title?: string;
-  content: string | number;
+  /** A text, or a text element that keeps itself current (a countdown). */
+  content: string | number | React.ReactElement;
 }
 
 export interface SubheadProps {
@@ -62,7 +63,7 @@ export function Subhead({ data, width, alert, theme, flip, style, testID = 'subh
         {data.title ?? ''}
         {'  '}
         <Text size={su(2.5)} style={[styles.value, { color: look.valueColor }]}>
-          {String(data.content)}
+          {React.isValidElement(data.content) ? data.content : String(data.content)}
         </Text>
       </Text>
     </SkewContainer>

@@ -39,30 +39,31 @@ export { CollectionProgress, collectionKind } from './CollectionProgress';
 export { DailyRewards } from '../../rewards/panels/DailyRewards';
 export { Objectives } from '../../rewards/panels/Objectives';
 
+export { Playbook } from './Playbook';
+export { PlayerPacks, packTiers, ALL_TIERS_LEVEL } from './PlayerPacks';
+export { PlayPacks } from './PlayPacks';
+export { ProGamesPanel, ProGamesPanel as ProGames } from './ProGamesPanel';
+export { RepPointsPanel, RepPointsPanel as RepPoints } from './RepPointsPanel';
+export { Review, initRateApp, reviewPicture, CLOSE_MS, REVIEW_HEIGHT, type ReviewProps } from './Review';
+export { Roster } from './Roster';
+export { Season, seasonLabel } from './Season';
+export { Showdown } from './Showdown';
+export { Stats } from './Stats';
+export { Store } from './Store';
+export { SynergyPacks } from './SynergyPacks';
+export { TeamReport } from './TeamReport';
+export { TeamRosters } from './TeamRosters';
+export { Training } from './Training';
+export { Ultimates } from './Ultimates';
+
 // Stand-ins for the tiles and pop-ups of the features that are not in the app yet.
 export {
   Bundle,
   GettingStarted,
   GettingStartedIntro,
-  PlayerPacks,
-  PlayPacks,
-  Playbook,
-  ProGames,
   Raffle,
   RedeemCode,
-  RepPoints,
-  Review,
-  Roster,
-  Season,
-  Showdown,
-  Stats,
-  Store,
   StoreBundle,
   StoreBundleStarter,
   StoreFeatured,
-  SynergyPacks,
-  TeamReport,
-  TeamRosters,
-  Training,
-  Ultimates,
 } from './placeholders';

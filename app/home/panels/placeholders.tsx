@@ -4,14 +4,10 @@
  * is built on the tile pattern with its own name as the title and shows the settings it was given;
  * the pop-ups show their props.
  */
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { AppActions } from '../../data/actions/AppActions';
-import { TeamStore } from '../../data/stores/TeamStore';
 import { PlaceholderPopup } from '../../ui/chrome/PlaceholderPopup';
-import { Text } from '../../ui/kit/Text';
-import { Colors, su } from '../../ui/theme';
 import { PanelTile, type PanelSubhead } from './PanelTile';
 import type { HomeView, TileSettings } from './types';
 
@@ -60,20 +56,6 @@ function standInTile(name: string, opensPopup = false) {
   return StandIn;
 }
 
-export const PlayerPacks = standInTile('PlayerPacks');
-export const PlayPacks = standInTile('PlayPacks');
-export const ProGames = standInTile('ProGames');
-export const RepPoints = standInTile('RepPoints');
-export const Roster = standInTile('Roster');
-export const TeamRosters = standInTile('TeamRosters');
-export const Playbook = standInTile('Playbook');
-export const Stats = standInTile('Stats');
-export const Store = standInTile('Store');
-export const SynergyPacks = standInTile('SynergyPacks');
-export const Ultimates = standInTile('Ultimates');
-export const Season = standInTile('Season');
-export const Showdown = standInTile('Showdown');
-export const Training = standInTile('Training');
 export const StoreBundle = standInTile('StoreBundle');
 export const StoreFeatured = standInTile('StoreFeatured');
 export const Raffle = standInTile('Raffle', true);
@@ -108,44 +90,6 @@ export function GettingStarted({ pushView }: { pushView: HomeView['_pushView'] }
   );
 }
 
-/** The franchise's team card with the league summary; nothing before the team info exists. */
-export function TeamReport() {
-  return (
-    <View testID={testIdOf('TeamReport')} style={styles.report}>
-      <Text size={su(3)} color={Colors.white} upperCase>
-        TeamReport
-      </Text>
-    </View>
-  );
-}
-
-/** The store-review tile: nothing unless the review request may be shown. */
-export function Review(props: Settings) {
-  const [available, setAvailable] = useState(false);
-  useEffect(() => {
-    let live = true;
-    TeamStore.isReviewPanelAvailable().then(
-      (answer) => live && setAvailable(!!answer),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!available) return null;
-  return (
-    <View style={styles.review}>
-      <PanelTile
-        idPrefix={testIdOf('Review')}
-        view={{ screen: 'Review', _pushView: () => undefined }}
-        locked
-        title="REVIEW"
-        subheads={settingsSubheads(props)}
-      />
-    </View>
-  );
-}
-
 export function GettingStartedIntro(props: { _pop?: () => void }) {
   return (
     <PlaceholderPopup title="GettingStartedIntro" testID="popup-GettingStartedIntro" _pop={props._pop} />
@@ -156,15 +100,3 @@ export function Bundle({ data, _pop }: { data?: unknown; _pop?: () => void }) {
   const sku = (data as { option?: { sku?: unknown } } | undefined)?.option?.sku;
   return <PlaceholderPopup title={`Bundle ${String(sku ?? '')}`.trim()} testID="popup-Bundle" _pop={_pop} />;
 }
-
-const styles = StyleSheet.create({
-  review: { height: su(16) },
-  report: {
-    flex: 1,
-    margin: su(0.5),
-    padding: su(1),
-    backgroundColor: Colors.rgbAlpha(Colors.black, 0.6),
-    borderWidth: su(0.125),
-    borderColor: Colors.greyLight,
-  },
-});

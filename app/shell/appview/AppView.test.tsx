@@ -232,7 +232,7 @@ describe('pop-ups', () => {
     await settleStorage();
     loadFranchise();
     await homeShown();
-    rtl.fireEvent.press(rtl.screen.getByTestId('panel-Season'));
+    rtl.fireEvent.press(rtl.screen.getByTestId('season'));
     expect(navigate).toHaveBeenCalledWith('Ziradivozi.LeagueView', undefined);
     navigate.mockClear();
     onDisplay = 'Ziradivozi.LeagueView';

@@ -4,7 +4,7 @@
 import { startServer, type ServerHandle } from '../../app';
 import { TEAM_READ_KEYS } from '../../fixtures/franchise';
 import { httpFetch as fetch } from '../../testing/http';
-import { exceptionLog, provideDataType } from './reads';
+import { exceptionLog, provideDataType, TEAM_READ_EXTRAS } from './reads';
 
 const ALICE = { sub: 'sub-alice', email: 'alice@example.test' };
 let server: ServerHandle;
@@ -32,8 +32,11 @@ describe('team read', () => {
     const keys = Object.keys(body);
     expect(keys[0]).toBe('TEAM_INIT');
     expect(body.TEAM_INIT).toMatchObject({ hasTeam: true, wizard: false });
-    expect(keys.slice(1)).toEqual(TEAM_READ_KEYS.filter((k) => keys.includes(k)));
+    expect(keys.slice(1)).toEqual(
+      [...TEAM_READ_KEYS, ...TEAM_READ_EXTRAS].filter((k) => keys.includes(k as string)),
+    );
     expect(body.STATUS.status).toBeDefined();
+    expect(body.STORE.store.bundleOffers).toHaveLength(2);
   });
 
   it('without a chosen franchise says there is none', async () => {

@@ -77,8 +77,25 @@ function logException(req: GameRequest) {
   return { result: true };
 }
 
+/**
+ * Records the franchise read carries beyond the franchise's own: the item store, so the home screen
+ * finds its due bundle offers the moment it first appears.
+ */
+export const TEAM_READ_EXTRAS = ['STORE'] as const;
+
+function teamReadReply(req: GameRequest): Record<string, unknown> {
+  const reply = teamReply(req.user, req.team);
+  if (!req.team) return reply;
+  for (const type of TEAM_READ_EXTRAS) {
+    const provider = providers.get(type);
+    const value = provider ? provider(req) : req.team.data[type];
+    if (value !== undefined) reply[type] = value;
+  }
+  return reply;
+}
+
 export default function readRoutes(r: GameRoutes): void {
-  r.add('v2/datauserteam', ({ user, team }) => teamReply(user, team));
+  r.add('v2/datauserteam', teamReadReply);
   r.add('v2/datagameplayer', ({ team }) => gamePlayersReply(team));
   r.add('v2/datauserplayer', ({ team }) => userPlayersReply(team));
   r.add('data', dataReply);

@@ -1,45 +1,9 @@
 /**
- * Art of the daily rewards and the objectives: the orange tile ground of the objectives tile, the
- * daily-rewards tile's gift calendar, the pop-ups' dim arena backdrop, the arrow of the active tab
- * and the grey tick of a claimed task.
+ * Art of the daily rewards and the objectives: the daily-rewards tile's gift calendar, the arrow of
+ * the active tab and the grey tick of a claimed task.
  */
-import {
-  arena,
-  darken,
-  drawSvg,
-  el,
-  g,
-  hex,
-  lighten,
-  n,
-  Palette,
-  roundRect,
-  stripes,
-  vignette,
-  type ArtEntry,
-} from '../lib';
-import { rng } from '../lib/rng';
+import { darken, drawSvg, el, g, hex, lighten, Palette, roundRect, type ArtEntry } from '../lib';
 import { coinFace, INK, sparkle } from './itemArt/glyphs';
-
-/** The tile ground, drawn like the red and grey ones of the home tiles. */
-const orangeGround: ArtEntry = {
-  path: 'panel/bg-orange.jpg',
-  quality: 76,
-  svg: () =>
-    drawSvg(400, 240, (s) => {
-      const random = rng(33);
-      const top = hex(Palette.yellow);
-      const bottom = hex(Palette.yellowDark);
-      s.add(el('rect', { width: 400, height: 240, fill: s.linear([[0, top], [1, bottom]], { x1: 0, y1: 0, x2: 1, y2: 1 }) })); // prettier-ignore
-      s.add(stripes(s, { x: 0, y: 0, w: 400, h: 240, width: 3, gap: 9, opacity: 0.06 }));
-      const grain: string[] = [];
-      for (let i = 0; i < 260; i++) {
-        grain.push(el('rect', { x: n(random() * 400), y: n(random() * 240), width: 1.5, height: 1.5, fill: random() > 0.5 ? '#ffffff' : '#000000', opacity: n(0.05 + random() * 0.1) })); // prettier-ignore
-      }
-      s.add(g({}, ...grain));
-      s.add(el('rect', { width: 400, height: 240, fill: s.radial([[0, '#ffffff', 0.12], [1, '#ffffff', 0]], { cx: 0.2, cy: 0.1, r: 0.8 }) })); // prettier-ignore
-    }),
-};
 
 /** A tear-off calendar with a ticked day, a gift box leaning on it and a coin: a square picture. */
 const dailyRewards: ArtEntry = {
@@ -82,18 +46,6 @@ const dailyRewards: ArtEntry = {
     }),
 };
 
-/** The arena in the dark, where the reward pop-ups lay their tabs and tiles. */
-const activities: ArtEntry = {
-  path: 'background/activities.jpg',
-  quality: 72,
-  svg: () =>
-    drawSvg(1334, 750, (s) => {
-      s.add(arena(s, { palette: ['#6f86a8', '#3a4a66', '#1d2638', '#0b0f18'], seed: 4117, lights: 0.45 }));
-      s.add(el('rect', { width: 1334, height: 750, fill: '#05070c', opacity: 0.62 }));
-      s.add(vignette(s, 0.7));
-    }),
-};
-
 /** The active tab's arrow, pointing at the content it shows. */
 const tabActive: ArtEntry = {
   path: 'effects/tab-active.png',
@@ -122,4 +74,5 @@ const checkGrey: ArtEntry = {
     }),
 };
 
-export default [orangeGround, dailyRewards, activities, tabActive, checkGrey];
+// The orange tile ground and the dark arena behind the pop-ups are drawn with the home tiles.
+export default [dailyRewards, tabActive, checkGrey];

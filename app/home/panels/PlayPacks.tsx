@@ -1,0 +1,23 @@
+/** The play packs tile: red while the play store holds a free pack. */
+import React from 'react';
+
+import { ItemStore } from '../../data/stores/ItemStore';
+import { packaged } from '../../ui/art/pictures';
+import { PanelTile } from './PanelTile';
+import type { PanelProps } from './types';
+import { useStoreValues } from './useStoreValues';
+
+export function PlayPacks({ view, locked }: PanelProps) {
+  const alert = useStoreValues([ItemStore], () => ItemStore.hasFreePack('plays'));
+  return (
+    <PanelTile
+      idPrefix="play-packs"
+      view={view}
+      locked={locked}
+      alert={alert}
+      title="PLAY PACKS"
+      art={packaged('panel/playPacks.jpg')}
+      alertText="Claim Free Pack"
+    />
+  );
+}

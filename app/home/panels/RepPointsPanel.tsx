@@ -1,0 +1,27 @@
+/** The RP store tile: orange as a rule, red with a sale band while reputation points sell two for one. */
+import React from 'react';
+
+import { ItemStore } from '../../data/stores/ItemStore';
+import { packaged } from '../../ui/art/pictures';
+import { Panels } from '../../ui/theme';
+import { PanelTile } from './PanelTile';
+import type { PanelProps } from './types';
+import { useStoreValues } from './useStoreValues';
+
+export function RepPointsPanel({ view, locked }: PanelProps) {
+  const sale = useStoreValues([ItemStore], () => ItemStore.isRPSale());
+  return (
+    <PanelTile
+      idPrefix="rep-points"
+      view={view}
+      locked={locked}
+      alert={sale}
+      title="RP STORE"
+      art={packaged('panel/storeRP.jpg')}
+      ground={packaged('panel/bg-orange.jpg')}
+      border={Panels.borderOrange}
+      subheads={sale ? [{ content: '2 for 1 RP Sale' }] : []}
+      alertText="Sale In Progress"
+    />
+  );
+}

@@ -1,0 +1,36 @@
+/**
+ * The home screen's header card: the franchise as its team card, with the league summary as the
+ * card's rows and the logo editor switched on. Nothing until the franchise's status has arrived; the
+ * rows follow whenever the league history does.
+ */
+import React, { useEffect, useState } from 'react';
+
+import { LeagueStore } from '../../data/stores/LeagueStore';
+import { TeamStore } from '../../data/stores/TeamStore';
+import { Team } from '../../shell/team/Team';
+import type { TeamStatRecord } from '../../shell/team/TeamStat';
+
+const NO_STYLE = {};
+
+export function TeamReport(_props: Record<string, unknown>) {
+  const [team, setTeam] = useState(() => TeamStore.getTeamInfo());
+  const [leagueSummary, setLeagueSummary] = useState(() => LeagueStore.getLeagueSummary());
+
+  useEffect(() => {
+    const _onChangeTeam = () => setTeam(TeamStore.getTeamInfo());
+    const _onChangeLeague = () => setLeagueSummary(LeagueStore.getLeagueSummary());
+    const subscriptions = [TeamStore.addListener(_onChangeTeam), LeagueStore.addListener(_onChangeLeague)];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+
+  if (!team) return null;
+  return (
+    <Team
+      testID="team-report"
+      team={team}
+      stats={(leagueSummary ?? []) as TeamStatRecord[]}
+      style={NO_STYLE}
+      showLogoEditor
+    />
+  );
+}

@@ -1,0 +1,31 @@
+/** The training tile: the sessions the franchise holds; red while the store gives sessions away. */
+import React from 'react';
+
+import { ItemStore } from '../../data/stores/ItemStore';
+import { TeamStore } from '../../data/stores/TeamStore';
+import { packaged } from '../../ui/art/pictures';
+import { PanelTile, type PanelSubhead } from './PanelTile';
+import type { PanelProps } from './types';
+import { useStoreValues } from './useStoreValues';
+
+export function Training({ view, locked }: PanelProps) {
+  const { balances, alert } = useStoreValues([TeamStore, ItemStore], () => ({
+    balances: TeamStore.getTeamInfoInventory(),
+    alert: ItemStore.hasFreePack('training'),
+  }));
+  const subheads: PanelSubhead[] = balances
+    ? [{ title: 'Training Sessions', content: String(balances.train ?? 0), width: 0.7 }]
+    : [];
+  return (
+    <PanelTile
+      idPrefix="training"
+      view={view}
+      locked={locked}
+      alert={alert}
+      title="TRAINING"
+      art={packaged('panel/training.jpg')}
+      subheads={subheads}
+      alertText="Free Sessions"
+    />
+  );
+}

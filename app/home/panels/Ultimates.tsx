@@ -1,0 +1,22 @@
+/** The ultimates tile: how many ultimate cards the franchise has collected. */
+import React from 'react';
+
+import { PlayerStore } from '../../data/stores/PlayerStore';
+import { packaged } from '../../ui/art/pictures';
+import { PanelTile } from './PanelTile';
+import type { PanelProps } from './types';
+import { useStoreValues } from './useStoreValues';
+
+export function Ultimates({ view, locked }: PanelProps) {
+  const owned = useStoreValues([PlayerStore], () => PlayerStore.getUserPlayerCounts().ultimatesOwned);
+  return (
+    <PanelTile
+      idPrefix="ultimates"
+      view={view}
+      locked={locked}
+      title="Ultimates"
+      art={packaged('panel/ultimates.jpg')}
+      subheads={[{ title: 'Ultimates Collected', content: String(owned) }]}
+    />
+  );
+}
