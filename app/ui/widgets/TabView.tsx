@@ -32,6 +32,8 @@ export interface TabViewProps {
   onChangeTab?: (event: TabChangeEvent) => void;
   /** A horizontal swipe over the pages goes to the next or previous page. */
   swipeEnabled?: boolean;
+  /** Every page is built when the view opens, so pages that run timers start them at once. */
+  eager?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -52,12 +54,15 @@ export function TabView({
   page,
   onChangeTab,
   swipeEnabled = false,
+  eager = false,
   style,
   testID = 'tab-view',
 }: TabViewProps) {
   const pages = pagesOf(children);
   const [current, setCurrent] = useState(page ?? initialPage);
-  const visited = useRef(new Set<number>([page ?? initialPage]));
+  const visited = useRef(
+    new Set<number>(eager ? React.Children.map(children, (_c, i) => i) ?? [] : [page ?? initialPage]),
+  );
   const shown = useRef(current);
   shown.current = current;
 
