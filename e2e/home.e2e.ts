@@ -20,7 +20,7 @@ const PAGE_TILES: Record<string, [string, string]> = {
   TEAM: ['equipment', 'Ziradivozi.EquipmentView'],
   COLLECT: ['moments', 'Ziradivozi.MomentsView'],
   LEGACY: ['league-history', 'Ziradivozi.LeagueHistoryView'],
-  STORE: ['panel-Store', 'Ziradivozi.StoreView'],
+  STORE: ['medal-packs', 'Ziradivozi.MedalStoreView'],
 };
 
 async function pageShown(t: E2EContext, page: Page, index: number) {
