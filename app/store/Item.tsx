@@ -21,6 +21,8 @@ export interface EntryAnimation {
 
 export const ENTRY_STAGGER_MS = 100;
 export const LABEL_DELAY_MS = 350;
+/** Room above the card for the label ribbon, so the ribbon leaves the card's amount readable. */
+const LABEL_ROOM = su(3);
 const DEFAULT_ENTRY: Required<EntryAnimation> = { animation: 'fadeInUp', easing: 'ease-out-quad', duration: 500 };
 
 export interface ItemProps {
@@ -75,7 +77,7 @@ export function Item({
       easing={entry.easing}
       duration={entry.duration}
       delay={index * ENTRY_STAGGER_MS}
-      style={[styles.entry, { width, marginRight: su(1) * scale }, itemStyle]}
+      style={[styles.entry, { width, marginRight: su(1) * scale, paddingTop: LABEL_ROOM * scale }, itemStyle]}
     >
       <PurchaseItem item={item} scale={scale} button={button} testID={`${testID}.card`} />
       {label ? (
@@ -94,5 +96,5 @@ export function Item({
 const styles = StyleSheet.create({
   entry: { alignItems: 'center', justifyContent: 'center' },
   button: { marginTop: su(0.75), paddingHorizontal: su(0.5) },
-  label: { position: 'absolute', top: -su(1.5), left: 0 },
+  label: { position: 'absolute', top: 0, left: 0 },
 });

@@ -19,12 +19,12 @@ export function ListHeader({ title, description, scale = 1 }: ListHeaderProps) {
   return (
     <View testID="item-scroll-header" style={[styles.panel, { marginTop: 20 * scale }]}>
       {title ? (
-        <Text testID="item-scroll-header.title" size={Fonts.size.h3} multiline style={styles.title}>
+        <Text testID="item-scroll-header.title" size={Fonts.size.h4} multiline style={styles.title}>
           {title}
         </Text>
       ) : null}
       {description ? (
-        <Text testID="item-scroll-header.description" size={Fonts.size.regular} multiline style={styles.description}>
+        <Text testID="item-scroll-header.description" size={Fonts.size.medium} multiline style={styles.description}>
           {description}
         </Text>
       ) : null}

@@ -18,8 +18,10 @@ interface Ribbon {
 
 function ribbon({ text, small, color }: Ribbon): string {
   return drawSvg(W, H, (s) => {
-    const bandH = H * 0.72;
-    const top = (H - bandH) / 2;
+    // The band sits in the upper part: the strip gives the picture room above the card, and the
+    // part below the band may lie over the card's top edge without hiding its amount.
+    const bandH = H * 0.7;
+    const top = H * 0.04;
     const k = Math.tan((20 * Math.PI) / 180) * bandH;
     s.add(
       g(
