@@ -18,7 +18,8 @@ const settle = (page: Page, ms = 1200) => page.waitForTimeout(ms);
 
 async function open(page: Page, screen: string): Promise<void> {
   await page.evaluate((name) => {
-    const hooks = (window as unknown as { __hoopwright?: { navigation?: { navigate(n: string): void } } }).__hoopwright;
+    const hooks = (window as unknown as { __hoopwright?: { navigation?: { navigate(n: string): void } } })
+      .__hoopwright;
     hooks?.navigation?.navigate(name);
   }, `Ziradivozi.${screen}`);
   await waitForHooks(page, (h) => h.routes.at(-1)?.name === `Ziradivozi.${screen}`, `${screen} to open`);
@@ -33,6 +34,8 @@ async function back(t: E2EContext, page: Page): Promise<void> {
 function gamePosts(t: E2EContext, path: string) {
   return t.server.requestLog.entries().filter((e) => e.area === 'game' && e.path === path);
 }
+
+const account = ACCOUNTS.find((a) => a.id === 'rookie')!;
 
 async function storeView(t: E2EContext, page: Page, label: string, tablet: boolean): Promise<void> {
   await open(page, 'StoreView');
@@ -49,7 +52,7 @@ async function storeView(t: E2EContext, page: Page, label: string, tablet: boole
   await t.screenshot(page, `store-${label}-store`);
 
   // A cash-priced item posts its own token and spins until the reply.
-  const store = t.server.state.user(ACCOUNTS[0].sub)!.teams[0].data.STORE as {
+  const store = t.server.state.user(account.sub)!.teams[0].data.STORE as {
     store: { cash: { option: { encodedData: string } }[] };
   };
   const token = store.store.cash[0].option.encodedData;
@@ -60,16 +63,39 @@ async function storeView(t: E2EContext, page: Page, label: string, tablet: boole
     (e) => e.path === 'process/purchaselist!purchaseEncoded',
     5000,
   );
-  t.assert.ok(posted.rawQuery.includes(`&encodedData=${token}`), 'the item token is posted as it came');
-  await page.locator('[data-testid="store-view.CASH.item-0.button.busy"]').waitFor({ state: 'detached', timeout: 8000 });
-  // The reward reveal or toast of the purchase.
+  t.assert.ok(posted.rawQuery.includes(`&encodedData=${token}`), `the item token is posted as it came: ${posted.rawQuery} / ${token}`);
+  await page
+    .locator('[data-testid="store-view.CASH.item-0.button.busy"]')
+    .waitFor({ state: 'detached', timeout: 8000 });
   await settle(page, 1500);
   await t.screenshot(page, `store-${label}-store-bought`);
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(600);
-  const routes = (await waitForHooks(page, () => true, 'routes')).routes;
-  if (routes.at(-1)?.name !== 'Ziradivozi.StoreView' && routes.at(-1)?.name !== 'Ziradivozi.Home') {
-    await page.keyboard.press('Escape');
+  await closeReveal(t, page, `store-${label}-store-reveal`);
+  await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.StoreView', 'the store again');
+  await back(t, page);
+}
+
+/** Tears the reveal's pack, photographs the cards and taps the reveal away. */
+async function closeReveal(t: E2EContext, page: Page, shot: string): Promise<void> {
+  const inReveal = async () =>
+    (await waitForHooks(page, () => true, 'routes')).routes.at(-1)?.name === 'Ziradivozi.BlankModal';
+  let photographed = false;
+  for (let i = 0; i < 8 && (await inReveal()); i++) {
+    if (await t.byTestId(page, 'pack-art').count()) {
+      await t
+        .byTestId(page, 'pack-art')
+        .last()
+        .click({ force: true })
+        .catch(() => undefined);
+    } else if (await t.byTestId(page, 'reveal-touch').count()) {
+      if (!photographed) await t.screenshot(page, shot);
+      photographed = true;
+      await t
+        .byTestId(page, 'reveal-touch')
+        .last()
+        .click({ force: true })
+        .catch(() => undefined);
+    }
+    await page.waitForTimeout(2500);
   }
 }
 
@@ -97,16 +123,12 @@ async function draftPacks(t: E2EContext, page: Page, label: string): Promise<voi
   t.assert.equal(gamePosts(t, 'process/rewardedVideo!reward').length, 1, 'one claim');
   await t.screenshot(page, `store-${label}-draft-packs-reward`);
   // The pack is torn open, its cards shown, and a tap closes the reveal; the tab then counts one fewer.
-  const inReveal = async () => (await waitForHooks(page, () => true, 'routes')).routes.at(-1)?.name === 'Ziradivozi.BlankModal';
-  for (let i = 0; i < 8 && (await inReveal()); i++) {
-    if (await t.byTestId(page, 'pack-art').count()) await t.byTestId(page, 'pack-art').last().click({ force: true }).catch(() => undefined);
-    else if (await t.byTestId(page, 'reveal-touch').count()) {
-      if (i < 3) await t.screenshot(page, `store-${label}-draft-packs-revealed`);
-      await t.byTestId(page, 'reveal-touch').last().click({ force: true }).catch(() => undefined);
-    }
-    await page.waitForTimeout(2500);
-  }
-  await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.DraftPackView', 'the reveal to close');
+  await closeReveal(t, page, `store-${label}-draft-packs-revealed`);
+  await waitForHooks(
+    page,
+    (h) => h.routes.at(-1)?.name === 'Ziradivozi.DraftPackView',
+    'the reveal to close',
+  );
   await page.getByText('BONUS PACKS (4)').first().waitFor({ timeout: 8000 });
   t.assert.equal(await t.byTestId(page, 'rw-pack-list.item-4').count(), 0);
   await settle(page);
@@ -114,7 +136,6 @@ async function draftPacks(t: E2EContext, page: Page, label: string): Promise<voi
 }
 
 async function walk(t: E2EContext, label: string, viewport: Viewport, query: Record<string, string>) {
-  const account = ACCOUNTS.find((a) => a.id === 'rookie')!;
   // No unopened packs and no bonus pack opened today: the draft packs open on the bonus packs.
   const team = t.server.state.userFor(account).teams[0];
   team.data.REWARDPACKS = { packs: [] };
@@ -122,10 +143,13 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   const page = await t.newPage(viewport, query);
   await page.evaluate(() => {
     (window as unknown as { __rewardedAdSandbox?: Record<string, unknown> }).__rewardedAdSandbox ??= {};
-    Object.assign((window as unknown as { __rewardedAdSandbox: Record<string, unknown> }).__rewardedAdSandbox, {
-      loadDelayMs: 500,
-      videoSeconds: 2,
-    });
+    Object.assign(
+      (window as unknown as { __rewardedAdSandbox: Record<string, unknown> }).__rewardedAdSandbox,
+      {
+        loadDelayMs: 500,
+        videoSeconds: 2,
+      },
+    );
   });
   const first = await Promise.race([
     t.waitForTestId(page, 'tap-to-start', 30_000).then(() => 'start'),
@@ -139,11 +163,7 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   }
   const tablet = label === 'tablet';
 
-  await open(page, 'StoreView');
-  await t.waitForTestId(page, 'store-view.CASH.item-0', 10_000);
-  await settle(page);
-  await t.screenshot(page, `store-${label}-store`);
-  await back(t, page);
+  await storeView(t, page, label, tablet);
 
   await open(page, 'RepPointsView');
   await t.waitForTestId(page, 'rep-points-view.list.item-0', 10_000);
@@ -178,10 +198,22 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   await page.close();
 }
 
+/** The sample sheet: every label ribbon, the button cases and the bonus pack's three states. */
+async function sample(t: E2EContext, label: string, viewport: Viewport, query: Record<string, string>) {
+  const page = await t.newPage(viewport, { sample: 'store', ...query });
+  await t.waitForTestId(page, 'store-sample.bonus-nofill.item-0', 15_000);
+  await settle(page, 2000);
+  await t.screenshot(page, `store-${label}-sample`);
+  await page.mouse.wheel(0, 2000);
+  await settle(page, 600);
+  await t.screenshot(page, `store-${label}-sample-end`);
+  await page.close();
+}
+
 export default async function store(t: E2EContext): Promise<void> {
+  await sample(t, 'phone', PHONE, {});
+  await sample(t, 'tablet', TABLET, { tablet: '1' });
   await walk(t, 'phone', PHONE, {});
   await walk(t, 'tablet', TABLET, { tablet: '1' });
   t.assert.deepEqual(t.pageErrors, []);
 }
-
-void storeView;

@@ -16,7 +16,11 @@ export interface RewardedAdSandboxSettings {
   videoSeconds: number;
 }
 
-export const SANDBOX_DEFAULTS: RewardedAdSandboxSettings = { loadDelayMs: 1500, noFill: false, videoSeconds: 5 };
+export const SANDBOX_DEFAULTS: RewardedAdSandboxSettings = {
+  loadDelayMs: 1500,
+  noFill: false,
+  videoSeconds: 5,
+};
 
 type SettingsSource = () => RewardedAdSandboxSettings;
 

@@ -4,7 +4,11 @@
  */
 import { Config } from '../config';
 import { createNoFillRewardedAds } from './RewardedAds.noFill';
-import { createSandboxRewardedAds, SANDBOX_DEFAULTS, type RewardedAdSandboxSettings } from './RewardedAds.sandbox';
+import {
+  createSandboxRewardedAds,
+  SANDBOX_DEFAULTS,
+  type RewardedAdSandboxSettings,
+} from './RewardedAds.sandbox';
 import type { RewardedAdsApi } from './RewardedAds.contract';
 
 export type {

@@ -20,6 +20,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   playcards: () => import('./PlayCardsSample'),
   reveal: () => import('./RevealSample'),
   shell: () => import('./ShellSample'),
+  store: () => import('./StoreSample'),
   theme: () => import('./ThemeSample'),
 };
 

@@ -23,7 +23,11 @@ export const ENTRY_STAGGER_MS = 100;
 export const LABEL_DELAY_MS = 350;
 /** Room above the card for the label ribbon, so the ribbon leaves the card's amount readable. */
 const LABEL_ROOM = su(3);
-const DEFAULT_ENTRY: Required<EntryAnimation> = { animation: 'fadeInUp', easing: 'ease-out-quad', duration: 500 };
+const DEFAULT_ENTRY: Required<EntryAnimation> = {
+  animation: 'fadeInUp',
+  easing: 'ease-out-quad',
+  duration: 500,
+};
 
 export interface ItemProps {
   item: storeItem;

@@ -10,7 +10,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { finishInteractions, pendingInteractions, resetFakeInteractions } from '../platform/Interactions.fake';
+import {
+  finishInteractions,
+  pendingInteractions,
+  resetFakeInteractions,
+} from '../platform/Interactions.fake';
 import { openPopup } from '../ui/chrome/popups';
 import { setUpHarness, type Harness } from '../data/testing/harness';
 import { getItemLabelSource } from './itemLabels';
@@ -68,7 +72,9 @@ describe('ItemScrollView', () => {
   });
 
   it('shows only the description when the title is empty, and a given component in place of the panel', () => {
-    const { rerender } = render(<ItemScrollView items={[]} header={{ title: '', description: 'Only this' }} />);
+    const { rerender } = render(
+      <ItemScrollView items={[]} header={{ title: '', description: 'Only this' }} />,
+    );
     reveal();
     expect(screen.queryByTestId('item-scroll-header.title')).toBeNull();
     expect(screen.getByText('Only this')).toBeTruthy();
@@ -131,7 +137,11 @@ describe('ItemScrollView', () => {
   });
 
   it('draws an inactive "MODAL" item disabled with its inactive title', () => {
-    const item = { key: 'm', option: { type: 'MODAL' }, price: { cost: 5, currencyId: 99, inactive: { title: 'Sold Out' } } };
+    const item = {
+      key: 'm',
+      option: { type: 'MODAL' },
+      price: { cost: 5, currencyId: 99, inactive: { title: 'Sold Out' } },
+    };
     render(<ItemScrollView items={[item]} />);
     reveal();
     expect(screen.getByText('Sold Out')).toBeTruthy();
@@ -148,7 +158,9 @@ describe('ItemScrollView', () => {
 
   it("calls buttonOnPress in place of every item's option", () => {
     const onPress = jest.fn();
-    render(<ItemScrollView buttonOnPress={onPress} items={[cash('a'), { key: 'm', option: { type: 'MODAL' } }]} />);
+    render(
+      <ItemScrollView buttonOnPress={onPress} items={[cash('a'), { key: 'm', option: { type: 'MODAL' } }]} />,
+    );
     reveal();
     press('item-scroll-view.item-0.button');
     press('item-scroll-view.item-1.button');
@@ -161,7 +173,11 @@ describe('ItemScrollView', () => {
     const free = { price: undefined };
     const { rerender } = render(<ItemScrollView items={[cash('a', free)]} />);
     reveal();
-    rerender(<ItemScrollView items={[cash('a', { ...free, option: { type: 'PURCHASE', encodedData: 'token-new' } })]} />);
+    rerender(
+      <ItemScrollView
+        items={[cash('a', { ...free, option: { type: 'PURCHASE', encodedData: 'token-new' } })]}
+      />,
+    );
     press('item-scroll-view.item-0.button');
     expect(harness.http.requests.map((r) => r.url).join('\n')).toContain('encodedData=token-new');
   });

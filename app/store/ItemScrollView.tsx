@@ -7,7 +7,14 @@
  * purchase is the entry's priced button carrying out the item's own option.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Interactions } from '../platform/Interactions';
 import { Metrics, su } from '../ui/theme';
@@ -97,9 +104,11 @@ export function ItemScrollView({
     );
   }
 
-  const headerElement = !header ? null : (header.component ?? (
-    <ListHeader title={header.title} description={header.description} scale={scale} />
-  ));
+  const headerElement = !header
+    ? null
+    : (header.component ?? (
+        <ListHeader title={header.title} description={header.description} scale={scale} />
+      ));
 
   const renderItem: ListRenderItem<storeItem> = ({ item, index }) => (
     <Item

@@ -24,7 +24,12 @@ export function ListHeader({ title, description, scale = 1 }: ListHeaderProps) {
         </Text>
       ) : null}
       {description ? (
-        <Text testID="item-scroll-header.description" size={Fonts.size.medium} multiline style={styles.description}>
+        <Text
+          testID="item-scroll-header.description"
+          size={Fonts.size.medium}
+          multiline
+          style={styles.description}
+        >
           {description}
         </Text>
       ) : null}

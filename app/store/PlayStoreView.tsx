@@ -8,7 +8,8 @@ import { StoreLists, type StoreList } from './StoreLists';
 import type { storeItem } from './types';
 import { useStoreRecord } from './useStoreRecord';
 
-const PACKS = 'Purchase a play pack to add a random play. Unlock all plays at a level to unlock the next tier!';
+const PACKS =
+  'Purchase a play pack to add a random play. Unlock all plays at a level to unlock the next tier!';
 
 export function PlayStoreView() {
   const store = useStoreRecord();

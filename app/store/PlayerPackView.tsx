@@ -28,7 +28,10 @@ const read = (): Records => ({ packs: PlayerStore.getPlayerPackList(), store: It
 
 function changed(shown: Records, next: Records): boolean {
   if (!shown.packs || !shown.store) return true;
-  return shown.packs.lastModified !== next.packs?.lastModified || shown.store.lastModified !== next.store?.lastModified;
+  return (
+    shown.packs.lastModified !== next.packs?.lastModified ||
+    shown.store.lastModified !== next.store?.lastModified
+  );
 }
 
 export function PlayerPackView() {
@@ -55,7 +58,9 @@ export function PlayerPackView() {
       tabletTab="PLAYER PACKS"
       helpContext="historical"
       testID="player-pack-view"
-      overlay={<HelpBubble storageKey={PLAYER_PACKS_HELP_KEY} message={PLAYER_PACKS_HELP} style={styles.bubble} />}
+      overlay={
+        <HelpBubble storageKey={PLAYER_PACKS_HELP_KEY} message={PLAYER_PACKS_HELP} style={styles.bubble} />
+      }
     />
   );
 }

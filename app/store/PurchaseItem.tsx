@@ -55,7 +55,8 @@ function cardOf(item: storeItem, scale: number): React.ReactNode {
 export function PurchaseItem({ item, scale = 1, button, testID = 'purchase-item' }: PurchaseItemProps) {
   const size = scale || 1;
   const drawn = useRef<{ item: storeItem; card: React.ReactNode } | null>(null);
-  const live = isRewardedVideoPack(item) || (drawn.current !== null && isRewardedVideoPack(drawn.current.item));
+  const live =
+    isRewardedVideoPack(item) || (drawn.current !== null && isRewardedVideoPack(drawn.current.item));
   if (drawn.current === null || live) drawn.current = { item, card: cardOf(item, size) };
   return (
     <View testID={testID} style={styles.column}>

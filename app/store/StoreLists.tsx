@@ -32,7 +32,13 @@ export interface StoreListsProps {
 }
 
 function listView(list: StoreList, testID: string) {
-  return <ItemScrollView header={{ title: list.title, description: list.description }} items={list.items} testID={testID} />;
+  return (
+    <ItemScrollView
+      header={{ title: list.title, description: list.description }}
+      items={list.items}
+      testID={testID}
+    />
+  );
 }
 
 export function StoreLists({ lists, tabletTab, helpContext, testID, overlay }: StoreListsProps) {

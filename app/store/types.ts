@@ -19,7 +19,6 @@ export interface StoreReward {
 }
 
 // The server's own name for the record; kept so the screens read like the data they draw.
-// eslint-disable-next-line @typescript-eslint/naming-convention
 export interface storeItem {
   key?: string;
   /** Label-ribbon key; absent or empty: no ribbon. */

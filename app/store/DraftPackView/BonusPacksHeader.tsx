@@ -31,7 +31,10 @@ export function BonusPacksHeader({ rewardedVideoOdds }: { rewardedVideoOdds: rea
       </ScrollView>
       <View style={styles.foot} pointerEvents="none">
         {[0.15, 0.35, 0.6, 0.85].map((alpha) => (
-          <View key={alpha} style={[styles.footBand, { backgroundColor: Colors.rgbAlpha(Colors.redDark, alpha) }]} />
+          <View
+            key={alpha}
+            style={[styles.footBand, { backgroundColor: Colors.rgbAlpha(Colors.redDark, alpha) }]}
+          />
         ))}
       </View>
     </View>

@@ -1,5 +1,7 @@
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/ScreenInfo', () => require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'));
+jest.mock('../../platform/ScreenInfo', () =>
+  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
+);
 jest.mock('../../platform/Interactions', () => require('../../platform/Interactions.fake'));
 jest.mock('../../platform/RewardedAds', () => require('../../platform/RewardedAds.fake'));
 jest.mock('../../platform/KeyValue', () => ({
@@ -49,7 +51,6 @@ beforeEach(async () => {
   await setUpAds(ads({ status: 'not-required', isConsentFormAvailable: false }));
 });
 afterEach(() => {
-
   dispatchReply('REWARDED_VIDEO_LOAD', { count: 0 });
   harness.restore();
   jest.useRealTimers();
@@ -72,10 +73,12 @@ const ad = (): FakeRewardedAd => fakeRewardedAds.created[0];
 const shownPage = () =>
   [0, 1].find(
     (i) =>
-      StyleSheet.flatten(screen.getByTestId(`tab-view-page-${i}`, { includeHiddenElements: true }).props.style)
-        .display !== 'none',
+      StyleSheet.flatten(
+        screen.getByTestId(`tab-view-page-${i}`, { includeHiddenElements: true }).props.style,
+      ).display !== 'none',
   );
-const buttonTexts = () => screen.queryAllByTestId(/^rw-pack-list\.item-\d\.button\.label$/).map((n) => n.props.children);
+const buttonTexts = () =>
+  screen.queryAllByTestId(/^rw-pack-list\.item-\d\.button\.label$/).map((n) => n.props.children);
 const press = (i = 0) => {
   fireEvent.press(screen.getByTestId(`rw-pack-list.item-${i}.button`));
   act(() => jest.advanceTimersByTime(20));
@@ -87,16 +90,19 @@ describe('DraftPackView', () => {
     [3, [pack('a'), pack('b')], 0, 'BONUS PACKS (2)', 2],
     [5, [], 0, 'BONUS PACKS', 0],
     ['not a number', [], 0, 'BONUS PACKS', 0],
-  ])('count %p with %#: first tab %p, label %p, %p bonus packs', async (count, packs, first, label, shown) => {
-    dispatchReply('REWARDPACKS', { packs });
-    setCount(count);
-    await open();
-    expect(shownPage()).toBe(first);
-    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-    const all = { includeHiddenElements: true };
-    expect(screen.queryAllByTestId(/^rw-pack-list\.item-\d$/, all)).toHaveLength(shown);
-    expect(screen.queryAllByTestId(/^draft-pack-view\.yours\.item-\d$/, all)).toHaveLength(packs.length);
-  });
+  ])(
+    'count %p with %#: first tab %p, label %p, %p bonus packs',
+    async (count, packs, first, label, shown) => {
+      dispatchReply('REWARDPACKS', { packs });
+      setCount(count);
+      await open();
+      expect(shownPage()).toBe(first);
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      const all = { includeHiddenElements: true };
+      expect(screen.queryAllByTestId(/^rw-pack-list\.item-\d$/, all)).toHaveLength(shown);
+      expect(screen.queryAllByTestId(/^draft-pack-view\.yours\.item-\d$/, all)).toHaveLength(packs.length);
+    },
+  );
 
   it('counts the ad wait down, and switches every button to "Open Now!" with the icon when an ad loads', async () => {
     dispatchReply('REWARDPACKS', { packs: [] });
@@ -138,7 +144,12 @@ describe('DraftPackView', () => {
   });
 
   it('shows the odds with one decimal, and "n/a" for none', async () => {
-    dispatchReply('REWARDED_VIDEO_REWARDS', { rewards: [{ name: 'Gold Pack', value: 0.125 }, { name: 'Legend', value: 0 }] });
+    dispatchReply('REWARDED_VIDEO_REWARDS', {
+      rewards: [
+        { name: 'Gold Pack', value: 0.125 },
+        { name: 'Legend', value: 0 },
+      ],
+    });
     dispatchReply('REWARDPACKS', { packs: [] });
     await open();
     expect(screen.getByText('12.5%')).toBeTruthy();
@@ -173,6 +184,9 @@ describe('the rewarded ad object', () => {
     dispatchReply('REWARDPACKS', { packs: [] });
     await open();
     expect(fakeRewardedAds.created).toHaveLength(1);
-    expect(ad().options).toEqual({ requestNonPersonalizedAdsOnly: nonPersonalised, keywords: [...REWARDED_AD_KEYWORDS] });
+    expect(ad().options).toEqual({
+      requestNonPersonalizedAdsOnly: nonPersonalised,
+      keywords: [...REWARDED_AD_KEYWORDS],
+    });
   });
 });

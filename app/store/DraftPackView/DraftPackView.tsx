@@ -19,7 +19,9 @@ import { DAILY_BONUS_PACKS, remainingBonusPacks, RWPackList } from './RWPackList
 const isCount = (count: number) => typeof count === 'number' && !Number.isNaN(count);
 
 export function bonusPacksLabel(count: number): string {
-  return isCount(count) && count < DAILY_BONUS_PACKS ? `BONUS PACKS (${remainingBonusPacks(count)})` : 'BONUS PACKS';
+  return isCount(count) && count < DAILY_BONUS_PACKS
+    ? `BONUS PACKS (${remainingBonusPacks(count)})`
+    : 'BONUS PACKS';
 }
 
 const read = () => ({ packs: ItemStore.getRewardPacks(), count: SessionStore.getRewardedVideoCount() });

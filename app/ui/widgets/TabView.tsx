@@ -61,7 +61,7 @@ export function TabView({
   const pages = pagesOf(children);
   const [current, setCurrent] = useState(page ?? initialPage);
   const visited = useRef(
-    new Set<number>(eager ? React.Children.map(children, (_c, i) => i) ?? [] : [page ?? initialPage]),
+    new Set<number>(eager ? (React.Children.map(children, (_c, i) => i) ?? []) : [page ?? initialPage]),
   );
   const shown = useRef(current);
   shown.current = current;

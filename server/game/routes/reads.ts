@@ -37,7 +37,10 @@ const COMPANIONS: Record<string, string[]> = {
 function dataReply(req: GameRequest): Record<string, unknown> {
   const reply: Record<string, unknown> = {};
   const asked = parseTypes(req.query.types);
-  const types = [...asked, ...asked.flatMap((type) => COMPANIONS[type] ?? []).filter((t) => !asked.includes(t))];
+  const types = [
+    ...asked,
+    ...asked.flatMap((type) => COMPANIONS[type] ?? []).filter((t) => !asked.includes(t)),
+  ];
   for (const type of types) {
     const provider = providers.get(type);
     const value = provider

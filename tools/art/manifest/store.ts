@@ -85,10 +85,18 @@ const RIBBONS: Ribbon[] = [
     small: 'VALUE',
     color: GREEN,
   })),
-  ...[10, 20, 30, 40, 50, 60, 70].map((n) => ({ key: `percent${n}`, text: `${n}%`, small: 'OFF', color: RED })),
+  ...[10, 20, 30, 40, 50, 60, 70].map((n) => ({
+    key: `percent${n}`,
+    text: `${n}%`,
+    small: 'OFF',
+    color: RED,
+  })),
 ];
 
-const labels: ArtEntry[] = RIBBONS.map((r) => ({ path: `card/item/label/${r.key}.png`, svg: () => ribbon(r) }));
+const labels: ArtEntry[] = RIBBONS.map((r) => ({
+  path: `card/item/label/${r.key}.png`,
+  svg: () => ribbon(r),
+}));
 
 /** The bonus-pack odds panel: a dark red court-side board with a sheen, drawn tall to stretch. */
 const bonusPanel: ArtEntry = {
