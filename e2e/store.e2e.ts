@@ -57,13 +57,13 @@ async function storeView(t: E2EContext, page: Page, label: string, tablet: boole
   };
   const token = store.store.cash[0].option.encodedData;
   t.server.faults.set('process/purchaselist!purchaseEncoded', { delayMs: 1500, times: 1 });
+  // The server's log empties purchase tokens, so the request is read as the browser sent it.
+  const sent = page.waitForRequest((r) => r.url().includes('process/purchaselist!purchaseEncoded'), {
+    timeout: 5000,
+  });
   await cash.locator('[data-testid$=".button"]').first().click();
+  t.assert.ok((await sent).url().includes(`&encodedData=${token}`), 'the item token is posted as it came');
   await t.waitForTestId(page, 'store-view.CASH.item-0.button.busy', 3000);
-  const posted = await t.server.requestLog.waitFor(
-    (e) => e.path === 'process/purchaselist!purchaseEncoded',
-    5000,
-  );
-  t.assert.ok(posted.rawQuery.includes(`&encodedData=${token}`), `the item token is posted as it came: ${posted.rawQuery} / ${token}`);
   await page
     .locator('[data-testid="store-view.CASH.item-0.button.busy"]')
     .waitFor({ state: 'detached', timeout: 8000 });

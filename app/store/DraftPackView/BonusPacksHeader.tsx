@@ -44,7 +44,7 @@ export function BonusPacksHeader({ rewardedVideoOdds }: { rewardedVideoOdds: rea
 const styles = StyleSheet.create({
   panel: {
     width: su(28),
-    height: su(25),
+    minHeight: su(25),
     marginRight: su(1),
     overflow: 'hidden',
     borderLeftWidth: su(0.5),
