@@ -10,12 +10,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpAds } from './shell/adsConsent';
+import { rewardedAd } from './store/rewardedAd';
 import { AppNavigation } from './shell/navigation/AppNavigation';
 import { RotateNotice } from './shell/RotateNotice';
 
 export function App() {
   useEffect(() => {
-    void setUpAds();
+    // The bonus packs' ad object is made once the consent is known, and lives for the run.
+    void setUpAds().then(() => rewardedAd());
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>

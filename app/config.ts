@@ -29,6 +29,7 @@ const env = {
   PW_PROJECT_NUMBER: process.env.EXPO_PUBLIC_PW_PROJECT_NUMBER,
   ADJUST_APP_TOKEN: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN,
   ADMOB_PLACEMENT_AND: process.env.EXPO_PUBLIC_ADMOB_PLACEMENT_AND,
+  BILLING_MODE: process.env.EXPO_PUBLIC_BILLING_MODE,
   APP_APPLE_ID: process.env.EXPO_PUBLIC_APP_APPLE_ID,
   APP_GOOGLE_PKG_NAME: process.env.EXPO_PUBLIC_APP_GOOGLE_PKG_NAME,
   PROMO_FACEBOOK_GROUP: process.env.EXPO_PUBLIC_PROMO_FACEBOOK_GROUP,
@@ -96,6 +97,8 @@ export interface BuildConfig {
   PW_PROJECT_NUMBER: string;
   ADJUST_APP_TOKEN: string;
   ADMOB_PLACEMENT_AND: string;
+  /** "sandbox": the web build sells through the local game server's sandbox store and plays sandbox ads. */
+  BILLING_MODE: string;
   AppAppleId: string;
   AppGooglePkgName: string;
   PromoLocation: PromoLinks;
@@ -132,6 +135,7 @@ export const Config: BuildConfig = Object.freeze<BuildConfig>({
   PW_PROJECT_NUMBER: text(env.PW_PROJECT_NUMBER),
   ADJUST_APP_TOKEN: text(env.ADJUST_APP_TOKEN),
   ADMOB_PLACEMENT_AND: text(env.ADMOB_PLACEMENT_AND),
+  BILLING_MODE: text(env.BILLING_MODE, text(env.GAME_URL_MODE, 'DEV') === 'DEV' ? 'sandbox' : 'store'),
   AppAppleId: text(env.APP_APPLE_ID),
   AppGooglePkgName: text(env.APP_GOOGLE_PKG_NAME, 'com.hoopwright.client'),
   PromoLocation: {

@@ -6,6 +6,8 @@ export interface ConsentInfo {
   status: ConsentStatus;
   /** Whether a consent form can be loaded for this user. */
   isConsentFormAvailable: boolean;
+  /** The user allowed personalised ads (known once consent was obtained). */
+  personalisedAdsAllowed?: boolean;
 }
 
 export interface AdsRequestConfiguration {
@@ -21,8 +23,8 @@ export type AdsAdapterStatuses = Record<string, { state?: string; description?: 
 
 export interface AdsApi {
   requestConsentInfoUpdate(): Promise<ConsentInfo>;
-  /** Loads the consent form and shows it; resolves once the user dismissed it. */
-  showConsentForm(): Promise<void>;
+  /** Loads the consent form and shows it; resolves with the user's answer once dismissed. */
+  showConsentForm(): Promise<ConsentInfo | void>;
   setRequestConfiguration(configuration: AdsRequestConfiguration): Promise<void>;
   initialize(): Promise<AdsAdapterStatuses>;
 }

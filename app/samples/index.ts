@@ -23,6 +23,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   season: () => import('./SeasonSample'),
   rewards: () => import('./RewardsSample'),
   shell: () => import('./ShellSample'),
+  store: () => import('./StoreSample'),
   theme: () => import('./ThemeSample'),
 };
 

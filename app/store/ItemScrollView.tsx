@@ -1,81 +1,157 @@
 /**
- * The strip of items for sale that store and team screens share: a header, then each item's name over
- * its priced "Select" button, which sends the item's purchase option. A plain stand-in with the same
- * props until the store's own item strip lands in its place.
+ * The horizontal strip of store items that every store screen is built from, and that match play,
+ * team management and the seasons use too: an optional header panel, then one entry per item with
+ * its card and priced button. The strip holds back its entries until the screen's opening
+ * transition has ended and half a second more has passed, so the route animates smoothly; the
+ * entries then come in one after another. It reads no store and sends nothing itself: every
+ * purchase is the entry's priced button carrying out the item's own option.
  */
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import type { StoreItem } from '../data/stores/ItemStore';
-import { ButtonAction } from '../ui/ButtonAction';
-import type { OptionRecord, PriceRecord } from '../ui/ButtonAction/types';
-import { LoadingIndicator } from '../ui/kit/LoadingIndicator';
-import { Colors, Fonts, Metrics, su } from '../ui/theme';
+import { Interactions } from '../platform/Interactions';
+import { Metrics, su } from '../ui/theme';
+import { Loading } from '../ui/widgets/Loading';
+import { Item, type EntryAnimation } from './Item';
+import { ListHeader } from './ListHeader';
+import type { storeItem } from './types';
 
-export interface ItemScrollViewProps {
-  header?: { title?: string; description?: string };
-  /** Missing while the store has not arrived. */
-  items?: readonly StoreItem[];
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+export interface ItemScrollHeader {
+  title?: string;
+  description?: string;
+  /** Replaces the heading panel. */
+  component?: React.ReactElement;
 }
 
-export function ItemScrollView({ header, items, style, contentContainerStyle }: ItemScrollViewProps) {
-  if (!items) return <LoadingIndicator testID="item-scroll-view.loading" />;
+export interface ItemScrollViewProps {
+  /** Absent: the strip shows only its placeholder. */
+  items?: readonly storeItem[] | null;
+  header?: ItemScrollHeader | null;
+  /** 0 counts as 1. */
+  scale?: number;
+  buttonText?: string;
+  buttonIcon?: React.ReactNode;
+  /** Replaces every entry's option. */
+  buttonOnPress?: () => void;
+  hideButton?: boolean;
+  disableButton?: boolean;
+  /** The placeholder is empty space. */
+  removeLoader?: boolean;
+  scrollDisabled?: boolean;
+  hideScrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  entryAnimation?: EntryAnimation;
+  testID?: string;
+}
+
+/** The wait after the opening interactions before the entries are shown. */
+export const REVEAL_DELAY_MS = 500;
+
+/** Waits for the screen's interactions, then the reveal delay; both are cancelled with the strip. */
+function useRevealed(): boolean {
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = Interactions.runAfterInteractions(() => {
+      timer = setTimeout(() => setRevealed(true), REVEAL_DELAY_MS);
+    });
+    return () => {
+      wait.cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return revealed;
+}
+
+const keyOf = (item: storeItem, index: number) => (item.key ? `key-${item.key}` : `at-${index}`);
+
+export function ItemScrollView({
+  items,
+  header,
+  scale: scaleInput = 1,
+  buttonText = 'Select',
+  buttonIcon,
+  buttonOnPress,
+  hideButton,
+  disableButton,
+  removeLoader,
+  scrollDisabled,
+  hideScrollIndicator,
+  style,
+  contentContainerStyle,
+  itemStyle,
+  entryAnimation,
+  testID = 'item-scroll-view',
+}: ItemScrollViewProps) {
+  const scale = scaleInput || 1;
+  const revealed = useRevealed();
+  const { left, right, bottom } = Metrics.safeArea;
+
+  if (!revealed || !items) {
+    return (
+      <View testID={`${testID}.placeholder`} style={[styles.strip, styles.placeholder, style]}>
+        {removeLoader ? null : <Loading />}
+      </View>
+    );
+  }
+
+  const headerElement = !header
+    ? null
+    : (header.component ?? (
+        <ListHeader title={header.title} description={header.description} scale={scale} />
+      ));
+
+  const renderItem: ListRenderItem<storeItem> = ({ item, index }) => (
+    <Item
+      item={item}
+      index={index}
+      scale={scale}
+      buttonText={buttonText}
+      buttonIcon={buttonIcon}
+      buttonOnPress={buttonOnPress}
+      hideButton={hideButton}
+      disableButton={disableButton}
+      itemStyle={itemStyle}
+      entryAnimation={entryAnimation}
+      testID={`${testID}.item-${index}`}
+    />
+  );
+
   return (
-    <ScrollView
-      testID="item-scroll-view"
+    <FlatList
+      testID={testID}
       horizontal
-      style={[styles.list, style]}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-    >
-      {header?.title || header?.description ? (
-        <View style={styles.header}>
-          {header.title ? <Text style={styles.title}>{header.title}</Text> : null}
-          {header.description ? (
-            <Text testID="item-scroll-view.description" style={styles.description}>
-              {header.description}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
-      {items.map((item, i) => (
-        <View key={item.key ?? i} testID={`item-scroll-view.item-${i}`} style={styles.item}>
-          <Text numberOfLines={2} style={styles.name}>
-            {item.name ?? ''}
-          </Text>
-          <ButtonAction
-            testID={`item-scroll-view.item-${i}.buy`}
-            text="Select"
-            state="priority"
-            price={item.price as PriceRecord | undefined}
-            option={item.option as OptionRecord | undefined}
-          />
-        </View>
-      ))}
-    </ScrollView>
+      data={items as storeItem[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={headerElement}
+      ListHeaderComponentStyle={styles.headerCell}
+      scrollEnabled={!scrollDisabled}
+      showsHorizontalScrollIndicator={!hideScrollIndicator}
+      // Buttons inside the strip take the first tap, even while the list is still settling.
+      keyboardShouldPersistTaps="handled"
+      style={[styles.strip, style]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: left, paddingRight: right + su(2), paddingBottom: bottom },
+        contentContainerStyle,
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: {
-    alignItems: 'center',
-    paddingLeft: Metrics.safeArea.left + su(2),
-    paddingRight: Metrics.safeArea.right + su(2),
-  },
-  header: { width: su(30), marginRight: su(3) },
-  title: { fontFamily: Fonts.type.dspSemi, fontSize: su(4), color: Colors.white },
-  description: { fontFamily: Fonts.type.dsp, fontSize: su(2.6), lineHeight: su(3), color: Colors.white },
-  item: {
-    width: su(24),
-    height: su(28),
-    marginRight: su(2),
-    padding: su(1.5),
-    justifyContent: 'space-between',
-    backgroundColor: Colors.rgbAlpha(Colors.black, 0.7),
-    borderWidth: 1,
-    borderColor: Colors.rgbAlpha(Colors.white, 0.25),
-  },
-  name: { fontFamily: Fonts.type.dspSemi, fontSize: su(3), color: Colors.white },
+  strip: { flexGrow: 0, minHeight: su(25), marginVertical: su(1) },
+  placeholder: { alignSelf: 'stretch', justifyContent: 'center' },
+  content: { alignItems: 'center' },
+  headerCell: { alignSelf: 'flex-start' },
 });

@@ -46,7 +46,7 @@ it('answers every market type with the field its getter tests', async () => {
   for (const list of ['plays', 'medals', 'bundles', 'training', 'bonuses', 'momentsStore', 'coin', 'games']) {
     expect(Array.isArray(store[list])).toBe(true);
   }
-  expect(store.plays[0]).toEqual(
+  expect((store.plays as unknown as unknown[][])[0][0]).toEqual(
     expect.objectContaining({ price: expect.any(Object), option: expect.any(Object) }),
   );
 });

@@ -440,6 +440,10 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
       }
       return;
     }
+    // The store's own names for the pack kinds it sells.
+    case 'PACKSERIES':
+    case 'PACKLEGEND':
+    case 'PACKDRAFT':
     case 'PACK': {
       out.packType = String(reward.packName ?? 'PACK');
       for (const source of drawCards(team, reward, 3)) {
@@ -451,6 +455,8 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
       out.keys.add('ROSTER_INACTIVE');
       return;
     }
+    case 'BASKETBALLPLAY':
+    case 'PACKPLAYUPGRADE':
     case 'PLAYPACK': {
       const holder = (team.data.USERPLAYS ??= { userplays: [] }) as { userplays: UserPlay[] };
       const plays =

@@ -150,6 +150,12 @@ export class PlayerStoreClass extends StoreBase {
     return this.playerPacks?.packs;
   }
 
+  /** The whole player-pack record with its `lastModified` stamp; reads it like `getPlayerPacks`. */
+  getPlayerPackList(): PlayerPackList | undefined {
+    this.fetch.readIfMissing(DataTypes.PLAYERPACKS, !this.playerPacks);
+    return this.playerPacks;
+  }
+
   getLimited(): LimitedSet | undefined {
     this.fetch.readIfMissing(DataTypes.LIMITED, !this.limited);
     return this.limited;

@@ -52,7 +52,6 @@ export const PLACEHOLDERS = {
   ContestInstanceView: {
     tabs: (p) => (p?.contestInstanceId === undefined ? ['EVENT ERROR'] : ['EVENT', 'TEAM ROSTER']),
   },
-  DraftPackView: { tabs: ['YOUR PACKS', 'BONUS PACKS'] },
   EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
   ExhibitionView: { tabs: ['EXHIBITIONS', 'PLAY MORE'] },
   LeagueView: {
@@ -65,12 +64,8 @@ export const PLACEHOLDERS = {
   MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
   PlaybookView: { tabs: ['OFFENSE', 'DEFENSE', 'PLAY COLLECTION'] },
-  PlayerPackView: { tabs: ['PLAYER PACKS', 'SERIES PACKS', 'LEGEND PACKS', 'CURRENCY'] },
-  PlayStoreView: { tabs: ['PLAY STORE', 'FEATURED', 'INSIDE', 'OUTSIDE', 'FASTBREAK', 'DEFENSIVE'] },
   ProTeamsView: { tabs: ['PRO GAMES', 'PLAY MORE'] },
   ShowdownView: { tabs: ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS'] },
-  RepPointsView: { tabs: ['REPUTATION POINTS'] },
-  StoreView: { tabs: ['STORE', 'CASH', 'SEASON TOKENS', 'GAMES', 'COINS'] },
   TeamRostersView: { tabs: ['TEAM ROSTERS'] },
   TeamRosterView: { tabs: ['ROSTER', 'TIMELINE', 'PLAYERS'] },
   TrainView: { tabs: ['PLAYERS', 'TRAINING SESSIONS'] },

@@ -35,6 +35,8 @@ export interface TabViewProps {
   swipeEnabled?: boolean;
   /** "visited" (the default) keeps every page shown once; "active" mounts the shown page alone. */
   mount?: 'visited' | 'active';
+  /** Every page is built when the view opens, so pages that run timers start them at once. */
+  eager?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -56,12 +58,15 @@ export function TabView({
   onChangeTab,
   swipeEnabled = false,
   mount = 'visited',
+  eager = false,
   style,
   testID = 'tab-view',
 }: TabViewProps) {
   const pages = pagesOf(children);
   const [current, setCurrent] = useState(page ?? initialPage);
-  const visited = useRef(new Set<number>([page ?? initialPage]));
+  const visited = useRef(
+    new Set<number>(eager ? (React.Children.map(children, (_c, i) => i) ?? []) : [page ?? initialPage]),
+  );
   const shown = useRef(current);
   shown.current = current;
 

@@ -26,9 +26,22 @@ export function provideDataType(type: string, provider: DataProvider): void {
   providers.set(type, provider);
 }
 
+/**
+ * Records that travel with another read: the bonus-pack odds and today's bonus-pack count come with
+ * the unopened packs, the records the draft-pack screen opens on, as no read of their own exists.
+ */
+const COMPANIONS: Record<string, string[]> = {
+  REWARDPACKS: ['REWARDED_VIDEO_REWARDS', 'REWARDED_VIDEO_LOAD'],
+};
+
 function dataReply(req: GameRequest): Record<string, unknown> {
   const reply: Record<string, unknown> = {};
-  for (const type of parseTypes(req.query.types)) {
+  const asked = parseTypes(req.query.types);
+  const types = [
+    ...asked,
+    ...asked.flatMap((type) => COMPANIONS[type] ?? []).filter((t) => !asked.includes(t)),
+  ];
+  for (const type of types) {
     const provider = providers.get(type);
     const value = provider
       ? provider(req)
