@@ -4,7 +4,19 @@
  * play lines over the middle and the name with its chips on the dark foot, so those bands are kept
  * plain and dark enough for white text.
  */
-import { darken, drawSvg, el, g, lighten, n, roundRect, skewBar, stripes, type ArtEntry, type Svg } from '../lib';
+import {
+  darken,
+  drawSvg,
+  el,
+  g,
+  lighten,
+  n,
+  roundRect,
+  skewBar,
+  stripes,
+  type ArtEntry,
+  type Svg,
+} from '../lib';
 import { courtDiagram } from './cardArt/court';
 import { PLAY_SIDES, type PlaySide } from './cardArt/playArt';
 
