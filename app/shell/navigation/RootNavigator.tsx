@@ -60,6 +60,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   InfoDialog: () => import('../../home/InfoDialog').then(named('InfoDialog')),
   RosterView: () => import('../placeholders/RosterView'),
   SettingsView: () => import('../settings/SettingsView').then(named('SettingsView')),
+  PlaybookView: () => import('../../team/PlaybookView').then(named('PlaybookView')),
   FavTeamView: () => import('../wizard/FavTeamView').then(named('FavTeamView')),
   LogoColorsView: () => import('../wizard/LogoColorsView').then(named('LogoColorsView')),
   TeamNameView: () => import('../wizard/TeamNameView').then(named('TeamNameView')),

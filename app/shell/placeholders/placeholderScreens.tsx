@@ -66,7 +66,6 @@ export const PLACEHOLDERS = {
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
   MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
-  PlaybookView: { tabs: ['OFFENSE', 'DEFENSE', 'PLAY COLLECTION'] },
   PlayerPackView: { tabs: ['PLAYER PACKS', 'SERIES PACKS', 'LEGEND PACKS', 'CURRENCY'] },
   PlayStoreView: { tabs: ['PLAY STORE', 'FEATURED', 'INSIDE', 'OUTSIDE', 'FASTBREAK', 'DEFENSIVE'] },
   ProTeamsView: { tabs: ['PRO GAMES', 'PLAY MORE'] },
