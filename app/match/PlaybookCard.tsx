@@ -112,7 +112,10 @@ export function PlaybookCard({
           <Stat s={s} w={w} value={games} label="GAMES" testID={`${testID}.games`} />
         </View>
         {offense ? <Rating plays={slots} s={s} testID={`${testID}.rating`} /> : null}
-        <View style={[styles.plays, { bottom: (offense ? 5.25 : 7) * u, left: u, right: u }]}>
+        <View
+          testID={`${testID}.plays`}
+          style={[styles.plays, { bottom: (offense ? 5.25 : 7) * u, left: u, right: u }]}
+        >
           {slots.map((slot, i) => (
             <PlayRow key={slot.key ?? i} play={slot} s={s} testID={`${testID}.play-${i}`} />
           ))}
