@@ -82,53 +82,59 @@ export function PlaybookCard({
   const minified = !!minify || s <= MINIFY_SCALE;
   const slots = playbookSlots(data);
   const [points, pct, games] = statValues(data);
-  // The game modal draws the card without a press handler: it should not shrink under a finger there.
   const inert = isDisabled || !onPressCallback;
 
-  return (
-    <ShrinkPressable
-      testID={testID}
-      activeOpacity={0.5}
-      disabled={inert}
-      onPress={inert ? undefined : onPressCallback}
-      style={[cardWrap, { width: w, height: h }]}
-    >
-      <View style={[Utilities.absFillObj, styles.clip, { borderRadius: u }]}>
-        <Image
-          testID={`${testID}.face`}
-          source={offense ? FACES.off : FACES.def}
-          resizeMode="stretch"
-          style={Utilities.bgImage}
-        />
-        <View style={[styles.stats, { height: 6 * u, paddingTop: u }]}>
-          <Stat
-            s={s}
-            w={w}
-            value={points}
-            label={offense ? 'PTS FOR' : 'PTS ALL'}
-            testID={`${testID}.points`}
-          />
-          <Stat s={s} w={w} value={pct} label="WIN PCT" testID={`${testID}.pct`} />
-          <Stat s={s} w={w} value={games} label="GAMES" testID={`${testID}.games`} />
-        </View>
-        {offense ? <Rating plays={slots} s={s} testID={`${testID}.rating`} /> : null}
-        <View
-          testID={`${testID}.plays`}
-          style={[styles.plays, { bottom: (offense ? 5.25 : 7) * u, left: u, right: u }]}
-        >
-          {slots.map((slot, i) => (
-            <PlayRow key={slot.key ?? i} play={slot} s={s} testID={`${testID}.play-${i}`} />
-          ))}
-        </View>
-        <Name
-          name={data?.name}
-          type="PLAYBOOK"
-          tags={data?.type ? [data.type] : []}
+  const face = (
+    <View style={[Utilities.absFillObj, styles.clip, { borderRadius: u }]}>
+      <Image
+        testID={`${testID}.face`}
+        source={offense ? FACES.off : FACES.def}
+        resizeMode="stretch"
+        style={Utilities.bgImage}
+      />
+      <View style={[styles.stats, { height: 6 * u, paddingTop: u }]}>
+        <Stat
           s={s}
-          minified={minified}
-          testID={`${testID}.name`}
+          w={w}
+          value={points}
+          label={offense ? 'PTS FOR' : 'PTS ALL'}
+          testID={`${testID}.points`}
         />
+        <Stat s={s} w={w} value={pct} label="WIN PCT" testID={`${testID}.pct`} />
+        <Stat s={s} w={w} value={games} label="GAMES" testID={`${testID}.games`} />
       </View>
+      {offense ? <Rating plays={slots} s={s} testID={`${testID}.rating`} /> : null}
+      <View
+        testID={`${testID}.plays`}
+        style={[styles.plays, { bottom: (offense ? 5.25 : 7) * u, left: u, right: u }]}
+      >
+        {slots.map((slot, i) => (
+          <PlayRow key={slot.key ?? i} play={slot} s={s} testID={`${testID}.play-${i}`} />
+        ))}
+      </View>
+      <Name
+        name={data?.name}
+        type="PLAYBOOK"
+        tags={data?.type ? [data.type] : []}
+        s={s}
+        minified={minified}
+        testID={`${testID}.name`}
+      />
+    </View>
+  );
+  const size = [cardWrap, { width: w, height: h }];
+  // Drawn without a press handler (the game modal, the rename pop-up) the card is a plain view, so it
+  // neither shrinks under a finger nor takes a press from the control around it.
+  if (inert) {
+    return (
+      <View testID={testID} style={size}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <ShrinkPressable testID={testID} activeOpacity={0.5} onPress={onPressCallback} style={size}>
+      {face}
     </ShrinkPressable>
   );
 }
