@@ -53,14 +53,14 @@ async function mergeFigures(): Promise<Figure[]> {
 } // prettier-ignore
 
 async function signInWithPlays(page: Page, url: string, server: Awaited<ReturnType<typeof startServer>>) {
-  const veteran = accountById('veteran')!;
+  const account = accountById('rookie')!;
   await page.goto(`${url}/?sample=shell&part=login`, { waitUntil: 'load' });
   await page.locator('[data-testid="tap-to-start"]').first().click({ force: true, timeout: 30_000 });
   await page.locator('[data-testid="sign-in-google"]').first().click({ timeout: 15_000 });
   await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
-  await page.locator(`[data-testid="account-${veteran.id}"]`).click();
+  await page.locator(`[data-testid="account-${account.id}"]`).click();
   await page.locator('[data-testid="user-team-list"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-  const team = server.state.user(veteran.sub)!.teams[0];
+  const team = server.state.user(account.sub)!.teams[0];
   addBenchPlays(team.data, BENCH_USER_PLAYS);
   await page.locator(`[data-testid="user-team-${team.teamId}"]`).click();
   await page.locator('[data-testid="home"]').first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -78,7 +78,9 @@ async function timed(page: Page, act: () => Promise<void>, selector: string): Pr
 async function browserFigures(executable: string): Promise<Figure[]> {
   const server = await startServer({ port: 0, distDir: await benchDist() });
   try {
-    return await withColdPage(executable, { initScripts: [] }, async (page) => {
+    // The privacy dialog asks once per device; the journey measured starts past it.
+    const accepted = "localStorage.setItem('@PrivacyPolicyAccepted', 'true');";
+    return await withColdPage(executable, { initScripts: [accepted] }, async (page) => {
       await signInWithPlays(page, server.url, server);
       const first: number[] = [];
       const filter: number[] = [];
@@ -114,5 +116,13 @@ export default async function playbook(): Promise<Figure[]> {
     note('playbook: browser figures skipped, no Chromium on PATH (or CHROMIUM_PATH)');
     return figures;
   }
-  return [...figures, ...(await browserFigures(executable))];
+  try {
+    return [...figures, ...(await browserFigures(executable))];
+  } catch (err) {
+    // The data-layer figures stand on their own when the browser journey cannot run.
+    note(
+      `playbook: browser figures not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`,
+    );
+    return figures;
+  }
 }
