@@ -121,7 +121,7 @@ export default async function playbook(): Promise<Figure[]> {
   } catch (err) {
     // The data-layer figures stand on their own when the browser journey cannot run.
     note(
-      `playbook: browser figures not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`,
+      `playbook: browser figures not measured: ${err instanceof Error ? err.message.split('\n').slice(0, 3).join(' ') : String(err)}`,
     );
     return figures;
   }
