@@ -10,6 +10,7 @@ export interface PlayDetailProps {
   _pop?: () => void;
 }
 
-export function PlayDetail({ data, _pop }: PlayDetailProps) {
-  return <DetailPlaceholder name="PlayDetail" testID="play-detail" data={data} _pop={_pop} />;
+export function PlayDetail({ data, slotKey, _pop }: PlayDetailProps) {
+  const shown = data ?? (slotKey !== undefined ? { slotKey } : undefined);
+  return <DetailPlaceholder name="PlayDetail" testID="play-detail" data={shown} _pop={_pop} />;
 }

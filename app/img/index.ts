@@ -235,6 +235,8 @@ export const Images = {
   'card/play/off-5.jpg': require('./card/play/off-5.jpg'),
   'card/play/off-6.jpg': require('./card/play/off-6.jpg'),
   'card/play/off-7.jpg': require('./card/play/off-7.jpg'),
+  'card/playbook/def.jpg': require('./card/playbook/def.jpg'),
+  'card/playbook/off.jpg': require('./card/playbook/off.jpg'),
   'card/player/legend/team-ATL.jpg': require('./card/player/legend/team-ATL.jpg'),
   'card/player/legend/team-BAL.jpg': require('./card/player/legend/team-BAL.jpg'),
   'card/player/legend/team-BKN.jpg': require('./card/player/legend/team-BKN.jpg'),

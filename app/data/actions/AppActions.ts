@@ -90,6 +90,11 @@ export const AppActions = {
     GameServerApi.readData(FOREGROUND_REFRESH);
   },
 
+  /** Asks the server for these kinds of data; the reply reaches the stores like any other. */
+  readData(types: readonly DataType[]): void {
+    GameServerApi.readData(types);
+  },
+
   /** true turns the background music on, false off. */
   toggleSound(on: boolean): void {
     AppDispatcher.dispatch({ type: ActionTypes.SOUND_MOD, data: on });
@@ -108,10 +113,5 @@ export const AppActions = {
 
   getNavigation(): unknown {
     return navigation;
-  },
-
-  /** A fresh read of these data types, for a screen that shows them as they are now (one request). */
-  readData(types: readonly DataType[]): void {
-    GameServerApi.readData(types);
   },
 };

@@ -176,7 +176,7 @@ const operations: [string, () => void, string[]][] = [
     },
     ['STATUS'],
   ],
-  ['updatePlaybookName', () => m.team.TeamActions.updatePlaybookName(1, 'Run & Gun'), ['STATUS']],
+  ['updatePlaybookName', () => m.team.TeamActions.updatePlaybookName(1, "Corner 3's"), ['STATUS']],
   [
     'applyBadge',
     () => {

@@ -3,6 +3,7 @@ import { b64 } from '../api/b64';
 import { settleRequests } from '../api/frame';
 import { sportParams } from '../api/games';
 import { SECRET_ID_TOKEN, setUpHarness, type Harness } from '../testing/harness';
+import { AppActions } from './AppActions';
 import { GameActions } from './GameActions';
 import { LeagueActions } from './LeagueActions';
 import { LoginActions } from './LoginActions';
@@ -66,6 +67,9 @@ const sends: [string, () => void, 'GET' | 'POST', string, string][] = [
   ['TeamActions.swapPlay', () => TeamActions.swapPlay(1, 3, 120), 'POST', 'process/playbook_basketball!changeBook', '&bookId=1&element=3&playId=120'],
   ['TeamActions.updatePlaybookName plain name', () => TeamActions.updatePlaybookName(1, 'Motion'), 'POST', 'process/playbook_basketball!rename', '&bookId=1&name=Motion'],
   ['TeamActions.updatePlaybookName free text', () => TeamActions.updatePlaybookName(1, 'Run & Gun #1+'), 'POST', 'process/playbook_basketball!rename', '&bookId=1&name=Run%20%26%20Gun%20%231%2B'],
+  ['TeamActions.updatePlaybookName listed defence name', () => TeamActions.updatePlaybookName(4, 'Zone &  Man'), 'POST', 'process/playbook_basketball!rename', '&bookId=4&name=Zone%20%26%20%20Man'],
+  ['TeamActions.updatePlaybookName apostrophe', () => TeamActions.updatePlaybookName(1, "Corner 3's"), 'POST', 'process/playbook_basketball!rename', "&bookId=1&name=Corner%203's"],
+  ['AppActions.readData', () => AppActions.readData(['USERPLAYS']), 'GET', 'data', '&types=USERPLAYS'],
   ['TeamActions.exchangeCurrency', () => TeamActions.exchangeCurrency(7, 8, 50), 'POST', 'process/currency!exchange', '&currencyIdFrom=7&currencyIdTo=8&amountFrom=50'],
   ['TeamActions.redeemPromoCode without data', () => TeamActions.redeemPromoCode('HOOPS21'), 'POST', 'process/purchasepromo!claim', '&promoCode=HOOPS21&encodedData=e30'],
   ['TeamActions.redeemPromoCode free text', () => TeamActions.redeemPromoCode('A&B=C', { ftue: 1 }), 'POST', 'process/purchasepromo!claim', `&promoCode=A%26B%3DC&encodedData=${b64({ ftue: 1 })}`],

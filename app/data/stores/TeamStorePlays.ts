@@ -43,8 +43,9 @@ export class PlayBook {
     };
   }
 
+  /** In ascending play-id order, whatever order the replies brought them in: lists sorted on it keep ties that way. */
   getUserPlays(): UserPlay[] {
-    return [...this.userPlays.values()];
+    return [...this.userPlays.values()].sort((a, b) => Number(a.playId) - Number(b.playId));
   }
 
   getUserPlay(playId: Id): UserPlay | undefined {

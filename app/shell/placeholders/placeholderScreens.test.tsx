@@ -40,11 +40,11 @@ it.each([
 });
 
 it('shows the route name and the tabs, and goes back', () => {
-  const Screen = placeholderScreen('PlaybookView');
+  const Screen = placeholderScreen('UltimateView');
   const goBack = jest.fn();
   render(<Screen navigation={{ goBack, navigate: jest.fn(), reset: jest.fn() }} route={{}} />);
-  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Ziradivozi.PlaybookView');
-  expect(screen.getByText('PLAY COLLECTION')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Ziradivozi.UltimateView');
+  expect(screen.getByText('TIER 3')).toBeTruthy();
   expect(screen.getByTestId('status-bar')).toBeTruthy();
   fireEvent.press(screen.getByTestId('placeholder-back'));
   expect(goBack).toHaveBeenCalledTimes(1);

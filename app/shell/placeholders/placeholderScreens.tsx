@@ -63,7 +63,6 @@ export const PLACEHOLDERS = {
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
   MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
-  PlaybookView: { tabs: ['OFFENSE', 'DEFENSE', 'PLAY COLLECTION'] },
   ProTeamsView: { tabs: ['PRO GAMES', 'PLAY MORE'] },
   ShowdownView: { tabs: ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS'] },
   TeamRostersView: { tabs: ['TEAM ROSTERS'] },

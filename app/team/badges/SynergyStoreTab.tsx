@@ -2,8 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ItemStoreData, StoreItem } from '../../data/stores/ItemStore';
+import type { ItemStoreData } from '../../data/stores/ItemStore';
 import { ItemScrollView } from '../../store/ItemScrollView';
+import type { storeItem } from '../../store/types';
 import { Screen } from '../../ui/animations';
 
 export interface SynergyStoreTabProps {
@@ -17,7 +18,7 @@ const HEADER = {
 };
 
 export function SynergyStoreTab({ store }: SynergyStoreTabProps) {
-  const items = Array.isArray(store?.badges) ? (store.badges as StoreItem[]) : [];
+  const items = Array.isArray(store?.badges) ? (store.badges as storeItem[]) : [];
   return (
     <Screen>
       <View testID="synergy-store" style={styles.fill}>

@@ -2,14 +2,18 @@
  * User rosters (lineups built from a pro team's roster), playbooks,
  * synergies and positional bonuses.
  */
+import { playbookNamesFor } from '../../../app/data/playbookNames';
+import { describeSlot } from '../../fixtures/franchise/playbookCases';
 import { badgeBonus, slotBonus } from '../../fixtures/franchise/synergies';
 import type {
   BadgeSlot,
   BadgeType,
+  Play,
   Playbook,
   PoolItem,
   RosterSlot,
   UserBadge,
+  UserPlay,
   UserRoster,
 } from '../../fixtures/franchise/types';
 import type { TeamState } from '../../state';
@@ -30,7 +34,6 @@ import {
   type Reply,
 } from '../operations';
 
-const MAX_PLAYBOOK_NAME = 24;
 const BONUS_HOURS = 24;
 const HOUR = 3600000;
 
@@ -158,17 +161,23 @@ function changeBook(req: GameRequest, team: TeamState): Reply {
   if (!play) return refusal('playbook', 'You do not own that play.');
   if (play.type !== book.type)
     return refusal('playbook', `That play does not fit an ${book.type.toLowerCase()} book.`);
-  for (const other of Object.values(book.slots)) if (other.playId === play.playId) other.playId = slot.playId;
+  const moved = Object.values(book.slots).filter((other) => other.playId === play.playId);
+  for (const other of moved) other.playId = slot.playId;
   slot.playId = play.playId;
+  // Slots carry their play's name and level, so the cards that draw a book need no catalogue.
+  const catalogue = (team.data.PLAYS as { plays?: Play[] } | undefined)?.plays ?? [];
+  for (const changed of [slot, ...moved])
+    describeSlot(changed, catalogue, userPlays as UserPlay[], book.type);
   return records(team, 'STATUS');
 }
 
+/** Names are picked, not typed: only a name of the fixed list of the book's kind is taken, exactly as listed. */
 function renameBook(req: GameRequest, team: TeamState): Reply {
   const book = playbookOf(team, req.query.bookId);
-  const name = (req.query.name ?? '').trim();
+  const name = req.query.name ?? '';
   if (!book) return failure('That playbook does not exist.');
-  if (!name || name.length > MAX_PLAYBOOK_NAME)
-    return refusal('playbook', `A playbook name has 1 to ${MAX_PLAYBOOK_NAME} letters.`);
+  if (!playbookNamesFor(book.type).includes(name))
+    return refusal('playbook', 'Pick a name from the list for this playbook.');
   book.name = name;
   return records(team, 'STATUS');
 }
