@@ -529,6 +529,26 @@ describe('closing the modal', () => {
     ['the defense page', async () => chooseStar(101)],
     ['the matchup', async () => (chooseStar(101), pickBooks())],
     ['the replay, request out', async () => (chooseStar(101), pickBooks(), await pressPlay())],
+    [
+      'the scoreboard clock',
+      async () => {
+        chooseStar(101);
+        pickBooks();
+        await pressPlay();
+        give(
+          ActionTypes.GAME_RESULT,
+          result(OPP_ID, {
+            lineScore: [
+              { asc: 2, hsc: 0 },
+              { asc: 90, hsc: 101 },
+            ],
+          }),
+        );
+        act(() => finishInteractions());
+        play(3300 + 1000 + 1500);
+        expect(screen.getByTestId('playback-score.content')).toBeTruthy();
+      },
+    ],
   ];
 
   it.each(steps)('during %s leaves nothing pending', async (_label, reach) => {

@@ -133,6 +133,7 @@ export function PlaybackTeams(props: PlaybackTeamsProps) {
             </Animated.View>
           )}
           <Animated.View
+            testID="playback-teams.opp-band"
             style={[
               styles.nameBand,
               {
@@ -182,6 +183,7 @@ export function PlaybackTeams(props: PlaybackTeamsProps) {
             <UserLogo jersey={user.jersey} style={{ height: 1.5 * H }} />
           </Animated.View>
           <Animated.View
+            testID="playback-teams.user-band"
             style={[
               styles.nameBand,
               {
