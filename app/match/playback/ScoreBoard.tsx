@@ -67,7 +67,8 @@ export function ScoreBoard({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreB
         source={Images['sim/score-colorEdge.png']}
         resizeMode="contain"
         style={fill}
-        tintColor={Colors.rgbAlpha(Colors.blackTrue, 0.2)}
+        tintColor={Colors.blackTrue}
+        imageStyle={styles.edge}
         delay={400}
       />
       {hasLineScore ? (
@@ -121,7 +122,8 @@ export function ScoreBoard({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreB
         source={Images['sim/score-screenGrain.png']}
         resizeMode="contain"
         style={fill}
-        tintColor={Colors.rgbAlpha(Colors.white, 0.1)}
+        tintColor={Colors.white}
+        imageStyle={styles.grain}
         tintFlash={Colors.blackTrue}
         delay={250}
       />
@@ -129,7 +131,10 @@ export function ScoreBoard({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreB
   );
 }
 
+// The weak layers fade by opacity: a tint's own alpha is not kept on every platform.
 const styles = StyleSheet.create({
+  edge: { opacity: 0.2 },
+  grain: { opacity: 0.1 },
   content: { position: 'absolute', alignItems: 'center', justifyContent: 'space-evenly' },
   scores: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

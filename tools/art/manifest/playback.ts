@@ -17,10 +17,10 @@ type Pt = [number, number];
 
 /** The opponent's (left) wing; the user's is its mirror about the centre line. */
 const LEFT_WING: Pt[] = [
-  [40, 120],
-  [200, 90],
-  [200, 400],
-  [70, 370],
+  [70, 125],
+  [200, 95],
+  [200, 395],
+  [95, 368],
 ];
 /** The frame's left half band along the top of the screen. */
 const LEFT_TOP: Pt[] = [
@@ -116,10 +116,10 @@ function highlightLayer(path: string, side: 'left' | 'right'): ArtEntry {
           el('path', {
             d: poly(
               pick([
-                [40, 120],
-                [200, 90],
-                [200, 100],
-                [46, 129],
+                [70, 125],
+                [200, 95],
+                [200, 105],
+                [76, 134],
               ]),
             ),
             fill: '#ffffff',
@@ -187,12 +187,12 @@ const screenGrain: ArtEntry = {
         lines.push(el('rect', { x: SCREEN.x, y, width: SCREEN.w, height: 2, fill: '#ffffff' }));
       }
       s.add(g({ opacity: 0.9 }, ...lines));
-      // A glare spot top left of the screen.
+      // A faint glare in the screen's top corner, clear of the scores.
       const glare = s.radial([
-        [0, '#ffffff', 0.9],
+        [0, '#ffffff', 0.5],
         [1, '#ffffff', 0],
       ]);
-      s.add(el('ellipse', { cx: SCREEN.x + 90, cy: SCREEN.y + 60, rx: 120, ry: 70, fill: glare }));
+      s.add(el('ellipse', { cx: SCREEN.x + 40, cy: SCREEN.y + 20, rx: 70, ry: 30, fill: glare }));
     }),
 };
 
