@@ -40,7 +40,7 @@ async function dismissBubbleIfShown(t: E2EContext, page: Page): Promise<void> {
 }
 
 /** Star, defense book 5, offense book 2, then "Play Game"; resolves at the press. */
-async function pickAndPlay(t: E2EContext, page: Page): Promise<void> {
+async function pickAndPlay(t: E2EContext, page: Page, matchupShot?: string): Promise<void> {
   await dismissBubbleIfShown(t, page);
   await t.waitForTestId(page, 'pre-star-list', 10_000);
   await page.waitForTimeout(1200);
@@ -55,6 +55,14 @@ async function pickAndPlay(t: E2EContext, page: Page): Promise<void> {
   await t.byTestId(page, 'select-playbook-off.book-2').click();
   const play = await t.waitForTestId(page, 'play-game', 5_000);
   await page.waitForTimeout(600);
+  if (matchupShot) {
+    // Both rows of the matchup strip: names on top, then the ratings on top.
+    await t.screenshot(page, `${matchupShot}-names`);
+    await t.byTestId(page, 'matchup-row').click();
+    await page.waitForTimeout(400);
+    await t.screenshot(page, `${matchupShot}-ratings`);
+    await t.byTestId(page, 'matchup-row').click();
+  }
   await play.click();
 }
 
@@ -82,10 +90,10 @@ async function replay(t: E2EContext, page: Page, shot: string): Promise<void> {
 
 async function exhibition(t: E2EContext, size: Viewport, label: string, opponent: string): Promise<void> {
   const page = await openSignedIn(t, size, { opponent });
-  const before = (await gameViews(page)).length;
-  await pickAndPlay(t, page);
+  await pickAndPlay(t, page, `playback-${label}-matchup`);
   await replay(t, page, `playback-${label}`);
-  t.assert.deepEqual((await gameViews(page)).slice(before), MODAL_VIEWS);
+  // A new page holds this game's screen views only, from the pre-game's at opening on.
+  t.assert.deepEqual(await gameViews(page), MODAL_VIEWS);
   const tabs = await t
     .byTestId(page, 'post-tab-bar')
     .locator('[data-testid^="post-tab-"][role="tab"]')

@@ -90,6 +90,9 @@ export default function MatchSample() {
     AppActions.appInit();
   }, []);
   const { stage, team } = useStage(ask.part, ask.index);
+  // The pop-up host's way back: leaving the route takes the modal away, as the navigator would.
+  const [closed, setClosed] = useState(false);
+  const [navigation] = useState(() => ({ goBack: () => setClosed(true) }));
   useEffect(() => {
     if (stage !== 'open' || !team) return;
     const matchType = MATCH_TYPES[ask.part];
@@ -104,7 +107,7 @@ export default function MatchSample() {
           <LoginView userTeamIndex={LoginStore.getUserTeamIndex()} />
         </View>
       ) : null}
-      {stage === 'open' ? <BlankModal navigation={{ goBack: () => undefined }} /> : null}
+      {stage === 'open' && !closed ? <BlankModal navigation={navigation} /> : null}
     </View>
   );
 }
