@@ -321,7 +321,9 @@ export function playOne(
   const oppStar = starOf(opp, oppLines, opts.oppStar, topStarter);
   const possession = Math.round(QUARTERS * QUARTER_SECONDS * rng.decimal(0.45, 0.55, 3));
   const userTop = byPoints(userLines).slice(0, 2);
-  const oppTop = byPoints(oppLines).slice(0, 2);
+  // Three key players fill the post-game row at every screen size: two of the user's and the
+  // opponent's best.
+  const oppTop = byPoints(oppLines).slice(0, 1);
   const result: JsonRecord = {
     opponentId,
     matchType,
