@@ -86,6 +86,8 @@ async function replay(t: E2EContext, page: Page, shot: string): Promise<void> {
   await t.screenshot(page, `${shot}-splash`);
   await t.waitForTestId(page, 'playback-post', 10_000);
   await page.waitForTimeout(900);
+  // The post-game's first-time bubble.
+  await dismissBubbleIfShown(t, page);
 }
 
 async function exhibition(t: E2EContext, size: Viewport, label: string, opponent: string): Promise<void> {
@@ -102,16 +104,23 @@ async function exhibition(t: E2EContext, size: Viewport, label: string, opponent
   t.assert.deepEqual(tabs, expected);
   for (const tab of expected) {
     await t.byTestId(page, tabId(tab)).click();
-    await page.waitForTimeout(900);
+    // The team-stat rows come in one after the other.
+    await page.waitForTimeout(1600);
     await t.screenshot(page, `playback-${label}-${tabId(tab).replace('post-tab-', 'tab-')}`);
   }
   // The final strip stands on the band with both final scores.
   t.assert.match((await t.byTestId(page, 'playback-score-bar.user').textContent()) ?? '', /^\d+$/);
   t.assert.match((await t.byTestId(page, 'playback-score-bar.opp').textContent()) ?? '', /^\d+$/);
-  await t.byTestId(page, 'playback-rematch').click();
-  await page.getByText('SELECT A STAR PLAYER').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(800);
-  await t.screenshot(page, `playback-${label}-rematch`);
+  const rematch = t.byTestId(page, 'playback-rematch');
+  if (label === 'tablet') {
+    // The phone's games used the account's exhibitions up: the rematch stands inactive.
+    t.assert.equal(await rematch.getAttribute('aria-disabled'), 'true');
+  } else {
+    await rematch.click();
+    await page.getByText('SELECT A STAR PLAYER').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await t.screenshot(page, `playback-${label}-rematch`);
+  }
   await page.close();
 }
 
@@ -123,6 +132,7 @@ async function ranked(t: E2EContext, size: Viewport, label: string, opponent: st
   await t.screenshot(page, `playback-${label}-ranked-intro`);
   await t.waitForTestId(page, 'playback-post', 20_000);
   t.assert.ok(Date.now() - pressed > 9_000, 'the replay runs its course');
+  await dismissBubbleIfShown(t, page);
   await t.waitForTestId(page, 'showdown-rank', 10_000);
   await page.waitForTimeout(1200);
   t.assert.equal(await t.byTestId(page, 'showdown-elo').locator('text=ELO RATING').count(), 1);
@@ -131,8 +141,9 @@ async function ranked(t: E2EContext, size: Viewport, label: string, opponent: st
   await page.close();
 }
 
-async function noResult(t: E2EContext, size: Viewport, label: string, opponent: string): Promise<void> {
-  const page = await openSignedIn(t, size, { opponent });
+/** A pro game, since the exhibitions above used up the account's exhibition games. */
+async function noResult(t: E2EContext, size: Viewport, label: string): Promise<void> {
+  const page = await openSignedIn(t, size, { part: 'pro' });
   t.server.faults.set('process/match!play', { body: { BALANCES: {} }, times: 1 });
   await pickAndPlay(t, page);
   await page.waitForTimeout(7_000);
@@ -147,10 +158,11 @@ async function noResult(t: E2EContext, size: Viewport, label: string, opponent: 
 }
 
 export default async function playback(t: E2EContext): Promise<void> {
+  // The phone's game goes back to the star choice through its rematch.
   await exhibition(t, PHONE, 'phone', '2');
   await exhibition(t, TABLET, 'tablet', '3');
   await ranked(t, PHONE, 'phone', '0');
   await ranked(t, TABLET, 'tablet', '1');
-  await noResult(t, PHONE, 'phone', '0');
+  await noResult(t, PHONE, 'phone');
   t.assert.deepEqual(t.pageErrors, []);
 }

@@ -24,7 +24,8 @@ export function KeyPlayer({ entry, testID }: KeyPlayerProps) {
   const { stats: _stats, ...card } = entry;
   return (
     <View style={[styles.block, { height: 200 * k, marginRight: su(1) * k }]} testID={testID}>
-      <PlayerCard data={card} scale={k} />
+      {/* An opponent's card is not the user's to unlock: no collection message over it here. */}
+      <PlayerCard data={card} scale={k} hideOverlay />
       <View style={{ width: 80 * k }}>
         <View style={[styles.box, { borderTopWidth: su(0.5) * k, padding: su(0.75) * k }]}>
           <GlassCorner style={{ tintColor: Colors.rgbAlpha(Colors.orangeDark, 0.6) }} />
