@@ -134,7 +134,8 @@ async function ranked(t: E2EContext, size: Viewport, label: string, opponent: st
   t.assert.ok(Date.now() - pressed > 9_000, 'the replay runs its course');
   await dismissBubbleIfShown(t, page);
   await t.waitForTestId(page, 'showdown-rank', 10_000);
-  await page.waitForTimeout(1200);
+  // The Elo box comes in 2000 ms after the page is built, the rank box 250 ms later.
+  await page.waitForTimeout(3200);
   t.assert.equal(await t.byTestId(page, 'showdown-elo').locator('text=ELO RATING').count(), 1);
   await t.screenshot(page, `playback-${label}-ranked-result`);
   t.assert.equal(await t.byTestId(page, 'playback-rematch').count(), 0);
