@@ -1,8 +1,8 @@
 /*
  * The scoreboard replay of a game in the web build, at the phone's size, with the CPU throttled 4x:
- * a fresh browser signs in, opens the game modal's sample sheet, picks a star and two books, plays,
- * and records every display frame of the 3.5 s clock (from 1 s after the line score's scores come
- * in). Reported: the median over five games of the frames that took longer than one 60 Hz frame.
+ * a fresh browser signs in, opens the game modal's sample sheet on a showdown opponent, picks a star
+ * and two books, plays, and records every display frame of the 3.5 s clock (from 1 s after the line
+ * score's scores come in). Reported: the median over five games of the frames that took longer than one 60 Hz frame.
  */
 import type { Page } from 'playwright-core';
 
@@ -30,9 +30,12 @@ async function signIn(page: Page, url: string): Promise<void> {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Frame intervals during the clock of one game against the exhibition opponent at `opponent`. */
+/**
+ * Frame intervals during the clock of one showdown game against the opponent at `opponent`; showdown
+ * games have no daily allowance, so every run can play one.
+ */
 async function playAndWatch(page: Page, url: string, opponent: number): Promise<number[]> {
-  await page.goto(`${url}/?sample=match&tablet=0&opponent=${opponent}`, { waitUntil: 'load' });
+  await page.goto(`${url}/?sample=match&part=ranked&tablet=0&opponent=${opponent}`, { waitUntil: 'load' });
   await byTestId(page, 'game-modal').waitFor({ state: 'visible', timeout: 90_000 });
   const gotIt = byTestId(page, 'help-bubble-got-it');
   if (await gotIt.isVisible({ timeout: 3_000 }).catch(() => false)) await gotIt.click();
