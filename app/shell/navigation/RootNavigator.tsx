@@ -63,6 +63,9 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   FavTeamView: () => import('../wizard/FavTeamView').then(named('FavTeamView')),
   LogoColorsView: () => import('../wizard/LogoColorsView').then(named('LogoColorsView')),
   TeamNameView: () => import('../wizard/TeamNameView').then(named('TeamNameView')),
+  ExhibitionView: () => import('../../match/lists/ExhibitionView').then(named('ExhibitionView')),
+  ProTeamsView: () => import('../../match/lists/ProTeamsView').then(named('ProTeamsView')),
+  ShowdownView: () => import('../../match/lists/ShowdownView').then(named('ShowdownView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */

@@ -30,7 +30,7 @@ it('only holds screens of the route table', () => {
 });
 
 it.each([
-  ['ShowdownView', undefined, ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS']],
+  ['PlayerPackView', undefined, ['PLAYER PACKS', 'SERIES PACKS', 'LEGEND PACKS', 'CURRENCY']],
   ['UltimateView', undefined, ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5']],
   ['CollectionPlayerView', { collection: { name: 'Rookies' } }, ['ROOKIES COLLECTION']],
   ['CollectionMomentView', { collection: { name: 'Finals' } }, ['MOMENTS FINALS', 'GET MORE COINS']],

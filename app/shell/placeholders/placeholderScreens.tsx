@@ -55,7 +55,6 @@ export const PLACEHOLDERS = {
   },
   DraftPackView: { tabs: ['YOUR PACKS', 'BONUS PACKS'] },
   EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
-  ExhibitionView: { tabs: ['EXHIBITIONS', 'PLAY MORE'] },
   LeagueHistoryView: { tabs: ['SEASON HISTORY'] },
   LeagueView: {
     tabs: ['START SEASON', 'SEASON HISTORY'],
@@ -69,8 +68,6 @@ export const PLACEHOLDERS = {
   PlaybookView: { tabs: ['OFFENSE', 'DEFENSE', 'PLAY COLLECTION'] },
   PlayerPackView: { tabs: ['PLAYER PACKS', 'SERIES PACKS', 'LEGEND PACKS', 'CURRENCY'] },
   PlayStoreView: { tabs: ['PLAY STORE', 'FEATURED', 'INSIDE', 'OUTSIDE', 'FASTBREAK', 'DEFENSIVE'] },
-  ProTeamsView: { tabs: ['PRO GAMES', 'PLAY MORE'] },
-  ShowdownView: { tabs: ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS'] },
   RosterView: { tabs: ['STARTERS', 'BENCH', 'RESERVE', 'HISTORY'] },
   StatView: { tabs: ['ACTIVE PLAYERS', 'INACTIVE PLAYERS'] },
   RepPointsView: { tabs: ['REPUTATION POINTS'] },
