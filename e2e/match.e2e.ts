@@ -24,7 +24,7 @@ function decodeSportParams(entry: LogEntry): {
 }
 
 /** The first-time bubble lies over the whole modal until it is dismissed. */
-async function dismissBubble(t: E2EContext, page: Page): Promise<void> {
+export async function dismissBubble(t: E2EContext, page: Page): Promise<void> {
   const gotIt = t.byTestId(page, 'help-bubble-got-it');
   await gotIt.waitFor({ state: 'visible', timeout: 10_000 });
   await gotIt.click();
@@ -36,7 +36,11 @@ async function openSample(t: E2EContext, size: Viewport, query: Record<string, s
 }
 
 /** Opens the sample, signing in through the local page when no sign-in is stored yet. */
-async function openSignedIn(t: E2EContext, size: Viewport, query: Record<string, string>): Promise<Page> {
+export async function openSignedIn(
+  t: E2EContext,
+  size: Viewport,
+  query: Record<string, string>,
+): Promise<Page> {
   const page = await openSample(t, size, query);
   const first = await Promise.race([
     t.waitForTestId(page, 'tap-to-start', 30_000).then(

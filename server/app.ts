@@ -442,6 +442,9 @@ async function answerAsset(
   sendText(res, 200, req.method === 'HEAD' ? '' : found.body, found.contentType);
 }
 
+/** The records the test endpoint may replace. */
+const REPLACEABLE_RECORDS = new Set(['DAILYGAMES_HISTORY', 'CPUGAMES', 'SHOWDOWN']);
+
 async function answerTestApi(
   ctx: Context,
   req: IncomingMessage,
@@ -468,6 +471,16 @@ async function answerTestApi(
     case '/__test/fault/clear':
       ctx.faults.clear(typeof body?.path === 'string' ? body.path : undefined);
       return send(200, { ok: true });
+    case '/__test/record': {
+      // Puts one data record of a franchise in a given state, so journeys reach states a fresh
+      // franchise never shows (no games left, a claim waiting, an empty leaderboard).
+      const found = typeof body?.teamId === 'string' ? ctx.state.findTeam(body.teamId) : undefined;
+      if (!found || typeof body?.type !== 'string' || !REPLACEABLE_RECORDS.has(body.type)) {
+        return send(400, errorBody('bad_request', 'a record needs a known "teamId" and "type"'));
+      }
+      found.team.data[body.type] = body.value;
+      return send(200, { ok: true });
+    }
     case '/__test/reset':
       reset(ctx);
       return send(200, { ok: true });

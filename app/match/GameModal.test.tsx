@@ -164,6 +164,14 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
+/** Runs the clock in small steps, so that each replay step's timers start before the next ones run. */
+function play(ms: number, step = 50) {
+  for (let t = 0; t < ms; t += step) advance(step);
+}
+
+/** The introduction, the scoreboard's wait and clock, and the splash: on to the post-game panel. */
+const REPLAY_TO_POST_MS = 3300 + 1000 + 3600 + 2300 + 400;
+
 function chooseStar(id: number) {
   fireEvent.press(screen.getByTestId(`pre-star-${id}.press`));
   advance(STAR_STEP_END_MS);
@@ -301,10 +309,11 @@ describe("the opponent's books", () => {
       chooseStar(103);
       pickBooks();
       await pressPlay();
-      give(ActionTypes.GAME_RESULT, result(OPP_ID));
+      // A lost game: a pro team offers a rematch only then.
+      give(ActionTypes.GAME_RESULT, result(OPP_ID, { isWin: false }));
       act(() => finishInteractions());
       if (game === 0) {
-        advance(PRE_REMOVAL_MS);
+        play(REPLAY_TO_POST_MS);
         fireEvent.press(screen.getByTestId('playback-rematch'));
         advance(20);
       }
@@ -466,7 +475,7 @@ describe('which result enters the modal', () => {
       await walkAndPlay();
       give(ActionTypes.DAILYGAMES_HISTORY, { remaining: 3, teams: {} });
       act(() => finishInteractions());
-      advance(PRE_REMOVAL_MS);
+      play(REPLAY_TO_POST_MS);
       expect(screen.getByTestId('playback-score')).toBeTruthy();
       expect(screen.queryByTestId('playback-post')).toBeNull();
     },
@@ -490,12 +499,13 @@ describe('which result enters the modal', () => {
     give(ActionTypes.GAME_RESULT, result(String(OPP_ID), { lineScore: [{ asc: 88, hsc: 97, p: 4 }] }));
     expect(screen.queryByTestId('playback-post')).toBeNull();
     act(() => finishInteractions());
-    expect(screen.getByTestId('playback-post')).toBeTruthy();
-    expect(screen.getByTestId('playback-score-bar.user').props.children).toBe('97');
     // The pre-game stays under the replay until 2500 ms after the press.
     expect(screen.getByTestId('pre')).toBeTruthy();
     advance(PRE_REMOVAL_MS);
     expect(screen.queryByTestId('pre')).toBeNull();
+    play(REPLAY_TO_POST_MS);
+    expect(screen.getByTestId('playback-post')).toBeTruthy();
+    expect(screen.getByTestId('playback-score-bar.user').props.children).toBe('97');
   });
 
   it('an event game takes any result after its request', async () => {
@@ -505,6 +515,7 @@ describe('which result enters the modal', () => {
     await pressPlay();
     give(ActionTypes.GAME_RESULT, result(123456, { matchType: 'CONTEST' }));
     act(() => finishInteractions());
+    play(REPLAY_TO_POST_MS);
     expect(screen.getByTestId('playback-post')).toBeTruthy();
   });
 });
@@ -518,6 +529,26 @@ describe('closing the modal', () => {
     ['the defense page', async () => chooseStar(101)],
     ['the matchup', async () => (chooseStar(101), pickBooks())],
     ['the replay, request out', async () => (chooseStar(101), pickBooks(), await pressPlay())],
+    [
+      'the scoreboard clock',
+      async () => {
+        chooseStar(101);
+        pickBooks();
+        await pressPlay();
+        give(
+          ActionTypes.GAME_RESULT,
+          result(OPP_ID, {
+            lineScore: [
+              { asc: 2, hsc: 0 },
+              { asc: 90, hsc: 101 },
+            ],
+          }),
+        );
+        act(() => finishInteractions());
+        play(3300 + 1000 + 1500);
+        expect(screen.getByTestId('playback-score.content')).toBeTruthy();
+      },
+    ],
   ];
 
   it.each(steps)('during %s leaves nothing pending', async (_label, reach) => {
@@ -551,6 +582,7 @@ it('logs one "GamePre-Modal" screen view per pre-game: at opening and at each re
   await pressPlay();
   give(ActionTypes.GAME_RESULT, result(OPP_ID));
   act(() => finishInteractions());
+  play(REPLAY_TO_POST_MS);
   fireEvent.press(screen.getByTestId('playback-rematch'));
   advance(20);
   expect(views()).toHaveLength(2);

@@ -28,16 +28,19 @@ export function MatchupRow({ type, user, opp, testID = 'matchup-row' }: MatchupR
   const [activeRow, setActiveRow] = useState<0 | 1>(0);
   const { width, left } = Metrics.safeArea;
   const half = width / 2;
+  // The logo cell is taller than the row; held to the row, the names no longer spill over the
+  // ratings row that peeks out below them.
+  const nameStyle = { width: half, height: su(ROW_UNITS) };
   const names = (
     <View style={[styles.row, styles.backing, { width, left }]} key="names" testID={`${testID}.names`}>
       <TeamName
         team={opp}
         computer={isComputerGame(type)}
         hideVS
-        style={{ width: half }}
+        style={nameStyle}
         testID="matchup-opp-name"
       />
-      <TeamName team={user} mirror hideVS style={{ width: half }} testID="matchup-user-name" />
+      <TeamName team={user} mirror hideVS style={nameStyle} testID="matchup-user-name" />
     </View>
   );
   const ratings = (

@@ -1,8 +1,8 @@
 /**
  * The game modal against the local game server: `?sample=match` signs in (through the sign-in page
  * when no sign-in is stored), chooses the first franchise, and opens the modal in the pop-up host
- * against the first exhibition opponent; `part=pro` plays the first pro team instead, and
- * `opponent=<n>` the exhibition opponent at that place in the list. Like the exhibition and pro-team
+ * against the first exhibition opponent; `part=pro` plays the first pro team instead, `part=ranked`
+ * the first showdown opponent, and `opponent=<n>` the exhibition opponent at that place in the list. Like the exhibition and pro-team
  * lists, it then asks for the pre-game figures.
  */
 import React, { useEffect, useState } from 'react';
@@ -27,15 +27,20 @@ function query(): URLSearchParams {
   return new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '');
 }
 
+type Part = 'exhibition' | 'pro' | 'ranked';
+
+const MATCH_TYPES: Record<Part, MatchType> = { exhibition: 'REGULAR', pro: 'COMPUTER', ranked: 'RANKED' };
+
 /** The opponent the address asks for, once its list has arrived. */
-function chosenOpponent(pro: boolean, index: number): GameTeam | undefined {
-  if (pro) return GameStore.getCpuGames()?.groups?.[0]?.data?.[0];
+function chosenOpponent(part: Part, index: number): GameTeam | undefined {
+  if (part === 'pro') return GameStore.getCpuGames()?.groups?.[0]?.data?.[0];
+  if (part === 'ranked') return GameStore.getShowdown()?.opponents?.[index];
   return GameStore.getDailyGames()?.[index];
 }
 
 type Stage = 'signin' | 'loading' | 'open';
 
-function useStage(pro: boolean, index: number): { stage: Stage; team?: GameTeam } {
+function useStage(part: Part, index: number): { stage: Stage; team?: GameTeam } {
   const [view, setView] = useState<{ stage: Stage; team?: GameTeam }>({ stage: 'loading' });
   useEffect(() => {
     let done = false;
@@ -57,7 +62,7 @@ function useStage(pro: boolean, index: number): { stage: Stage; team?: GameTeam 
       if (!TeamStore.getTeamInfo() || !TeamStore.getTeamLoadStatus()) return setView({ stage: 'loading' });
       const roster = PlayerStore.getRoster();
       TeamStore.getTeamInfoInventory();
-      const team = chosenOpponent(pro, index);
+      const team = chosenOpponent(part, index);
       if (!roster || !team) return setView({ stage: 'loading' });
       done = true;
       setView({ stage: 'open', team });
@@ -68,7 +73,7 @@ function useStage(pro: boolean, index: number): { stage: Stage; team?: GameTeam 
       clearTimeout(choosing);
       subs.forEach((s) => s.remove());
     };
-  }, [pro, index]);
+  }, [part, index]);
   return view;
 }
 
@@ -76,19 +81,24 @@ export default function MatchSample() {
   const [ask] = useState(() => {
     registerPopups();
     const q = query();
-    return { pro: q.get('part') === 'pro', index: Math.max(0, Number(q.get('opponent') ?? 0) || 0) };
+    const asked = q.get('part');
+    const part: Part = asked === 'pro' || asked === 'ranked' ? asked : 'exhibition';
+    return { part, index: Math.max(0, Number(q.get('opponent') ?? 0) || 0) };
   });
   useEffect(() => {
     listenToIdentity();
     AppActions.appInit();
   }, []);
-  const { stage, team } = useStage(ask.pro, ask.index);
+  const { stage, team } = useStage(ask.part, ask.index);
+  // The pop-up host's way back: leaving the route takes the modal away, as the navigator would.
+  const [closed, setClosed] = useState(false);
+  const [navigation] = useState(() => ({ goBack: () => setClosed(true) }));
   useEffect(() => {
     if (stage !== 'open' || !team) return;
-    const matchType: MatchType = ask.pro ? 'COMPUTER' : 'REGULAR';
+    const matchType = MATCH_TYPES[ask.part];
     AppActions.modalOpen({ component: <GameModal team={team} matchType={matchType} /> });
     GameServerApi.readData(['GAME_PRE'], { awayTeamId: String(team.teamId), matchType });
-  }, [stage, team, ask.pro]);
+  }, [stage, team, ask.part]);
   return (
     <View style={styles.screen} testID={`match-sample-${stage}`}>
       {stage === 'signin' ? (
@@ -97,7 +107,7 @@ export default function MatchSample() {
           <LoginView userTeamIndex={LoginStore.getUserTeamIndex()} />
         </View>
       ) : null}
-      {stage === 'open' ? <BlankModal navigation={{ goBack: () => undefined }} /> : null}
+      {stage === 'open' && !closed ? <BlankModal navigation={navigation} /> : null}
     </View>
   );
 }

@@ -10,6 +10,11 @@ export const GameActions = {
     GameServerApi.playGame(...game);
   },
 
+  /** The game lists ask for pre-game figures and fresh daily lists through the one read. */
+  readData(...read: Parameters<typeof GameServerApi.readData>): void {
+    GameServerApi.readData(...read);
+  },
+
   playLeagueSingle(...game: Parameters<typeof GameServerApi.playLeagueSingle>): void {
     GameServerApi.playLeagueSingle(...game);
   },

@@ -347,7 +347,7 @@ describe('purchases', () => {
 });
 
 describe('games', () => {
-  it('an exhibition answers a box score that adds up to the final score, with the new balances', async () => {
+  it('an exhibition answers box scores that add up to the final score, with the new balances', async () => {
     await loadMarket('DAILYGAMES');
     const opponent = d<{ teams: { teamId: number; level: number }[] }>('DAILYGAMES').teams[0];
     const games = (team.data.BALANCES as { balances: { dailyGames: number } }).balances.dailyGames;
@@ -356,15 +356,19 @@ describe('games', () => {
       score: string;
       isWin: boolean;
       opponentId: string;
-      playerStats: { points: number }[][];
+      stats: Record<'starters' | 'bench' | 'reserves', { stats: string[] }[]>[];
       lineScore: { hsc: number; asc: number; p: number }[];
     };
     const [user, opp] = result.score.split('-').map(Number);
     expect(result.isWin).toBe(user > opp);
     expect(result.opponentId).toBe(String(opponent.teamId));
-    expect(result.playerStats[0].reduce((n, l) => n + l.points, 0)).toBe(user);
-    expect(result.playerStats[1].reduce((n, l) => n + l.points, 0)).toBe(opp);
-    expect(result.lineScore.at(-1)).toMatchObject({ hsc: user, asc: opp, p: 4 });
+    // Box scores come opponent first; points are the last of each row's ten texts.
+    const points = (box: (typeof result.stats)[number]) =>
+      [...box.starters, ...box.bench, ...box.reserves].reduce((n, row) => n + Number(row.stats[9]), 0);
+    expect(points(result.stats[1])).toBe(user);
+    expect(points(result.stats[0])).toBe(opp);
+    expect(result.lineScore.at(-1)).toMatchObject({ hsc: user, asc: opp });
+    expect([4, 5]).toContain(result.lineScore.at(-1)?.p);
     expect(reply.BALANCES).toBeDefined();
     expect(balances()).toMatchObject({ dailyGames: games - 1 });
   });

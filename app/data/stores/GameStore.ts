@@ -29,7 +29,13 @@ export interface GameTeam {
   isWin?: boolean;
   score?: string;
   contestMatchId?: number | string;
-  rating?: { overall?: number; offense?: number; defense?: number; lines?: unknown };
+  // Part ratings come as records with their own `overall`; older lists send the number itself.
+  rating?: {
+    overall?: number;
+    offense?: number | { overall?: number };
+    defense?: number | { overall?: number };
+    lines?: unknown;
+  };
   starters?: Record<string, unknown>[];
   playbook?: Record<string, unknown>;
   [field: string]: unknown;

@@ -1,29 +1,165 @@
-/** The scoreboard replay; for now it ends as soon as the result's line score is there. */
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+/**
+ * The scoreboard replay. The server sends a summary of the game, not its plays, so the board steps
+ * its clock, period and scores through the line score in 3.5 s of display frames, with both stars'
+ * stat lines growing below it; then it fades and reports its end. It waits, without a limit, for the
+ * line score to arrive.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
-import type { ReplaySides, ShownResult } from './types';
-import { useEndOnce } from './useEndOnce';
+import { Analytics } from '../../platform/Analytics';
+import { FrameClock, type FrameId } from '../../ui/animations';
+import { Metrics, su } from '../../ui/theme';
+import { REPLAY_WAIT_MS, replayStep, starSnapshotIndex, teamRamp } from './replayRules';
+import { ScoreBoard } from './ScoreBoard';
+import { StarStats } from './StarStats';
+import { lineScoreOf, type ReplaySides, type ShownResult, type StarSnapshot } from './types';
 
 type Id = number | string;
 
 export interface PlaybackScoreProps extends ReplaySides {
-  oppStarters?: unknown[];
+  oppStarters?: Record<string, unknown>[];
   uStar?: Id;
   oStar?: Id;
   gameResult: ShownResult;
   onEnd?: () => void;
 }
 
-export function PlaybackScore({ gameResult, onEnd }: PlaybackScoreProps) {
-  const ready = Array.isArray(gameResult.lineScore) && gameResult.lineScore.length > 0;
-  useEndOnce(ready, onEnd);
+function snapshotOf(list: StarSnapshot[] | undefined, event: number, n: number): StarSnapshot | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const i = starSnapshotIndex(event, n, list.length);
+  return i >= 0 ? list[i] : undefined;
+}
+
+export function PlaybackScore({
+  user,
+  opp,
+  gameResult,
+  oppStarters,
+  uStar,
+  oStar,
+  onEnd,
+}: PlaybackScoreProps) {
+  const [ramps] = useState(() => ({ user: teamRamp(user.jersey), opp: teamRamp(opp.jersey) }));
+  const [event, setEvent] = useState(0);
+  const [sbAlpha] = useState(() => new Animated.Value(1));
+  const lineScore = lineScoreOf(gameResult);
+
+  // The frame callback reads the line score's length from the current inputs on every frame.
+  const result = useRef(gameResult);
+  result.current = gameResult;
+  const endRef = useRef(onEnd);
+  endRef.current = onEnd;
+  const clock = useRef({
+    init: false,
+    ended: false,
+    mounted: true,
+    starttime: 0,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    frame: undefined as FrameId | undefined,
+  });
+
+  useEffect(() => {
+    const c = clock.current;
+    c.mounted = true;
+    void Analytics.logEvent('screen_view', {
+      screen_name: 'PlaybackScore-Modal',
+      screen_class: 'PlaybackScore-Modal',
+    });
+    return () => {
+      c.mounted = false;
+      clearTimeout(c.timer);
+      FrameClock.cancel(c.frame);
+      c.frame = undefined;
+      sbAlpha.stopAnimation();
+    };
+  }, [sbAlpha]);
+
+  const hasLineScore = lineScore !== undefined;
+  useEffect(() => {
+    const c = clock.current;
+    if (!hasLineScore || c.init) return;
+    c.init = true;
+    const tick = () => {
+      c.frame = undefined;
+      if (!c.mounted) return;
+      const n = lineScoreOf(result.current)?.length ?? 0;
+      const step = replayStep(FrameClock.now() - c.starttime, n);
+      setEvent(step.event);
+      if (!step.done) {
+        c.frame = FrameClock.request(tick);
+        return;
+      }
+      // The fade runs on while the modal moves on to the splash.
+      Animated.timing(sbAlpha, {
+        toValue: 0,
+        duration: 600,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start();
+      if (!c.ended) {
+        c.ended = true;
+        endRef.current?.();
+      }
+    };
+    c.timer = setTimeout(() => {
+      c.timer = undefined;
+      c.starttime = FrameClock.now();
+      c.frame = FrameClock.request(tick);
+    }, REPLAY_WAIT_MS);
+  }, [hasLineScore, sbAlpha]);
+
+  const n = lineScore?.length ?? 0;
+  const entry = lineScore?.[Math.min(event, n - 1)];
+  const B = Metrics.isTablet ? Metrics.safeArea.width / 2 : 400;
+  const { left, right, width } = Metrics.safeArea;
+  const starStats = hasLineScore && Array.isArray(gameResult.starStats) ? gameResult.starStats : undefined;
+  const cpuStarter = oppStarters?.[0]?.cpu ? oppStarters[0] : undefined;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centred]} testID="playback-score" pointerEvents="none">
-      {ready ? null : <LoadingIndicator />}
-    </View>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.view, { opacity: sbAlpha }]}
+      pointerEvents="none"
+      testID="playback-score"
+    >
+      <ScoreBoard B={B} userRamp={ramps.user} oppRamp={ramps.opp} entry={entry} hasLineScore={hasLineScore} />
+      {starStats ? (
+        <View
+          style={[
+            styles.stars,
+            {
+              height: Metrics.screenHeight / 2 - su(1),
+              left: left + 0.05 * width,
+              right: right + 0.05 * width,
+            },
+          ]}
+          testID="playback-score.stars"
+        >
+          <StarStats
+            side="opp"
+            starter={cpuStarter}
+            poolItemId={oStar}
+            ramp={ramps.opp}
+            snapshot={snapshotOf(starStats[0], event, n)}
+          />
+          <StarStats
+            side="user"
+            poolItemId={uStar}
+            ramp={ramps.user}
+            snapshot={snapshotOf(starStats[1], event, n)}
+          />
+        </View>
+      ) : null}
+    </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', justifyContent: 'center' },
+  stars: {
+    position: 'absolute',
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+});

@@ -72,6 +72,9 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   TeamNameView: () => import('../wizard/TeamNameView').then(named('TeamNameView')),
   LeagueHistoryView: () => import('../../season/LeagueHistoryView').then(named('LeagueHistoryView')),
   StatView: () => import('../../team/StatView').then(named('StatView')),
+  ExhibitionView: () => import('../../match/lists/ExhibitionView').then(named('ExhibitionView')),
+  ProTeamsView: () => import('../../match/lists/ProTeamsView').then(named('ProTeamsView')),
+  ShowdownView: () => import('../../match/lists/ShowdownView').then(named('ShowdownView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */

@@ -30,7 +30,6 @@ it('only holds screens of the route table', () => {
 });
 
 it.each([
-  ['ShowdownView', undefined, ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS']],
   ['UltimateView', undefined, ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5']],
   ['CollectionPlayerView', { collection: { name: 'Rookies' } }, ['ROOKIES COLLECTION']],
   ['CollectionMomentView', { collection: { name: 'Finals' } }, ['MOMENTS FINALS', 'GET MORE COINS']],

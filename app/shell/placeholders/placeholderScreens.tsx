@@ -53,7 +53,6 @@ export const PLACEHOLDERS = {
     tabs: (p) => (p?.contestInstanceId === undefined ? ['EVENT ERROR'] : ['EVENT', 'TEAM ROSTER']),
   },
   EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
-  ExhibitionView: { tabs: ['EXHIBITIONS', 'PLAY MORE'] },
   LeagueView: {
     tabs: ['START SEASON', 'SEASON HISTORY'],
     note: 'During a season: SEASON, SCHEDULE, STANDINGS, STATS.',
@@ -63,8 +62,6 @@ export const PLACEHOLDERS = {
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
   MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
-  ProTeamsView: { tabs: ['PRO GAMES', 'PLAY MORE'] },
-  ShowdownView: { tabs: ['SHOWDOWN', 'RANKINGS', 'SHOP', 'REWARDS'] },
   TeamRostersView: { tabs: ['TEAM ROSTERS'] },
   TeamRosterView: { tabs: ['ROSTER', 'TIMELINE', 'PLAYERS'] },
   TrainView: { tabs: ['PLAYERS', 'TRAINING SESSIONS'] },

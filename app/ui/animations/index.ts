@@ -29,3 +29,4 @@ export { Screen, ShrinkPressable, TextAnimator };
 export { Animatable } from './Animatable';
 export type { AnimatableHandle, AnimatableProps, Keyframes, PresetName } from './Animatable';
 export type { CurveName } from './curves';
+export { FrameClock, type FrameId } from './FrameClock';

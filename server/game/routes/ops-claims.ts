@@ -167,8 +167,12 @@ interface Showdown {
   alerts: string[];
   lastModified: number;
   opponents: JsonRecord[];
-  levels?: { levels?: { isActive: boolean; reward: { value: number } }[] };
+  levels?: { levels?: { isActive: boolean; reward: { value: number }; claim?: unknown }[] };
 }
+
+/** The game allows one refresh of the opponents every two minutes; the client's cooldown only shows it. */
+export const SHOWDOWN_REFRESH_MS = 2 * 60 * 1000;
+const lastRefresh = new WeakMap<TeamState, number>();
 
 function claimShowdown(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
@@ -177,6 +181,8 @@ function claimShowdown(_req: GameRequest, team: TeamState): Reply {
   const tier = showdown.levels?.levels?.find((l) => l.isActive);
   const value = toNumber(tier?.reward.value) || 100;
   showdown.alerts = showdown.alerts.filter((a) => a !== 'REWARDS');
+  // The past period's result is settled once claimed: the reward view goes back to the tiers.
+  for (const level of showdown.levels?.levels ?? []) delete level.claim;
   const out = granted();
   grantReward(team, { type: 'CURRENCY', currencyId: 6, value, name: 'Showdown Points' }, out);
   return grantReply(team, out, { extraKeys: ['SHOWDOWN'] });
@@ -186,6 +192,11 @@ function refreshShowdown(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const showdown = team.data.SHOWDOWN as Showdown | undefined;
   if (!showdown) return failure('Showdown is closed.');
+  const now = Date.now();
+  const last = lastRefresh.get(team);
+  if (last !== undefined && now - last < SHOWDOWN_REFRESH_MS)
+    return refusal('showdown', 'You can refresh your opponents once every 2 minutes.');
+  lastRefresh.set(team, now);
   const rng = rngOf(team);
   showdown.opponents = rng
     .shuffle(showdown.opponents)

@@ -95,3 +95,46 @@ it.each([
   const reply = await play(teamId, type, opponent.teamId);
   expect(reply.ERROR_DATA?.error).toEqual(expect.objectContaining({ key: 'games', type: 'rule' }));
 });
+
+it('answers the replay and the post-game panel their shapes: opponent first, the stars through the game', async () => {
+  const teamId = await firstTeam();
+  const { DAILYGAMES } = await market(teamId);
+  const opponent = (DAILYGAMES.teams as { teamId: number; starters: { poolItemId: number }[] }[])[0];
+  const reply = await play(teamId, 'REGULAR', opponent.teamId);
+  const result = reply.GAME_RESULT;
+  const [user, opp] = String(result.score).split('-').map(Number);
+  const last = result.lineScore.at(-1);
+  expect(last).toMatchObject({ hsc: user, asc: opp });
+  for (const entry of result.lineScore) expect(entry.time).toMatch(/^\d{1,2}:\d\d$/);
+  const row = (box: Record<string, { stats: string[] }[]>) => [
+    ...box.starters,
+    ...box.bench,
+    ...box.reserves,
+  ];
+  const points = (box: Record<string, { stats: string[] }[]>) =>
+    row(box).reduce((n, r) => n + Number(r.stats[9]), 0);
+  expect(row(result.stats[0]).every((r) => r.stats.length === 10)).toBe(true);
+  expect([points(result.stats[0]), points(result.stats[1])]).toEqual([opp, user]);
+  const [oppStar, userStar] = result.starStats as { points: number }[][];
+  expect(userStar).toHaveLength(result.lineScore.length);
+  expect(oppStar.length).toBeGreaterThan(0);
+  for (const list of [oppStar, userStar])
+    expect(list.map((s) => s.points)).toEqual([...list.map((s) => s.points)].sort((a, b) => a - b));
+  expect(result.teamStats.map((s: { name: string }) => s.name)).toContain('Possession');
+  const possession = result.teamStats.find((s: { name: string }) => s.name === 'Possession');
+  expect(possession.userValue).toMatch(/^\d+:\d\d$/);
+  for (const entry of result.playerStats) expect(entry.stats.length).toBeGreaterThan(2);
+});
+
+it('keeps the standing before the next game on every showdown opponent', async () => {
+  const teamId = await firstTeam();
+  const { SHOWDOWN } = await call('data', teamId, '&types=SHOWDOWN', 'GET');
+  const opponent = (SHOWDOWN.opponents as { teamId: number }[])[0];
+  const reply = await play(teamId, 'RANKED', opponent.teamId, 'process/match!ranked');
+  const after = reply.SHOWDOWN as {
+    elo: number;
+    rank: number;
+    opponents: { myElo: number; myRank: number }[];
+  };
+  expect(after.opponents[0]).toMatchObject({ myElo: after.elo, myRank: after.rank });
+});

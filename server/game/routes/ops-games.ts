@@ -35,6 +35,8 @@ import {
 const QUARTERS = 4;
 const QUARTER_SECONDS = 720;
 const EVENTS_PER_QUARTER = 6;
+const OVERTIME_SECONDS = 300;
+const OVERTIME_STRETCHES = 2;
 const WIN_CASH = 150;
 const LOSS_CASH = 60;
 const SEASON_GAMES = 10;
@@ -43,7 +45,7 @@ const EXHIBITIONS_PER_OPPONENT = 2;
 /** Challenges a season needs for its league level to go up. */
 const LEVEL_UP_CHALLENGES = 3;
 
-export type MatchType = 'REGULAR' | 'COMPUTER' | 'RANKED' | 'LEAGUE' | 'CONTEST';
+export type MatchType = 'REGULAR' | 'COMPUTER' | 'RANKED' | 'LEAGUE_SINGLE' | 'CONTEST';
 
 interface Side {
   cards: PoolItem[];
@@ -51,6 +53,8 @@ interface Side {
   minutes: number[];
   strength: number;
   lines: { starters: number; bench: number; reserves: number };
+  /** How many of `cards` are starters and bench players; the rest are reserves. */
+  counts: { starters: number; bench: number };
 }
 
 interface StatLine {
@@ -64,9 +68,12 @@ interface StatLine {
   steals: number;
   blocks: number;
   tpm: number;
+  tpa: number;
   fgm: number;
   fga: number;
   ftm: number;
+  fta: number;
+  turnovers: number;
 }
 
 const avg = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
@@ -85,7 +92,13 @@ function sideOf(lines: PoolItem[][], fallbackRating: number): Side {
   const minutes = cards.map((_, i) =>
     i < starters.length ? (bench.length ? 30 : 48) : i < starters.length + bench.length ? 14 : 4,
   );
-  return { cards, minutes, strength: l.starters * 0.6 + l.bench * 0.3 + l.reserves * 0.1, lines: l };
+  return {
+    cards,
+    minutes,
+    strength: l.starters * 0.6 + l.bench * 0.3 + l.reserves * 0.1,
+    lines: l,
+    counts: { starters: starters.length, bench: bench.length },
+  };
 }
 
 /** The user's side: the active roster's three lines, or a user roster's cards in a contest. */
@@ -126,9 +139,12 @@ function boxScore(side: Side, points: number, rng: Random): StatLine[] {
       steals: rng.int(0, side.minutes[i] > 20 ? 3 : 1),
       blocks: rng.int(0, side.minutes[i] > 20 ? 2 : 1),
       tpm: 0,
+      tpa: 0,
       fgm: 0,
       fga: 0,
       ftm: 0,
+      fta: 0,
+      turnovers: rng.int(0, side.minutes[i] > 20 ? 4 : 1),
     };
   });
   let left = points - lines.reduce((n, l) => n + l.points, 0);
@@ -140,46 +156,116 @@ function boxScore(side: Side, points: number, rng: Random): StatLine[] {
     l.ftm = rest - 2 * two;
     l.fgm = two + l.tpm;
     l.fga = l.fgm + Math.round(l.fgm * rng.decimal(0.7, 1.2, 2));
+    l.tpa = l.tpm + Math.round(l.tpm * rng.decimal(0.8, 1.6, 2));
+    l.fta = l.ftm + Math.round(l.ftm * rng.decimal(0.1, 0.4, 2));
   }
   return lines;
 }
 
-/** The score after each stretch of each quarter, home and away, as the scoreboard replays it. */
-function lineScore(
-  home: number,
-  away: number,
-  rng: Random,
-): { asc: number; hsc: number; time: number; p: number }[] {
-  const split = (points: number) => {
-    const cuts = Array.from({ length: QUARTERS * EVENTS_PER_QUARTER - 1 }, () => rng.int(0, points)).sort(
-      (a, b) => a - b,
-    );
-    return [...cuts, points];
+interface LineScoreEntry {
+  asc: number;
+  hsc: number;
+  time: string;
+  p: number;
+}
+
+const clock = (seconds: number) => `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+
+/**
+ * The score after each stretch of each quarter, as the scoreboard replays it: `hsc` is always the
+ * user's and `asc` the opponent's, whichever side was at home. A game decided by three points or
+ * fewer goes through a tied fourth quarter into overtime (period 5).
+ */
+function lineScore(user: number, opp: number, rng: Random): LineScoreEntry[] {
+  const overtime = Math.abs(user - opp) <= 3;
+  const regulation = overtime ? Math.min(user, opp) - rng.int(2, 6) : 0;
+  const split = (from: number, to: number, stretches: number) => {
+    const cuts = Array.from({ length: stretches - 1 }, () => rng.int(from, to)).sort((a, b) => a - b);
+    return [...cuts, to];
   };
-  const h = split(home);
-  const a = split(away);
-  return h.map((hsc, i) => ({
+  const stretches = QUARTERS * EVENTS_PER_QUARTER;
+  const u = split(0, overtime ? regulation : user, stretches);
+  const o = split(0, overtime ? regulation : opp, stretches);
+  const entries = u.map((hsc, i) => ({
     p: Math.floor(i / EVENTS_PER_QUARTER) + 1,
-    time: QUARTER_SECONDS - ((i % EVENTS_PER_QUARTER) + 1) * (QUARTER_SECONDS / EVENTS_PER_QUARTER),
+    time: clock(QUARTER_SECONDS - ((i % EVENTS_PER_QUARTER) + 1) * (QUARTER_SECONDS / EVENTS_PER_QUARTER)),
     hsc,
-    asc: a[i],
+    asc: o[i],
   }));
+  if (!overtime) return entries;
+  const ou = split(regulation, user, OVERTIME_STRETCHES);
+  const oo = split(regulation, opp, OVERTIME_STRETCHES);
+  return [
+    ...entries,
+    ...ou.map((hsc, i) => ({
+      p: 5,
+      time: clock(OVERTIME_SECONDS - (i + 1) * (OVERTIME_SECONDS / OVERTIME_STRETCHES)),
+      hsc,
+      asc: oo[i],
+    })),
+  ];
 }
 
 function sum(lines: StatLine[], field: keyof StatLine): number {
   return lines.reduce((n, l) => n + toNumber(l[field]), 0);
 }
 
-const starLine = (l: StatLine) => ({
-  poolItemId: l.poolItemId,
-  name: l.name,
-  points: l.points,
-  rebounds: l.rebounds,
-  assists: l.assists,
-  tpm: l.tpm,
-  steals: l.steals,
-  blocks: l.blocks,
-});
+/** A star's running totals, one snapshot per `steps`, the last one its final line. */
+function starSnapshots(line: StatLine | undefined, steps: number) {
+  const at = (f: number) => ({
+    points: Math.floor((line?.points ?? 0) * f),
+    rebounds: Math.floor((line?.rebounds ?? 0) * f),
+    assists: Math.floor((line?.assists ?? 0) * f),
+    tpm: Math.floor((line?.tpm ?? 0) * f),
+    steals: Math.floor((line?.steals ?? 0) * f),
+    blocks: Math.floor((line?.blocks ?? 0) * f),
+  });
+  return Array.from({ length: steps }, (_, i) => at((i + 1) / steps));
+}
+
+const made = (m: number, a: number) => `${m}/${a}`;
+
+/** One side's box score as the post-game panel shows it: ten display texts per player. */
+function boxScoreOf(side: Side, lines: StatLine[]) {
+  const row = (l: StatLine) => ({
+    pos: l.position,
+    name: l.name,
+    stats: [
+      String(l.minutes),
+      made(l.fgm, l.fga),
+      made(l.tpm, l.tpa),
+      made(l.ftm, l.fta),
+      String(l.rebounds),
+      String(l.assists),
+      String(l.blocks),
+      String(l.steals),
+      String(l.turnovers),
+      String(l.points),
+    ],
+  });
+  const { starters, bench } = side.counts;
+  return {
+    starters: lines.slice(0, starters).map(row),
+    bench: lines.slice(starters, starters + bench).map(row),
+    reserves: lines.slice(starters + bench).map(row),
+  };
+}
+
+/** A key player: its card (a computer card carries its own fields) and its stats, ranked by `sort`. */
+function keyPlayer(card: PoolItem, l: StatLine) {
+  const stats = [
+    { name: 'Points', value: l.points, sort: l.points },
+    { name: 'Rebounds', value: l.rebounds, sort: l.rebounds * 1.5 },
+    { name: 'Assists', value: l.assists, sort: l.assists * 1.5 },
+    { name: 'Steals', value: l.steals, sort: l.steals * 3 },
+    { name: 'Blocks', value: l.blocks, sort: l.blocks * 3 },
+    { name: '3PT Made', value: l.tpm, sort: l.tpm * 2 },
+  ];
+  const own = card as PoolItem & { cpu?: unknown };
+  return own.cpu ? { ...card, stats } : { poolItemId: card.poolItemId, stats };
+}
+
+const byPoints = (lines: StatLine[]) => [...lines.keys()].sort((a, b) => lines[b].points - lines[a].points);
 
 export interface PlayedGame {
   result: JsonRecord;
@@ -195,7 +281,7 @@ export function playOne(
   team: TeamState,
   opponent: JsonRecord | undefined,
   matchType: MatchType,
-  opts: { star?: number; userAway?: boolean; rosterCards?: PoolItem[] } = {},
+  opts: { star?: number; oppStar?: number; userAway?: boolean; rosterCards?: PoolItem[] } = {},
 ): PlayedGame {
   const rng = rngOf(team);
   const user = userSide(team, opts.star ?? 0, opts.rosterCards);
@@ -222,12 +308,23 @@ export function playOne(
     userValue,
     oppValue,
   });
-  const [home, away] = opts.userAway ? [opponentPoints, userPoints] : [userPoints, opponentPoints];
-  const stats = (s: Side) => ({
-    starters: s.lines.starters,
-    bench: s.lines.bench,
-    reserves: s.lines.reserves,
-  });
+  const score = lineScore(userPoints, opponentPoints, rng);
+  // The user's star is the pick; the opponent's is its top starter unless the request names another.
+  const starOf = (side: Side, lines: StatLine[], id: number | undefined, fallback: number) => {
+    const i = side.cards.findIndex((c) => c.poolItemId === id);
+    return lines[i >= 0 ? i : fallback];
+  };
+  const topStarter = opp.cards.reduce(
+    (best, c, i) => (toNumber(c.ovr) > toNumber(opp.cards[best]?.ovr) ? i : best),
+    0,
+  );
+  const userStar = starOf(user, userLines, opts.star, 0);
+  const oppStar = starOf(opp, oppLines, opts.oppStar, topStarter);
+  const possession = Math.round(QUARTERS * QUARTER_SECONDS * rng.decimal(0.45, 0.55, 3));
+  const userTop = byPoints(userLines).slice(0, 2);
+  // Three key players fill the post-game row at every screen size: two of the user's and the
+  // opponent's best.
+  const oppTop = byPoints(oppLines).slice(0, 1);
   const result: JsonRecord = {
     opponentId,
     matchType,
@@ -235,18 +332,16 @@ export function playOne(
     score: `${userPoints}-${opponentPoints}`,
     playsVsTeam: played.get(opponentId),
     reward,
-    lineScore: lineScore(home, away, rng),
+    lineScore: score,
+    // The opponent's star moves in half as many steps as the line score: the board maps either.
     starStats: [
-      [...userLines]
-        .sort((a, b) => b.points - a.points)
-        .slice(0, 3)
-        .map(starLine),
-      [...oppLines]
-        .sort((a, b) => b.points - a.points)
-        .slice(0, 3)
-        .map(starLine),
+      starSnapshots(oppStar, Math.max(1, Math.ceil(score.length / 2))),
+      starSnapshots(userStar, score.length),
     ],
-    playerStats: [userLines, oppLines],
+    playerStats: [
+      ...userTop.map((i) => keyPlayer(user.cards[i], userLines[i])),
+      ...oppTop.map((i) => keyPlayer(opp.cards[i], oppLines[i])),
+    ],
     teamStats: [
       teamStat(
         'Field Goals',
@@ -264,8 +359,10 @@ export function playOne(
       teamStat('Assists', sum(userLines, 'assists'), sum(oppLines, 'assists')),
       teamStat('Steals', sum(userLines, 'steals'), sum(oppLines, 'steals')),
       teamStat('Blocks', sum(userLines, 'blocks'), sum(oppLines, 'blocks')),
+      teamStat('Turnovers', sum(userLines, 'turnovers'), sum(oppLines, 'turnovers')),
+      teamStat('Possession', clock(possession), clock(QUARTERS * QUARTER_SECONDS - possession)),
     ],
-    stats: [stats(user), stats(opp)],
+    stats: [boxScoreOf(opp, oppLines), boxScoreOf(user, userLines)],
   };
   const status = statusOf(team);
   if (isWin) status.wins = toNumber(status.wins) + 1;
@@ -292,7 +389,9 @@ function findOpponent(list: unknown, opponentId: string | undefined): JsonRecord
 function playMatch(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const type = req.query.type;
-  const star = toNumber(decodeSportParams(req.query.sportParams).home?.starPlayerId);
+  const params = decodeSportParams(req.query.sportParams);
+  const star = toNumber(params.home?.starPlayerId);
+  const oppStar = toNumber(params.away?.starPlayerId);
   const b = balancesOf(team);
   if (type === 'REGULAR') {
     const opponent = findOpponent(
@@ -307,7 +406,7 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
       return refusal('games', `You can play a team ${EXHIBITIONS_PER_OPPONENT} times a day.`);
     if (toNumber(b.dailyGames) < 1) return refusal('games', 'No exhibition games left today.');
     b.dailyGames = toNumber(b.dailyGames) - 1;
-    const game = playOne(team, opponent, 'REGULAR', { star });
+    const game = playOne(team, opponent, 'REGULAR', { star, oppStar });
     if (history) {
       history.remaining = Math.max(0, toNumber(history.remaining) - 1);
       history.teams = {
@@ -326,7 +425,7 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
     if (!opponent) return refusal('games', 'That pro team is not on the schedule.');
     if (toNumber(b.proGames) < 1) return refusal('games', 'No pro games left.');
     b.proGames = toNumber(b.proGames) - 1;
-    const game = playOne(team, opponent, 'COMPUTER', { star });
+    const game = playOne(team, opponent, 'COMPUTER', { star, oppStar });
     opponent.isPlayed = true;
     return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'CPUGAMES') };
   }
@@ -340,12 +439,17 @@ function playRanked(req: GameRequest, team: TeamState): Reply {
   const opponent = findOpponent(showdown?.opponents, req.query.opponentId);
   if (!showdown) return failure('The showdown is closed.');
   if (!opponent) return refusal('games', 'That team is not one of your showdown opponents.');
-  const star = toNumber(decodeSportParams(req.query.sportParams).home?.starPlayerId);
-  const game = playOne(team, opponent, 'RANKED', { star });
+  const params = decodeSportParams(req.query.sportParams);
+  const star = toNumber(params.home?.starPlayerId);
+  const game = playOne(team, opponent, 'RANKED', { star, oppStar: toNumber(params.away?.starPlayerId) });
   showdown.elo = toNumber(showdown.elo) + (game.isWin ? 18 : -12);
   showdown.rank = Math.max(1, toNumber(showdown.rank) + (game.isWin ? -3 : 2));
   if (game.isWin && !showdown.alerts.includes('REWARDS')) showdown.alerts = [...showdown.alerts, 'REWARDS'];
-  for (const o of showdown.opponents ?? []) o.myElo = showdown.elo;
+  // Each opponent carries the standing the next game against it starts from.
+  for (const o of showdown.opponents ?? []) {
+    o.myElo = showdown.elo;
+    o.myRank = showdown.rank;
+  }
   return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'SHOWDOWN') };
 }
 
@@ -424,9 +528,14 @@ function playLeagueGame(
   status: LeagueStatus,
   game: LeagueGame,
   star: number,
+  oppStar: number,
   userRow?: JsonRecord,
 ): PlayedGame {
-  const played = playOne(team, { ...game, rating: game.rating }, 'LEAGUE', { star, userAway: !game.isHome });
+  const played = playOne(team, { ...game, rating: game.rating }, 'LEAGUE_SINGLE', {
+    star,
+    oppStar,
+    userAway: !game.isHome,
+  });
   game.isPlayed = true;
   game.isWin = played.isWin;
   game.score = played.isWin
@@ -463,8 +572,15 @@ function playLeagueSingle(req: GameRequest, team: TeamState): Reply {
   if (!game) return failure('That league game is not on your schedule.');
   if (game.isPlayed) return refusal('league', 'That game was already played.');
   const params = decodeSportParams(req.query.sportParams);
-  const star = toNumber((game.isHome ? params.home : params.away)?.starPlayerId);
-  const played = playLeagueGame(team, status, game, star, userRow);
+  const [mine, theirs] = game.isHome ? [params.home, params.away] : [params.away, params.home];
+  const played = playLeagueGame(
+    team,
+    status,
+    game,
+    toNumber(mine?.starPlayerId),
+    toNumber(theirs?.starPlayerId),
+    userRow,
+  );
   closeIfDone(status, schedule);
   return {
     GAME_RESULT: played.result,
@@ -519,7 +635,7 @@ function leagueStart(_req: GameRequest, team: TeamState): Reply {
 function leagueFastForward(_req: GameRequest, team: TeamState): Reply {
   const { status, schedule, userRow } = league(team);
   if (!status || status.status !== 'playing') return refusal('league', 'Start a season first.');
-  for (const game of schedule) if (!game.isPlayed) playLeagueGame(team, status, game, 0, userRow);
+  for (const game of schedule) if (!game.isPlayed) playLeagueGame(team, status, game, 0, 0, userRow);
   closeIfDone(status, schedule);
   return records(team, 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'BALANCES', 'STATUS');
 }

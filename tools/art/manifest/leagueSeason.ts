@@ -399,41 +399,7 @@ function trophy(path: string, cup: [string, string], size: number): ArtEntry {
   };
 }
 
-const showdownArt: ArtEntry = {
-  path: 'showdown/art.png',
-  svg: () =>
-    drawSvg(400, 400, (s) => {
-      s.add(
-        el('path', {
-          d: poly([
-            [200, 20],
-            [370, 120],
-            [340, 330],
-            [200, 385],
-            [60, 330],
-            [30, 120],
-          ]),
-          fill: s.linear([
-            [0, '#ff5a4e'],
-            [1, '#8f1220'],
-          ]),
-          stroke: WHITE,
-          strokeWidth: 8,
-        }),
-      );
-      s.add(g({ transform: 'translate(200 175)' }, basketball(s, { cx: 0, cy: 0, r: 80 })));
-      s.add(
-        heroText(s, 'SHOWDOWN', {
-          x: 200,
-          y: 320,
-          size: 54,
-          anchor: 'middle',
-          colors: ['#ffffff', '#ffe1dc'],
-          outline: INK,
-        }),
-      );
-    }),
-};
+// The showdown emblem (showdown/art.png) is drawn with the game replay's art.
 
 // ---------------------------------------------------------------- backgrounds
 
@@ -503,5 +469,4 @@ export const leagueSeasonArt: ArtEntry[] = [
   trophy('icon/trophy/franchise.png', ['#b8860b', '#ffe27a'], 1),
   trophy('icon/trophy/conference.png', ['#8a939e', '#eef2f6'], 0.9),
   trophy('icon/trophy/division.png', ['#8c4a1e', '#e9a36b'], 0.8),
-  showdownArt,
 ]; // prettier-ignore

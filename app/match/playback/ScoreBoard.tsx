@@ -1,0 +1,140 @@
+/**
+ * The scoreboard: seven flash-in layers tinted in the two teams' colours, and between them the
+ * scores and clock of the entry on show, present only once the line score is.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from '../../img';
+import { Animatable, FlashInImage } from '../../ui/animations';
+import { Text } from '../../ui/kit/Text';
+import { Colors, Fonts, Metrics, type ColorRamp } from '../../ui/theme';
+import { periodLabel } from './replayRules';
+import { ScoreCell } from './ScoreCell';
+import type { LineScoreEntry } from './types';
+
+export interface ScoreBoardProps {
+  B: number;
+  userRamp: ColorRamp;
+  oppRamp: ColorRamp;
+  /** Undefined while the line score has not arrived. */
+  entry?: LineScoreEntry;
+  hasLineScore: boolean;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export function ScoreBoard({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreBoardProps) {
+  const fill = StyleSheet.absoluteFill;
+  const H = Metrics.screenHeight;
+  return (
+    <View style={{ width: B, height: 0.75 * B }} testID="playback-score.board">
+      <FlashInImage
+        source={Images['sim/score-bg.png']}
+        resizeMode="contain"
+        style={fill}
+        from={{ y: -0.25 * H }}
+      />
+      <FlashInImage
+        source={Images['sim/score-homeColor.png']}
+        resizeMode="contain"
+        style={fill}
+        tintColor={userRamp(0.7)}
+        delay={250}
+      />
+      <FlashInImage
+        source={Images['sim/score-oppColor.png']}
+        resizeMode="contain"
+        style={fill}
+        tintColor={oppRamp(0.7)}
+        delay={250}
+      />
+      <FlashInImage
+        source={Images['sim/score-homeColorHighlight.png']}
+        resizeMode="contain"
+        style={fill}
+        tintColor={userRamp(1)}
+        delay={400}
+      />
+      <FlashInImage
+        source={Images['sim/score-oppColorHighlight.png']}
+        resizeMode="contain"
+        style={fill}
+        tintColor={oppRamp(1)}
+        delay={400}
+      />
+      <FlashInImage
+        source={Images['sim/score-colorEdge.png']}
+        resizeMode="contain"
+        style={fill}
+        tintColor={Colors.blackTrue}
+        imageStyle={styles.edge}
+        delay={400}
+      />
+      {hasLineScore ? (
+        <Animatable.View
+          animation="fadeIn"
+          duration={400}
+          delay={250}
+          easing="ease-out-circ"
+          useNativeDriver
+          style={[styles.content, { width: 0.45 * B, height: 0.38 * B, top: 0.1 * B, left: 0.275 * B }]}
+          testID="playback-score.content"
+        >
+          <View style={styles.scores}>
+            <ScoreCell
+              side="opp"
+              score={text(entry?.asc)}
+              cell={oppRamp(0.65)}
+              highlight={oppRamp(1)}
+              B={B}
+            />
+            <ScoreCell
+              side="user"
+              score={text(entry?.hsc)}
+              cell={userRamp(0.65)}
+              highlight={userRamp(1)}
+              B={B}
+            />
+          </View>
+          <Text
+            size={0.07 * B}
+            color={Colors.blackTrue}
+            align="center"
+            numberOfLines={1}
+            testID="playback-score.time"
+          >
+            {text(entry?.time)}
+          </Text>
+          <Text
+            size={0.045 * B}
+            color={Colors.blackTrue}
+            align="center"
+            numberOfLines={1}
+            style={{ fontFamily: Fonts.type.dspSemi }}
+            testID="playback-score.period"
+          >
+            {periodLabel(entry?.p)}
+          </Text>
+        </Animatable.View>
+      ) : null}
+      <FlashInImage
+        source={Images['sim/score-screenGrain.png']}
+        resizeMode="contain"
+        style={fill}
+        tintColor={Colors.white}
+        imageStyle={styles.grain}
+        tintFlash={Colors.blackTrue}
+        delay={250}
+      />
+    </View>
+  );
+}
+
+// The weak layers fade by opacity: a tint's own alpha is not kept on every platform.
+const styles = StyleSheet.create({
+  edge: { opacity: 0.2 },
+  grain: { opacity: 0.1 },
+  content: { position: 'absolute', alignItems: 'center', justifyContent: 'space-evenly' },
+  scores: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+});

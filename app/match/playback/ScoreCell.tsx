@@ -1,0 +1,60 @@
+/** One side's score on the board; it redraws only when its number changes. */
+import React, { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../img';
+import { GlassCorner } from '../../ui/GlassEffects';
+import { Text } from '../../ui/kit/Text';
+import { Colors, Fonts } from '../../ui/theme';
+
+export interface ScoreCellProps {
+  side: 'opp' | 'user';
+  score: string;
+  /** The side's ramp at 0.65 and at 1, sampled once per board. */
+  cell: string;
+  highlight: string;
+  /** The board's width. */
+  B: number;
+}
+
+function ScoreCellView({ side, score, cell, highlight, B }: ScoreCellProps) {
+  const square = 0.135 * B;
+  const margin = 0.05 * B;
+  return (
+    <View style={[styles.cell, { backgroundColor: cell }]}>
+      {side === 'opp' ? <View style={{ width: margin }} /> : null}
+      <View style={[styles.square, { width: square, height: square }]}>
+        <GlassCorner style={{ tintColor: Colors.rgbAlpha(cell, 0.6) }} />
+        <Text
+          size={0.09 * B}
+          color={Colors.white}
+          align="center"
+          numberOfLines={1}
+          style={[Fonts.lineHeightFix(0.09 * B), { fontFamily: Fonts.type.dspSemi }]}
+          testID={`playback-score.${side}`}
+        >
+          {score}
+        </Text>
+      </View>
+      {side === 'user' ? (
+        <Image
+          source={Images['icon/chevrons.png']}
+          resizeMode="contain"
+          style={{ width: margin, height: margin, tintColor: highlight }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const ScoreCell = memo(ScoreCellView);
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'row', alignItems: 'center' },
+  square: {
+    backgroundColor: Colors.blackTrue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
