@@ -3,6 +3,11 @@ jest.mock('../../platform/ScreenInfo', () =>
   require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
 );
 jest.mock('../../platform/Analytics', () => require('../../platform/Analytics.fake').fakeAnalyticsModule());
+// The season's challenges are tested with the season; here the page only has to be built on demand.
+jest.mock('../../season/Challenges', () => {
+  const { View } = require('react-native');
+  return { Challenges: () => <View testID="challenges-placeholder" /> };
+});
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
