@@ -25,7 +25,7 @@ const EXPECTED_BADGES: Record<string, string | null> = {
   TEAM: '2',
   COLLECT: '1',
   LEGACY: null,
-  STORE: '1',
+  STORE: '2',
 };
 
 /** A route tile on each page, and the route it opens. */

@@ -66,7 +66,9 @@ async function pressTile(t: E2EContext, page: Page, testID: string, route: strin
   await page.waitForTimeout(300);
   const routes = (await readHooks(page)).routes.map((r) => r.name);
   t.assert.deepEqual(routes, ['Ziradivozi.AppView', route], `${testID} pushes ${route} once`);
-  await t.byTestId(page, 'placeholder-back').first().click();
+  // A built screen goes back through its tab bar, a stand-in through its own button.
+  const built = t.byTestId(page, 'view-tab-bar.back');
+  await ((await built.count()) > 0 ? built.last() : t.byTestId(page, 'placeholder-back').first()).click();
   await waitForHooks(page, (h) => h.routes.length === 1, 'the way back home');
   // The application view's push drops a press within 500 ms of the last.
   await page.waitForTimeout(600);

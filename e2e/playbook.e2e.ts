@@ -68,7 +68,7 @@ async function walk(
   await t.byTestId(page, 'home-tabs-page-2').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(600);
   t.server.requestLog.clear();
-  await t.byTestId(page, 'panel-Playbook').click();
+  await t.byTestId(page, 'playbook').first().click();
   await t.waitForTestId(page, 'playbook-view', 15_000);
   await t.waitForTestId(page, 'playbook-1', 15_000);
   const reads = t.server.requestLog

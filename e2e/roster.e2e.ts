@@ -214,7 +214,7 @@ async function walk(
   // The synergy screen: the store's synergies, then the franchise's grid.
   await open(page, 'Ziradivozi.BadgeView');
   await t.waitForTestId(page, 'badge-view', 20_000);
-  await t.waitForTestId(page, 'item-scroll-view.description', 20_000);
+  await t.waitForTestId(page, 'item-scroll-header.description', 20_000);
   await page.waitForTimeout(1200);
   await t.screenshot(page, `roster-${label}-synergy-store`);
   await tab(t, page, 1);

@@ -71,7 +71,7 @@ async function screens(t: E2EContext, size: Viewport, label: string, first: bool
   // The account exists once it has signed in; the franchise's history is read when its screen opens.
   applySeasonScenario(t.server.state.user(account.sub)!.teams[0], 'threeSeasons');
 
-  await openTile(t, page, 'panel-Stats', 'Ziradivozi.StatView');
+  await openTile(t, page, 'stats', 'Ziradivozi.StatView');
   await t.waitForTestId(page, 'stat-view-active-tables', 20_000);
   await t.byTestId(page, 'stats-segments-1').first().click();
   await page.waitForTimeout(800);
