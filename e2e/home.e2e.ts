@@ -41,7 +41,25 @@ async function pageShown(t: E2EContext, page: Page, index: number) {
   await t.byTestId(page, `home-tabs-page-${index}`).waitFor({ state: 'visible', timeout: 5000 });
 }
 
+/** A built screen may open with first-time help bubbles over its top bar: each closes by its "Got it". */
+export async function dismissHelpBubbles(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i += 1) {
+    const gotIt = page.locator('[data-testid$="-got-it"]');
+    const shown = await gotIt
+      .first()
+      .waitFor({ state: 'visible', timeout: 1_500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) return;
+    await gotIt.last().click();
+    await page.waitForTimeout(600);
+  }
+}
+
 async function backHome(t: E2EContext, page: Page) {
+  await dismissHelpBubbles(page);
   // A built screen goes back through its tab bar, a stand-in through its own button.
   const built = t.byTestId(page, 'view-tab-bar.back');
   await ((await built.count()) > 0 ? built.last() : t.byTestId(page, 'placeholder-back')).click();

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS } from '../server/fixtures/accounts';
 import { readHooks, signInToHome, waitForHooks } from './app.e2e';
 import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
+import { dismissHelpBubbles } from './home.e2e';
 
 export const timeoutMs = 300_000;
 
@@ -66,6 +67,7 @@ async function pressTile(t: E2EContext, page: Page, testID: string, route: strin
   await page.waitForTimeout(300);
   const routes = (await readHooks(page)).routes.map((r) => r.name);
   t.assert.deepEqual(routes, ['Ziradivozi.AppView', route], `${testID} pushes ${route} once`);
+  await dismissHelpBubbles(page);
   // A built screen goes back through its tab bar, a stand-in through its own button.
   const built = t.byTestId(page, 'view-tab-bar.back');
   await ((await built.count()) > 0 ? built.last() : t.byTestId(page, 'placeholder-back').first()).click();
