@@ -21,6 +21,8 @@ import { findChromium, launchChromium } from './chromium';
 import { createContext, type E2EContext } from './context';
 
 const TEST_TIMEOUT_MS = 90_000;
+/** Opening or closing a browser context takes well under a second; longer means Chromium is stuck. */
+const CONTEXT_TIMEOUT_MS = 30_000;
 
 interface E2EModule {
   default?: (t: E2EContext) => Promise<void>;
@@ -84,7 +86,7 @@ async function main(): Promise<number> {
         const mod = require(file) as E2EModule;
         if (typeof mod.default !== 'function')
           throw new Error('the file does not default-export a test function');
-        session = await createContext(name, browser, server);
+        session = await withTimeout(createContext(name, browser, server), CONTEXT_TIMEOUT_MS);
         await withTimeout(mod.default(session.t), mod.timeoutMs ?? TEST_TIMEOUT_MS);
         passed += 1;
         console.log(`ok   ${name} (${Date.now() - started} ms)`);
@@ -95,12 +97,12 @@ async function main(): Promise<number> {
         if (session?.t.pageErrors.length)
           console.log(indent(`page errors:\n${session.t.pageErrors.join('\n')}`));
       } finally {
-        await session?.dispose().catch(() => undefined);
+        if (session) await withTimeout(session.dispose(), CONTEXT_TIMEOUT_MS).catch(() => undefined);
       }
     }
   } finally {
-    await browser?.close().catch(() => undefined);
-    await server?.close();
+    if (browser) await withTimeout(browser.close(), CONTEXT_TIMEOUT_MS).catch(() => undefined);
+    if (server) await withTimeout(server.close(), CONTEXT_TIMEOUT_MS).catch(() => undefined);
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;
