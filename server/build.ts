@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -47,6 +47,31 @@ export interface ExportOptions {
   env?: Record<string, string>;
 }
 
+/** The tag the page names the screens' shared file in; the app's bundle loader reads it. */
+export const SHARED_CHUNK_META = 'hoopwright-shared-chunk';
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler gives the code that two or more lazily loaded screens share a file of its own and
+ * has the page load it before the first screen, although nothing on the way to that screen runs
+ * it. The page names the file in a meta tag instead, and the app loads it with the first screen
+ * that needs it (app/platform/SharedChunk.web.ts). Returns the page unchanged when it loads no
+ * such file.
+ */
+export function deferSharedChunkTag(html: string): string {
+  const found = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!found) return html;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
+  return html.replace(found[0], '').replace('</head>', `${meta}</head>`);
+}
+
+function deferSharedChunkIn(distDir: string): void {
+  const page = join(distDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const deferred = deferSharedChunkTag(html);
+  if (deferred !== html) writeFileSync(page, deferred);
+}
+
 /** Runs the web export into `distDir`; resolves when it is done, rejects when it fails. */
 export function exportWeb(distDir: string, opts: ExportOptions = {}): Promise<void> {
   return new Promise((done, fail) => {
@@ -66,7 +91,14 @@ export function exportWeb(distDir: string, opts: ExportOptions = {}): Promise<vo
     child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
     child.on('error', fail);
     child.on('exit', (code) => {
-      if (code === 0) return done();
+      if (code === 0) {
+        try {
+          deferSharedChunkIn(distDir);
+        } catch (err) {
+          return fail(err instanceof Error ? err : new Error(String(err)));
+        }
+        return done();
+      }
       if (opts.quiet) process.stderr.write(output);
       fail(new Error(`the web export failed (exit code ${code})`));
     });
@@ -106,4 +138,16 @@ export function describeWebExport(distDir: string): string {
   walk(distDir);
   const mb = (n: number) => `${(n / 2 ** 20).toFixed(1)} MB`;
   return `${files} files, ${mb(bytes)} (JavaScript ${mb(scriptBytes)})`;
+}
+
+// `tsx server/build.ts <dir>`: the player's web build, as `npm run export:web` makes it.
+if (require.main === module) {
+  const out = process.argv[2] ?? 'dist';
+  exportWeb(resolve(out), { quiet: true }).then(
+    () => console.log(`Web export in ${out}: ${describeWebExport(out)}`),
+    (err: unknown) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
 }
