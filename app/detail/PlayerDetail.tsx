@@ -23,7 +23,8 @@ import {
 import { TeamRatingUser } from './rating/TeamRatingUser';
 import { Ratings } from './ratings/Ratings';
 import { Move } from './move/Move';
-import { Equipment, Medals, Moments } from './tabs/placeholders';
+import { Medals } from './medals/Medals';
+import { Equipment, Moments } from './tabs/placeholders';
 import { Training } from './training/Training';
 import { Ultimate } from './ultimate/Ultimate';
 

@@ -34,10 +34,6 @@ export function Equipment({ player }: PlayerTabProps) {
   return <Placeholder name="Equipment" player={player} />;
 }
 
-export function Medals({ player }: PlayerTabProps) {
-  return <Placeholder name="Medals" player={player} />;
-}
-
 export function Moments({ player }: MomentsTabProps) {
   return <Placeholder name="Moments" player={player} />;
 }
