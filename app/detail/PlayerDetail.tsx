@@ -24,7 +24,8 @@ import { TeamRatingUser } from './rating/TeamRatingUser';
 import { Ratings } from './ratings/Ratings';
 import { Move } from './move/Move';
 import { Medals } from './medals/Medals';
-import { Equipment, Moments } from './tabs/placeholders';
+import { Equipment } from './equipment/Equipment';
+import { Moments } from './tabs/placeholders';
 import { Training } from './training/Training';
 import { Ultimate } from './ultimate/Ultimate';
 

@@ -30,10 +30,6 @@ function Placeholder({ name, player }: { name: string; player: PoolItem }) {
   );
 }
 
-export function Equipment({ player }: PlayerTabProps) {
-  return <Placeholder name="Equipment" player={player} />;
-}
-
 export function Moments({ player }: MomentsTabProps) {
   return <Placeholder name="Moments" player={player} />;
 }
