@@ -36,5 +36,6 @@ export {
   SESSIONS_PER_LEVEL,
   medalRatingData,
   refreshEquipment,
+  refreshLineTexts,
   refreshTraining,
 } from '../fixtures/franchise/detailTabRecords';

@@ -27,7 +27,13 @@ import {
   rewardAlert,
   type Reply,
 } from '../operations';
-import { SESSIONS_PER_LEVEL, medalRatingData, refreshEquipment, refreshTraining } from '../playerTabs';
+import {
+  SESSIONS_PER_LEVEL,
+  medalRatingData,
+  refreshEquipment,
+  refreshLineTexts,
+  refreshTraining,
+} from '../playerTabs';
 
 const MAX_TRAINING_LEVEL = 10;
 const CATEGORIES = ['ST', 'BE', 'RP'] as const;
@@ -133,6 +139,7 @@ function swapPlayer(req: GameRequest, team: TeamState): Reply {
   for (const card of [incoming, outgoing]) {
     refreshTraining(card);
     refreshEquipment(card);
+    refreshLineTexts(card);
   }
   rateTeam(team);
   return {
@@ -182,6 +189,7 @@ function updateDepth(req: GameRequest, team: TeamState): Reply {
     });
     active.lines[LINES[depth - 1]].push({ poolItemId: card.poolItemId, role: ROLES[depth - 1] });
     card.position = { ...card.position, depth };
+    refreshLineTexts(card);
   }
   for (const line of LINES) {
     active.lines[line].sort(
