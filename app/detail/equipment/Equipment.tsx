@@ -14,7 +14,6 @@ import { Images } from '../../img';
 import { ItemAssets } from '../../ui/art/ItemAssets';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { Colors, Metrics, su, Utilities } from '../../ui/theme';
-import { detailPageInset } from '../frame/pages';
 import { itemsOf, upgradeOf } from './equipmentData';
 import { SkillCard } from './SkillCard';
 
@@ -94,7 +93,7 @@ export class Equipment extends React.Component<EquipmentProps, State> {
     const items = itemsOf(player.equipmentItems);
     return (
       <View testID="detail-tab-equipment" style={styles.page}>
-        <View style={[styles.content, { left: detailPageInset(), right: Metrics.safeArea.right }]}>
+        <View style={[styles.content, { right: Metrics.safeArea.right }]}>
           <Image source={Images['player/background-skills.jpg']} resizeMode="cover" style={Utilities.bgImage} />
           <View style={styles.top}>
             <View style={styles.tile}>
@@ -134,8 +133,15 @@ export class Equipment extends React.Component<EquipmentProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.blue, overflow: 'hidden' },
-  content: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'space-between' },
-  top: { flexDirection: 'row', alignItems: 'center', margin: su(2), marginBottom: su(1), height: su(9) },
+  content: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'space-between' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: su(2),
+    marginTop: su(4.5),
+    marginBottom: su(1),
+    height: su(9),
+  },
   tile: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.5) },
   progress: { flex: 1, height: '100%', marginHorizontal: su(1) },
   fill: { width: '100%', height: '100%' },

@@ -11,7 +11,6 @@ import type { PoolItem } from '../../data/stores/PlayerStore';
 import { Images } from '../../img';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su, Utilities } from '../../ui/theme';
-import { detailPageInset } from '../frame/pages';
 import { ActiveMedal } from './ActiveMedal';
 import { medalSlotsOf, viewWidth } from './medalSizes';
 import { Slot } from './Slot';
@@ -66,7 +65,7 @@ export class Medals extends React.Component<MedalsProps, State> {
     const w = viewWidth();
     return (
       <View testID="detail-tab-medals" style={styles.page}>
-        <View style={[styles.content, { left: detailPageInset() }]}>
+        <View style={styles.content}>
           <Image source={Images['player/background-medals.jpg']} resizeMode="cover" style={Utilities.bgImage} />
           <View style={[styles.centre, { paddingBottom: 0.115 * w }]}>
             <ActiveMedal slot={slot} slotIndex={activeSlot} toggleSwapOverlay={this.toggleSwapOverlay} />
@@ -90,10 +89,16 @@ export class Medals extends React.Component<MedalsProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.medals, overflow: 'hidden' },
-  content: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  content: { ...StyleSheet.absoluteFill },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  stripContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingLeft: su(8) },
+  stripContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: su(8),
+    paddingTop: su(0.5),
+  },
   overview: {
     position: 'absolute',
     left: 0,

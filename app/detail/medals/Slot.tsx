@@ -37,8 +37,8 @@ export function Slot({ data, index, active, changeActiveSlot }: SlotProps) {
         checkForUpgrade
         size={0.09 * w}
       />
-      <MedalStars key={`stars-${data.id ?? 0}`} id={data.id ?? 0} medalType={data.medalType} size={0.04 * w} style={{ marginTop: -0.015 * w }} />
-      <View style={{ height: 0.03 * w, justifyContent: 'center' }}>
+      <MedalStars key={`stars-${data.id ?? 0}`} id={data.id ?? 0} medalType={data.medalType} size={0.04 * w} style={{ marginTop: -0.03 * w }} />
+      <View style={{ height: 0.025 * w, justifyContent: 'center' }}>
         <Text testID={`medal-slot-${index}.type`} size={0.02 * w} weight="semibold" color={Colors.white} numberOfLines={1}>
           {data.medalType ? data.medalType.toUpperCase() : ''}
         </Text>
@@ -47,4 +47,4 @@ export function Slot({ data, index, active, changeActiveSlot }: SlotProps) {
   );
 } // prettier-ignore
 
-const styles = StyleSheet.create({ cell: { alignItems: 'center', paddingTop: 4, overflow: 'hidden' } });
+const styles = StyleSheet.create({ cell: { alignItems: 'center', paddingTop: 2, overflow: 'hidden' } });

@@ -9,7 +9,6 @@ import { PlayerStore, type ActiveRoster, type PoolItem } from '../../data/stores
 import { Images } from '../../img';
 import { Colors, su, Utilities } from '../../ui/theme';
 import { HelpTip } from '../../ui/widgets/HelpTip';
-import { detailPageInset } from '../frame/pages';
 import { Activate } from './Activate';
 import { Slots } from './Slots';
 
@@ -67,6 +66,6 @@ export class Move extends React.Component<MoveProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.blackTrue, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', paddingLeft: detailPageInset() },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: detailPageInset() },
+  row: { flex: 1, flexDirection: 'row' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: su(1) },
   slot: { alignItems: 'stretch' },
-  delta: { alignItems: 'flex-start', marginBottom: su(0.5), paddingRight: su(5.5) },
+  delta: { alignItems: 'flex-start', marginBottom: su(2.5), paddingRight: su(5.5) },
   synergy: { position: 'absolute', right: 0, bottom: 0, width: su(5), height: su(5) },
   button: { height: 32, marginTop: su(0.5) },
   arrow: { textShadowColor: Colors.black, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 1 },

@@ -16,7 +16,6 @@ import { ItemAssets } from '../../ui/art/ItemAssets';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { Text } from '../../ui/kit/Text';
 import { Colors, su, Utilities } from '../../ui/theme';
-import { detailPageInset } from '../frame/pages';
 import { maxTrain, trainingOf } from './trainingData';
 import { TrainingBonus } from './TrainingBonus';
 import { TrainingProgress } from './TrainingProgress';
@@ -147,11 +146,11 @@ export class Training extends React.Component<TrainingProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingLeft: detailPageInset(), backgroundColor: Colors.yellow, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.yellow, overflow: 'hidden' },
   level: {
     position: 'absolute',
     top: su(2),
-    left: detailPageInset() + su(1),
+    left: su(1),
     padding: su(1),
     backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.9),
   },
