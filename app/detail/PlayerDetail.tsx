@@ -22,7 +22,11 @@ import {
 } from './playerPages';
 import { TeamRatingUser } from './rating/TeamRatingUser';
 import { Ratings } from './ratings/Ratings';
-import { Equipment, Medals, Moments, Move, Training } from './tabs/placeholders';
+import { Move } from './move/Move';
+import { Medals } from './medals/Medals';
+import { Equipment } from './equipment/Equipment';
+import { Moments } from './tabs/placeholders';
+import { Training } from './training/Training';
 import { Ultimate } from './ultimate/Ultimate';
 
 type Id = number | string;

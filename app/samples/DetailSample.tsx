@@ -2,7 +2,8 @@
  * The player detail against the local game server: `?sample=detail&part=player&card=<case>`, where
  * the case is "owned" (on the active roster, with moments and an ultimate record), "unowned" (a card
  * the user lacks, with an ultimate record) or "claim" (an owned card of the ultimate that is ready to
- * claim, the tier-5 chain first, opened on its ultimate page). The sheet restores the stored sign-in, loads the first
+ * claim, the tier-5 chain first, opened on its ultimate page). `&poolItemId=<id>` opens that card instead
+ * (on the page `&page=<name>` when given). The sheet restores the stored sign-in, loads the first
  * franchise and opens the detail through the modal store in the pop-up host.
  */
 import React, { useEffect, useRef, useState } from 'react';
@@ -26,9 +27,13 @@ import { Colors, Metrics, su } from '../ui/theme';
 const CASES = ['owned', 'unowned', 'claim'] as const;
 type Case = (typeof CASES)[number];
 
-function caseFromAddress(): Case {
+function addressParam(name: string): string {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const asked = new URLSearchParams(search).get('card') ?? '';
+  return new URLSearchParams(search).get(name) ?? '';
+}
+
+function caseFromAddress(): Case {
+  const asked = addressParam('card');
   return (CASES as readonly string[]).includes(asked) ? (asked as Case) : 'owned';
 }
 
@@ -42,6 +47,8 @@ function allCards(): PoolItem[] {
 
 /** The fixture card of each case, found by what the fixtures gave it. */
 function cardFor(which: Case): PoolItem | undefined {
+  const byId = addressParam('poolItemId');
+  if (byId !== '') return PlayerStore.getPoolItem(byId);
   const cards = allCards();
   switch (which) {
     case 'owned':
@@ -116,7 +123,7 @@ export default function DetailSample() {
       component: (
         <PlayerDetail
           data={{ poolItemId: card.poolItemId }}
-          initialPage={which === 'claim' ? 'ultimate' : undefined}
+          initialPage={addressParam('page') || (which === 'claim' ? 'ultimate' : undefined)}
         />
       ),
     });

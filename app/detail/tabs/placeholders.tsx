@@ -30,22 +30,6 @@ function Placeholder({ name, player }: { name: string; player: PoolItem }) {
   );
 }
 
-export function Move({ player }: PlayerTabProps) {
-  return <Placeholder name="Move" player={player} />;
-}
-
-export function Training({ player }: PlayerTabProps) {
-  return <Placeholder name="Training" player={player} />;
-}
-
-export function Equipment({ player }: PlayerTabProps) {
-  return <Placeholder name="Equipment" player={player} />;
-}
-
-export function Medals({ player }: PlayerTabProps) {
-  return <Placeholder name="Medals" player={player} />;
-}
-
 export function Moments({ player }: MomentsTabProps) {
   return <Placeholder name="Moments" player={player} />;
 }

@@ -27,10 +27,15 @@ import {
   rewardAlert,
   type Reply,
 } from '../operations';
+import {
+  SESSIONS_PER_LEVEL,
+  medalRatingData,
+  refreshEquipment,
+  refreshLineTexts,
+  refreshTraining,
+} from '../playerTabs';
 
 const MAX_TRAINING_LEVEL = 10;
-/** Sessions one training level costs. */
-const SESSIONS_PER_LEVEL = 5;
 const CATEGORIES = ['ST', 'BE', 'RP'] as const;
 const LINES = ['LINE1', 'LINE2', 'LINE3'] as const;
 const ROLES = ['STARTER', 'BENCH', 'RESERVE'];
@@ -42,10 +47,17 @@ function train(team: TeamState, card: PoolItem | undefined, credits: number): Re
   const b = balancesOf(team);
   if (b.train < credits) return refusal('train', 'Not enough training sessions.');
   const level = toNumber(card.training?.level);
-  if (level >= MAX_TRAINING_LEVEL) return refusal('train', 'That player is fully trained.');
-  const gained = Math.min(MAX_TRAINING_LEVEL - level, Math.max(1, Math.floor(credits / SESSIONS_PER_LEVEL)));
+  const max = card.training?.maxlevel ?? MAX_TRAINING_LEVEL;
+  if (level >= max) return refusal('train', 'That player is fully trained.');
+  const wanted = Math.max(1, Math.floor(credits / SESSIONS_PER_LEVEL));
+  // Sessions sent for levels past the top would be spent for nothing.
+  if (card.training?.maxlevel !== undefined && level + wanted > max)
+    return refusal('train', 'That is more training than this player can take.');
+  const gained = Math.min(max - level, wanted);
   credit(team, 5, -credits);
-  card.training = { level: level + gained };
+  // The rest of the record (the top level, the offer, the next bonuses) stays with the card.
+  card.training = { ...card.training, level: level + gained };
+  refreshTraining(card);
   const boost = gained * 0.5;
   card.ovr = Math.round((card.ovr + boost) * 10) / 10;
   if (card.rating) {
@@ -124,6 +136,11 @@ function swapPlayer(req: GameRequest, team: TeamState): Reply {
   delete incoming.userPlayerId;
   incoming.rosterChoiceId = rosterChoiceId;
   incoming.position = { ...incoming.position, depth };
+  for (const card of [incoming, outgoing]) {
+    refreshTraining(card);
+    refreshEquipment(card);
+    refreshLineTexts(card);
+  }
   rateTeam(team);
   return {
     ...records(team, 'ROSTER_ACTIVE', 'ROSTER_INACTIVE'),
@@ -172,6 +189,7 @@ function updateDepth(req: GameRequest, team: TeamState): Reply {
     });
     active.lines[LINES[depth - 1]].push({ poolItemId: card.poolItemId, role: ROLES[depth - 1] });
     card.position = { ...card.position, depth };
+    refreshLineTexts(card);
   }
   for (const line of LINES) {
     active.lines[line].sort(
@@ -209,6 +227,7 @@ function applyMedal(req: GameRequest, team: TeamState, active: boolean): Reply {
   slot.id = medal.id;
   slot.medalSubTypeId = medal.medalSubTypeIds[0] ?? 0;
   addMedal(team, medal, -1);
+  card.medalRatingData = medalRatingData(card, (id) => medalById(team, id));
   return {
     ...records(team, 'BALANCES'),
     PLAYERS: { players: [card] },

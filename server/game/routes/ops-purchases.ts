@@ -8,6 +8,7 @@ import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { prizeToken, redeemPrize } from '../contestPrizes';
 import { ensureMarket } from '../market';
+import { equipmentPurchase } from '../playerTabs';
 import {
   balancesOf,
   buy,
@@ -101,6 +102,8 @@ function claimCard(team: TeamState, token: string): Reply | undefined {
 
 function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
   const token = req.query.encodedData;
+  const equipment = equipmentPurchase(team, token);
+  if (equipment) return equipment;
   const grant = token ? spendIssued(team, token, false) : undefined;
   const claimed = !grant && token ? claimCard(team, token) : undefined;
   if (claimed) return claimed;
