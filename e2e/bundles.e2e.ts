@@ -155,7 +155,22 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   await page.close();
 }
 
+/** The sample sheet of the pop-ups' variants, photographed down its length. */
+async function sample(t: E2EContext, label: string, viewport: Viewport, query: Record<string, string>) {
+  const page = await t.newPage(viewport, { sample: 'bundles', ...query });
+  await t.waitForTestId(page, 'bundles-sample', 15_000);
+  await settle(page, 2500);
+  for (let i = 0; i < 4; i++) {
+    await t.screenshot(page, `bundles-${label}-sample-${i}`);
+    await page.mouse.wheel(0, viewport.height * 2);
+    await settle(page, 900);
+  }
+  await page.close();
+}
+
 export default async function bundles(t: E2EContext): Promise<void> {
+  await sample(t, 'phone', PHONE, {});
+  await sample(t, 'tablet', TABLET, { tablet: '1' });
   await walk(t, 'phone', PHONE, {});
   await walk(t, 'tablet', TABLET, { tablet: '1' });
   t.assert.deepEqual(t.pageErrors, []);

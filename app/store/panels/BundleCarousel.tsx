@@ -55,7 +55,8 @@ function Page({ data, width: W, height: H, shown }: { data: bundle; width: numbe
   // The card keeps to the panel's height whatever the panel's shape.
   const s = Math.min(H * 0.006, (0.8 * H) / su(25));
   const card = Cards.dimensions(s);
-  const lineH = H * 0.15;
+  // Lines are 15 % of the height; a bundle of many items gets thinner lines so the price still fits.
+  const lineH = Math.min(H * 0.15, (H * 0.84) / (items.length + 1.4));
   const dark = look.dark ?? Colors.black;
   return (
     <View style={StyleSheet.absoluteFill}>
