@@ -210,11 +210,11 @@ export default async function app(t: E2EContext): Promise<void> {
   // The bundle store plays the store track; the sound toggle stops the music and starts it again.
   await page.waitForTimeout(600);
   await t.byTestId(page, 'home-tab-STORE').click();
-  await t.byTestId(page, 'panel-StoreBundle').click();
-  await t.waitForTestId(page, 'placeholder-Ziradivozi.BundleView');
+  await t.byTestId(page, 'store-bundle').click();
+  await t.waitForTestId(page, 'bundle-view');
   hooks = await waitForHooks(page, (h) => h.audio.playing && /legends/.test(h.audio.src), 'the store track');
   t.assert.match(hooks.audio.src, /\/legends\.[0-9a-f]+\.wav$/);
-  await t.byTestId(page, 'placeholder-back').click();
+  await t.byTestId(page, 'view-tab-bar.back').last().click();
   await waitForHooks(page, (h) => h.routes.length === 1, 'the way back home');
   await page.waitForTimeout(600);
   await t.byTestId(page, 'home-settings').click();

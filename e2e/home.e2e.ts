@@ -100,7 +100,12 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   // The due offer pops up over home a moment after it appears, its next time already stored.
   const [sku, hours] = first === 'start' ? [BUNDLE_OFFER_SKUS[0], 96] : [BUNDLE_OFFER_SKUS[1], 24];
   const offer = await t.waitForTestId(page, 'popup-Bundle', 10_000);
-  t.assert.equal(await t.byTestId(page, 'popup-Bundle.title').textContent(), `Bundle ${sku}`);
+  const names: Record<string, string> = {
+    [BUNDLE_OFFER_SKUS[0]]: 'SEASON STARTER',
+    [BUNDLE_OFFER_SKUS[1]]: 'SHORTSTOP SPECIAL',
+  };
+  await t.waitForTestId(page, 'bundle.title');
+  t.assert.equal(await t.byTestId(page, 'bundle.title').textContent(), names[sku]);
   const timers = JSON.parse(
     (await page.evaluate((key) => localStorage.getItem(key), OFFER_TIMERS)) ?? '{}',
   ) as Record<string, number>;
@@ -108,7 +113,13 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   t.assert.ok(ahead > hours - 0.1 && ahead <= hours, `${sku} next offered in ${hours} h, not ${ahead}`);
   await page.waitForTimeout(400);
   await t.screenshot(page, `home-${label}-offer`);
-  await offer.click();
+  // The first close of a device shows where offers are found again; its own close ends the pop-up.
+  await offer.locator('[data-testid="bundle.close"]').click();
+  const hint = t.byTestId(page, 'ftue-offer.close');
+  await hint.waitFor({ timeout: 1500 }).then(
+    () => hint.click(),
+    () => undefined,
+  );
   await waitForHooks(page, (h) => h.routes.length === 1, 'the offer to close');
 
   await pageShown(t, page, 0);

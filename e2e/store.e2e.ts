@@ -74,6 +74,36 @@ async function storeView(t: E2EContext, page: Page, label: string, tablet: boole
   await back(t, page);
 }
 
+const repPoints = (t: E2EContext) =>
+  (t.server.state.user(account.sub)!.teams[0].data.BALANCES as { balances: { reputationPoints: number } })
+    .balances.reputationPoints;
+
+/** A reputation-points package bought through the sandbox store's sheet. */
+async function buyRepPoints(t: E2EContext, page: Page, label: string): Promise<void> {
+  const before = repPoints(t);
+  t.server.requestLog.clear();
+  await t.byTestId(page, 'rep-points-view.list.item-0.button').click();
+  await t.waitForTestId(page, 'billing-sandbox', 5000);
+  await t.screenshot(page, `store-${label}-rep-points-sheet`);
+  await t.byTestId(page, 'billing-sandbox.buy').click();
+  await t.server.requestLog.waitFor((e) => e.path === 'sandbox/billing!finish', 8000);
+  const order = t.server.requestLog
+    .entries()
+    .filter((e) => e.area === 'game')
+    .map((e) => e.path);
+  t.assert.ok(
+    order.indexOf('process/purchaseandroid2!purchase') >= 0 &&
+      order.indexOf('process/purchaseandroid2!purchase') < order.indexOf('sandbox/billing!finish'),
+    `the purchase is posted before it is finished: ${order.join(', ')}`,
+  );
+  t.assert.equal(gamePosts(t, 'process/purchaseandroid2!purchase').length, 1);
+  const raised = repPoints(t);
+  t.assert.ok(raised > before, 'the balance is raised');
+  await closeReveal(t, page, `store-${label}-rep-points-reveal`);
+  await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.RepPointsView', 'the store again');
+  t.assert.equal(repPoints(t), raised, 'credited once');
+}
+
 /** Tears the reveal's pack, photographs the cards and taps the reveal away. */
 async function closeReveal(t: E2EContext, page: Page, shot: string): Promise<void> {
   const inReveal = async () =>
@@ -169,6 +199,7 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   await t.waitForTestId(page, 'rep-points-view.list.item-0', 10_000);
   await settle(page);
   await t.screenshot(page, `store-${label}-rep-points`);
+  await buyRepPoints(t, page, label);
   await back(t, page);
 
   // The home screen marks the bubble seen for teams above level 10; this franchise is one, so the

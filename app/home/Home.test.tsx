@@ -35,7 +35,9 @@ beforeEach(() => {
   opened = [];
   jest.spyOn(AppActions, 'modalOpen').mockImplementation((data) => {
     const element = data.component as React.ReactElement<{ data?: { option?: { sku?: string } } }>;
-    const name = (element.type as { name?: string }).name ?? '';
+    const type = element.type as { displayName?: string; name?: string };
+    // A pop-up fetched on first use is named after the module it stands for.
+    const name = (type.displayName ?? type.name ?? '').replace(/^Lazy\((.*)\)$/, '$1');
     opened.push(element.props.data?.option?.sku ? `${name}:${element.props.data.option.sku}` : name);
   });
   reply(ActionTypes.STATUS, { status: { teamName: 'Summit Foxes', level: 12 } });

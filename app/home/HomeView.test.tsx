@@ -67,14 +67,14 @@ it('shows the first-time tile, then swaps in the season and offer slot when the 
 });
 
 it.each<[string, TeamInfo, ItemStoreData | undefined, string]>([
-  ['a starter offer', { panels: { vault: {}, limited: {} } }, { offer: [{}] }, 'panel-StoreBundleStarter'],
+  ['a starter offer', { panels: { vault: {}, limited: {} } }, { offer: [{}] }, 'store-bundle-starter'],
   ['a visible vault', { panels: { vault: {}, limited: {} } }, {}, 'limited-vault'],
   ['a hidden vault and a limited series', { panels: { vault: { hide: true }, limited: {} } }, {}, 'limited'],
   ['nothing else', { panels: { vault: { hide: true }, limited: { hide: true } } }, undefined, 'draft-packs'],
   ['no panels', {}, undefined, 'draft-packs'],
 ])('the offer slot shows the first that applies: %s', async (_label, team, store, testID) => {
   await draw(team, store);
-  const slot = ['panel-StoreBundleStarter', 'limited-vault', 'limited', 'draft-packs'];
+  const slot = ['store-bundle-starter', 'limited-vault', 'limited', 'draft-packs'];
   for (const id of slot) expect(screen.queryAllByTestId(id).length).toBe(id === testID ? 1 : 0);
 });
 

@@ -39,13 +39,13 @@ const showPage = (label: string) => fireEvent.press(screen.getByTestId(`home-tab
 const count = (testID: string) => screen.queryAllByTestId(testID).length;
 
 it.each<[string, TeamInfo, ItemStoreData | undefined, string]>([
-  ['an offer, whatever vault and limited say', { panels: { vault: {}, limited: {} } }, { offer: [{}] }, 'panel-StoreBundleStarter'],
+  ['an offer, whatever vault and limited say', { panels: { vault: {}, limited: {} } }, { offer: [{}] }, 'store-bundle-starter'],
   ['a hidden vault and a shown limited series', { panels: { vault: { hide: true }, limited: {} } }, {}, 'limited'],
   ['a shown vault', { panels: { vault: {}, limited: {} } }, {}, 'limited-vault'],
   ['no panels at all', {}, undefined, 'draft-packs'],
 ])('the flexible slot with %s is %s', async (_label, team, store, testID) => {
   await draw(team, store);
-  for (const id of ['panel-StoreBundleStarter', 'limited-vault', 'limited'])
+  for (const id of ['store-bundle-starter', 'limited-vault', 'limited'])
     expect(count(id)).toBe(id === testID ? 1 : 0);
   // The right column always holds a draft packs tile; the fallback adds a second.
   expect(count('draft-packs')).toBe(testID === 'draft-packs' ? 2 : 1);

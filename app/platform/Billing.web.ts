@@ -1,5 +1,10 @@
-/* The browser build sells nothing: products are unavailable and a purchase request fails. */
+/*
+ * The browser build sells through the sandbox store of the local game server when the build says
+ * so (the development default); otherwise nothing: products are unavailable and a purchase fails.
+ */
+import { Config } from '../config';
 import type { BillingService } from './Billing.contract';
+import { createSandboxBilling } from './Billing.sandbox';
 import { createUnavailableBilling } from './Billing.unavailable';
 
 export type {
@@ -11,6 +16,9 @@ export type {
   ProductKind,
 } from './Billing.contract';
 
-export const Billing: BillingService = createUnavailableBilling(
-  'In-app purchases are not available in the web version of Hoopwright. Use the app on your phone or tablet to buy bundles.',
-);
+export const Billing: BillingService =
+  Config.BILLING_MODE === 'sandbox'
+    ? createSandboxBilling()
+    : createUnavailableBilling(
+        'In-app purchases are not available in the web version of Hoopwright. Use the app on your phone or tablet to buy bundles.',
+      );

@@ -11,6 +11,7 @@ type SampleModule = { default: ComponentType };
 
 export const Samples: Record<string, () => Promise<SampleModule>> = {
   artkit: () => import('./ArtKitSample'),
+  bundles: () => import('./BundlesSample'),
   cardart: () => import('./CardArtSample'),
   cards: () => import('./CardsSample'),
   chrome: () => import('./ChromeSample'),

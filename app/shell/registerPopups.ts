@@ -16,6 +16,8 @@ import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 import { lazyComponent } from './navigation/lazyScreen';
 import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP } from '../rewards/popupNames';
 import { LazyDailyRewards, LazyObjectives } from '../rewards/popups/lazyPopups';
+import type { BundleWeeklyProps } from '../store/bundle/BundleWeekly';
+import { LazyBundleWeekly } from '../store/bundle/lazyBundle';
 
 export const LazyRewardReveal = lazyComponent<RewardRevealProps>('RewardReveal', () =>
   import('../cards/reveal/RewardReveal').then((mod) => ({ default: mod.RewardReveal })),
@@ -30,6 +32,9 @@ export function registerPopups(): void {
   );
   PopupRegistry.register(NEWS_POPUP, (props) =>
     React.createElement(LazyInfoDialog, props as InfoDialogProps),
+  );
+  PopupRegistry.register(ChromePopups.BundleWeekly, (props) =>
+    React.createElement(LazyBundleWeekly, props as BundleWeeklyProps),
   );
   PopupRegistry.register(DAILY_REWARDS_POPUP, (props) => React.createElement(LazyDailyRewards, props));
   PopupRegistry.register(OBJECTIVES_POPUP, (props) => React.createElement(LazyObjectives, props));

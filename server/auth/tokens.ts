@@ -110,6 +110,22 @@ export class TokenService {
     return `${head}.${body}.${this.#mac(`${head}.${body}`).toString('base64url')}`;
   }
 
+  /**
+   * The server's own signature over a text that is not a token (the sandbox store's receipts),
+   * kept apart from token signatures so neither can stand for the other.
+   */
+  receiptSignature(text: string): string {
+    return this.#mac(`receipt\n${text}`).toString('base64url');
+  }
+
+  /** True when `signature` is the server's receipt signature over `text`. */
+  verifyReceiptSignature(text: string, signature: unknown): boolean {
+    if (typeof signature !== 'string' || !/^[A-Za-z0-9_-]+$/.test(signature)) return false;
+    const given = Buffer.from(signature, 'base64url');
+    const expected = this.#mac(`receipt\n${text}`);
+    return given.length === expected.length && timingSafeEqual(given, expected);
+  }
+
   /** Checks form, algorithm, signature, issuer, expiry and (when asked) the token's use. */
   verify(token: string | undefined, use?: TokenUse): VerifyResult {
     if (!token) return { ok: false, reason: 'no token' };

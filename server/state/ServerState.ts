@@ -18,6 +18,11 @@ export class ServerState {
    * deliver a purchase again, and an order belongs to one user and product.
    */
   readonly orders = new Map<string, CreditedOrder>();
+  /**
+   * Orders the sandbox store issued, by order id; an order stays unfinished until the app
+   * reports it finished, as a real store keeps it.
+   */
+  readonly sandboxOrders = new Map<string, SandboxOrder>();
   #nextUserId = FIRST_USER_ID;
   #nextTeamId = FIRST_TEAM_ID;
 
@@ -67,6 +72,7 @@ export class ServerState {
   reset(): void {
     this.#users.clear();
     this.orders.clear();
+    this.sandboxOrders.clear();
     this.#nextTeamId = FIRST_TEAM_ID;
     for (const account of this.#accounts.values()) {
       const user = this.#seed(account);
@@ -82,4 +88,13 @@ export interface CreditedOrder {
 
 export function findUserTeam(user: UserState, teamId: string): TeamState | undefined {
   return user.teams.find((t) => t.teamId === teamId);
+}
+
+export interface SandboxOrder {
+  sub: string;
+  teamId: string;
+  productId: string;
+  /** The purchase as billing reports it to the app. */
+  purchase: Record<string, unknown>;
+  finished: boolean;
 }

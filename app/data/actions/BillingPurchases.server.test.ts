@@ -9,10 +9,12 @@
  */
 import { startServer, type ServerHandle } from '../../../server/app';
 import type { Fault } from '../../../server/log/Faults';
+import { issueSandboxOrder } from '../../../server/game/routes/sandbox-billing';
 import { httpFetch } from '../../../server/testing/http';
 import type { Action } from '../Action';
 
 const ALICE = { sub: 'sub-billing-alice', email: 'alice@example.test' };
+const BOB = { sub: 'sub-billing-bob', email: 'bob@example.test' };
 const PURCHASES = 200;
 const PRODUCT = 'bundle2_hw18';
 const ALERTS = new Set(['ERROR_SHOW', 'error', 'ERROR_DATA']);
@@ -59,7 +61,6 @@ afterAll(() => server.close());
 
 let logs: ReturnType<Modules['log']['captureLog']>;
 let listening: { remove(): void };
-let round = 0;
 
 beforeEach(() => {
   server.reset();
@@ -82,7 +83,6 @@ beforeEach(() => {
   billing.finished.length = 0;
   listening = m.purchases.listenForBillingPurchases();
   logs = m.log.captureLog();
-  round += 1;
 });
 afterEach(() => {
   listening.remove();
@@ -92,15 +92,14 @@ afterEach(() => {
 const cash = () =>
   (server.state.userFor(ALICE).teams[0].data.BALANCES as { balances: { cash: number } }).balances.cash;
 
-function purchaseNumber(i: number) {
-  const orderId = `GPA.${round}-${i}`;
-  const purchaseToken = `token-${round}-${i}-${'x'.repeat(24)}`;
-  return {
-    productId: PRODUCT,
-    transactionId: orderId,
-    purchaseToken,
-    transactionReceipt: JSON.stringify({ orderId, productId: PRODUCT, purchaseToken }),
-  };
+/** An order the server's sandbox store issued to a user for one of their franchises. */
+function order(account = ALICE, productId = PRODUCT, teamId = server.state.userFor(account).teams[0].teamId) {
+  const purchase = issueSandboxOrder(server.state, server.tokens, { sub: account.sub, teamId, productId });
+  return purchase as typeof purchase & { productId: string };
+}
+
+function purchaseNumber(_i: number) {
+  return order();
 }
 
 // prettier-ignore
@@ -170,16 +169,33 @@ describe('the receipt check', () => {
     expect(cash()).toBe(credited);
   });
 
-  it.each([
-    ['an unknown product', { ...purchaseNumber(2), productId: 'bundle9_none' }],
-    ['no order id', { ...purchaseNumber(3), transactionId: undefined }],
-    ['a receipt of another order', { ...purchaseNumber(4), transactionReceipt: '{"orderId":"GPA.other"}' }],
-    ['a receipt that is not JSON', { ...purchaseNumber(5), transactionReceipt: 'signed-by-me' }],
-  ])('refuses %s with "error" and credits nothing', async (_label, purchase) => {
+  const resigned = (purchase: Record<string, unknown>, change: Record<string, unknown>) => ({
+    ...purchase,
+    transactionReceipt: JSON.stringify({ ...JSON.parse(String(purchase.transactionReceipt)), ...change }),
+  });
+  const forgotten = () => {
+    const p = order();
+    server.state.sandboxOrders.delete(String(p.transactionId));
+    return p;
+  };
+
+  it.each<[string, () => Record<string, unknown>]>([
+    ['an unknown product', () => ({ ...order(), productId: 'bundle9_none' })],
+    ['no order id', () => ({ ...order(), transactionId: undefined })],
+    ['no receipt', () => ({ ...order(), transactionReceipt: undefined })],
+    ['a receipt that is not JSON', () => ({ ...order(), transactionReceipt: 'signed-by-me' })],
+    ['a tampered signature', () => resigned(order(), { signature: 'AAAA' })],
+    ['a receipt moved to another order', () => resigned(order(), { orderId: 'SANDBOX.other' })],
+    ['a receipt of another product', () => ({ ...order(ALICE, 'bundle1_hw18'), productId: PRODUCT })],
+    ["another user's receipt", () => order(BOB)],
+    ["another franchise's receipt", () => order(ALICE, PRODUCT, 'team-of-someone-else')],
+    ['an order the store never issued', forgotten],
+  ])('refuses %s with "error" and credits nothing', async (_label, make) => {
     const before = cash();
-    const reply = await post(purchase);
+    const reply = await post(make());
     expect(reply.error).toEqual(expect.objectContaining({ type: 'purchase' }));
     expect(cash()).toBe(before);
+    expect(server.state.orders.size).toBe(0);
   });
 
   it('refuses an order credited to another product', async () => {

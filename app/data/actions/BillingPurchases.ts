@@ -15,9 +15,11 @@
  * in device storage as digests of their tokens, never the tokens.
  */
 import { Billing, type BillingPurchase, type BillingSubscription } from '../../platform/Billing';
+import { setBillingSandboxEndpoint } from '../../platform/BillingSandboxEndpoint';
 import { KeyValue } from '../../platform/KeyValue';
 import { Log } from '../../platform/Log';
 import { track } from '../api/frame';
+import { sandboxStoreCall } from '../api/billingSandbox';
 import { postInAppPurchase } from '../api/purchases';
 
 /** Storage key of the digests of purchases whose refusal the user has seen. */
@@ -110,6 +112,8 @@ async function complete(purchase: BillingPurchase): Promise<boolean> {
 
 /** Subscribes the purchase completion and the error log to billing; remove it when the navigation layer unmounts. */
 export function listenForBillingPurchases(): BillingSubscription {
+  // The browser's sandbox store reaches the local server with the signed-in identity.
+  setBillingSandboxEndpoint(sandboxStoreCall);
   const purchases = Billing.addPurchaseListener((purchase) => {
     void completeBillingPurchase(purchase);
   });

@@ -9,6 +9,7 @@ import { startServer, type ServerHandle } from '../../../server/app';
 import type { PoolItem, UserRoster } from '../../../server/fixtures/franchise/types';
 import type { TeamState } from '../../../server/state';
 import { ensureMarket } from '../../../server/game/market';
+import { issueSandboxOrder } from '../../../server/game/routes/sandbox-billing';
 import { httpFetch } from '../../../server/testing/http';
 import type { Action } from '../Action';
 
@@ -325,18 +326,19 @@ describe('purchases', () => {
   });
 
   it('credits a billing purchase once per order, and answers a repeat without an error', async () => {
-    const purchase = {
+    // An order the server's own sandbox store issued, as billing would report it.
+    const order = issueSandboxOrder(server.state, server.tokens, {
+      sub: ALICE.sub,
+      teamId: team.teamId,
       productId: 'bundle2_hw18',
-      transactionId: 'GPA.42',
-      purchaseToken: 'tok',
-      obfuscatedAccountId: null,
-    };
+    });
+    const purchase = { ...order, productId: 'bundle2_hw18', obfuscatedAccountId: null };
     const cash = balances().cash;
     const first = await run(() => m.api.GameServerApi.inAppPurchaseAndroid(purchase));
     expect(first.EVENT).toEqual({
       adjustKey: 'purchase',
       adjustRevenue: 6.99,
-      adjustTransactionId: 'GPA.42',
+      adjustTransactionId: order.transactionId,
     });
     expect(balances().cash).toBe(cash + 1000);
     const again = await run(() => m.api.GameServerApi.inAppPurchaseAndroid(purchase));

@@ -57,13 +57,10 @@ export { Training } from './Training';
 export { Ultimates } from './Ultimates';
 
 // Stand-ins for the tiles and pop-ups of the features that are not in the app yet.
-export {
-  Bundle,
-  GettingStarted,
-  GettingStartedIntro,
-  Raffle,
-  RedeemCode,
-  StoreBundle,
-  StoreBundleStarter,
-  StoreFeatured,
-} from './placeholders';
+export { GettingStarted, GettingStartedIntro, Raffle, RedeemCode } from './placeholders';
+
+// The store's own panels and its offer pop-up, fetched the first time it opens.
+export { LazyBundle as Bundle } from '../../store/bundle/lazyBundle';
+export { StoreBundle } from '../../store/panels/StoreBundle';
+export { StoreBundleStarter } from '../../store/panels/StoreBundleStarter';
+export { StoreFeatured } from '../../store/panels/StoreFeatured';

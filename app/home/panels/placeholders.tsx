@@ -56,27 +56,8 @@ function standInTile(name: string, opensPopup = false) {
   return StandIn;
 }
 
-export const StoreBundle = standInTile('StoreBundle');
-export const StoreFeatured = standInTile('StoreFeatured');
 export const Raffle = standInTile('Raffle', true);
 export const RedeemCode = standInTile('RedeemCode', true);
-
-/** The starter offer opens the offer pop-up with the store's `offer`. */
-export function StoreBundleStarter(props: Settings & { offer?: unknown }) {
-  const view: HomeView = {
-    screen: 'Bundle',
-    _pushView: () => AppActions.modalOpen({ component: <Bundle data={props.offer} /> }),
-  };
-  return (
-    <PanelTile
-      idPrefix={testIdOf('StoreBundleStarter')}
-      view={view}
-      locked={props.locked}
-      title="STOREBUNDLESTARTER"
-      subheads={settingsSubheads(props)}
-    />
-  );
-}
 
 /** The first-time objective tile: its press pushes the first step's route. */
 export function GettingStarted({ pushView }: { pushView: HomeView['_pushView'] }) {
@@ -94,9 +75,4 @@ export function GettingStartedIntro(props: { _pop?: () => void }) {
   return (
     <PlaceholderPopup title="GettingStartedIntro" testID="popup-GettingStartedIntro" _pop={props._pop} />
   );
-}
-
-export function Bundle({ data, _pop }: { data?: unknown; _pop?: () => void }) {
-  const sku = (data as { option?: { sku?: unknown } } | undefined)?.option?.sku;
-  return <PlaceholderPopup title={`Bundle ${String(sku ?? '')}`.trim()} testID="popup-Bundle" _pop={_pop} />;
 }

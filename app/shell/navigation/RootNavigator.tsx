@@ -66,6 +66,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   PlayerPackView: () => import('../../store/PlayerPackView').then(named('PlayerPackView')),
   PlayStoreView: () => import('../../store/PlayStoreView').then(named('PlayStoreView')),
   DraftPackView: () => import('../../store/DraftPackView').then(named('DraftPackView')),
+  BundleView: () => import('../../store/BundleView/BundleView').then(named('BundleView')),
   PlaybookView: () => import('../../team/PlaybookView').then(named('PlaybookView')),
   FavTeamView: () => import('../wizard/FavTeamView').then(named('FavTeamView')),
   LogoColorsView: () => import('../wizard/LogoColorsView').then(named('LogoColorsView')),

@@ -36,7 +36,6 @@ export const PLACEHOLDERS = {
   AchievementLegendView: { tabs: [], note: 'The legend achievements, one tab per achievement group.' },
   AchievementView: { tabs: [], note: 'The achievements, one tab per achievement group.' },
   BonusView: { tabs: ['ACTIVE BONUSES', 'BONUS SHOP'] },
-  BundleView: { tabs: ['WEEKLY BUNDLES', 'YOUR OFFERS'] },
   CollectionPlayerView: { tabs: (p) => [`${nameIn(p?.collection, 'name', 'title')} COLLECTION`.trim()] },
   CollectionMedalView: {
     tabs: (p) => [`${nameIn(p?.data, 'location', 'title', 'name')} MEDALS COLLECTION`.trim()],

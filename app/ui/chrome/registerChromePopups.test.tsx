@@ -15,12 +15,14 @@ it('stands in for every pop-up nothing has registered, keeps the ones that are, 
   registerChromePopups();
 
   expect(PopupRegistry.create(ChromePopups.LeagueStart)).toBe('the real season start');
-  for (const name of Object.values(ChromePopups)) expect(PopupRegistry.has(name)).toBe(true);
+  // The weekly bundle is the store's own pop-up, registered by the app shell.
+  for (const name of Object.values(ChromePopups))
+    expect(PopupRegistry.has(name)).toBe(name !== ChromePopups.BundleWeekly);
 
   const pop = jest.fn();
-  const bundle = PopupRegistry.create(ChromePopups.BundleWeekly, { option: { title: 'ROOKIE BUNDLE' } });
-  render(React.cloneElement(bundle as React.ReactElement<{ _pop?: () => void }>, { _pop: pop }));
-  expect(screen.getByTestId('popup-BundleWeekly.title')).toHaveTextContent('ROOKIE BUNDLE');
-  fireEvent.press(screen.getByTestId('popup-BundleWeekly'));
+  const fast = PopupRegistry.create(ChromePopups.LeagueFF);
+  render(React.cloneElement(fast as React.ReactElement<{ _pop?: () => void }>, { _pop: pop }));
+  expect(screen.getByTestId('popup-LeagueFF.title')).toHaveTextContent('FAST FORWARD');
+  fireEvent.press(screen.getByTestId('popup-LeagueFF'));
   expect(pop).toHaveBeenCalledTimes(1);
 });

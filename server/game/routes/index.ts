@@ -12,6 +12,7 @@ import purchaseOpsRoutes from './ops-purchases';
 import rosterOpsRoutes from './ops-rosters';
 import teamOpsRoutes from './ops-team';
 import readRoutes from './reads';
+import sandboxBillingRoutes from './sandbox-billing';
 import teamIndexRoutes from './teamindex';
 
 export type GameRouteModule = (r: GameRoutes) => void;
@@ -26,5 +27,6 @@ export const GAME_ROUTE_MODULES: readonly GameRouteModule[] = [
   rosterOpsRoutes,
   teamOpsRoutes,
   readRoutes,
+  sandboxBillingRoutes,
   teamIndexRoutes,
 ];

@@ -9,6 +9,7 @@ import type { GameRequest, GameRoutes } from '../types';
 import { prizeToken, redeemPrize } from '../contestPrizes';
 import { ensureMarket } from '../market';
 import { equipmentPurchase } from '../playerTabs';
+import { sandboxReceiptFault } from './sandbox-billing';
 import {
   balancesOf,
   buy,
@@ -155,36 +156,13 @@ function productReward(team: TeamState, productId: string): JsonRecord {
 }
 
 /**
- * The store's receipt, when the record carries one, must name the same order,
- * product and purchase token as the record itself; anything else was made up
- * or pieced together from other purchases.
- */
-function receiptMatches(purchase: JsonRecord): boolean {
-  const text = purchase.transactionReceipt;
-  if (text === undefined) return true;
-  if (typeof text !== 'string') return false;
-  let receipt: unknown;
-  try {
-    receipt = JSON.parse(text);
-  } catch {
-    return false;
-  }
-  if (!receipt || typeof receipt !== 'object' || Array.isArray(receipt)) return false;
-  const r = receipt as JsonRecord;
-  const same = (field: string, value: unknown) => r[field] === undefined || r[field] === value;
-  return (
-    same('orderId', purchase.transactionId) &&
-    same('productId', purchase.productId) &&
-    same('purchaseToken', purchase.purchaseToken)
-  );
-}
-
-/**
  * A real-money purchase that billing reported. The store has taken the money,
  * so the server credits each order once; a repeat of an order it credited
  * (billing delivering it again, or a reply lost on the way) is answered with
- * the balances alone, the acknowledgement that lets the app finish it. A
- * record it cannot take as a purchase of this user is refused with "error".
+ * the balances alone, the acknowledgement that lets the app finish it. Only
+ * orders this server's store issued count: the receipt must carry its
+ * signature over this user, franchise, product and order. Anything else is
+ * refused with "error" and credits nothing.
  */
 function inAppPurchase(req: GameRequest, team: TeamState): Reply {
   const body = req.body as JsonRecord | undefined;
@@ -195,7 +173,8 @@ function inAppPurchase(req: GameRequest, team: TeamState): Reply {
   const skus = (team.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
   if (!skus[productId]) return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
   if (!orderId) return failure('The purchase record has no order.', 'purchase');
-  if (!receiptMatches(purchase)) return failure('The purchase receipt does not match.', 'purchase');
+  const fault = sandboxReceiptFault(req, team, purchase);
+  if (fault) return failure(fault, 'purchase');
   const known = req.state.orders.get(orderId);
   if (known) {
     if (known.sub !== req.user.sub || known.productId !== productId)

@@ -1,0 +1,160 @@
+/**
+ * The sandbox store: in-app billing for the browser build against this server. It lists the
+ * franchise's products, issues an order for a purchase with a receipt signed by the server's own
+ * key, keeps each order unfinished until the app reports it finished, and hands the unfinished
+ * ones back when the app opens its billing connection again. Every route answers only a signed-in
+ * user, and only about that user's own orders. Receipts and purchase tokens never go into a log.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { TokenService } from '../../auth/tokens';
+import type { ServerState, TeamState } from '../../state';
+import type { GameRequest, GameRoutes } from '../types';
+import { failure, onTeam, type JsonRecord, type Reply } from '../operations';
+
+interface SkuInfo {
+  productId: string;
+  title?: string;
+  price?: string;
+  currencyCode?: string;
+}
+
+interface OrderFor {
+  sub: string;
+  teamId: string;
+  productId: string;
+}
+
+/** The text a receipt's signature covers: who bought what, for which franchise, under which order. */
+function signedText(order: OrderFor & { orderId: string; purchaseToken: string }): string {
+  return [order.sub, order.teamId, order.productId, order.orderId, order.purchaseToken].join('\n');
+}
+
+/** Issues a new unfinished order and returns the purchase as billing reports it. */
+export function issueSandboxOrder(state: ServerState, tokens: TokenService, order: OrderFor): JsonRecord {
+  const orderId = `SANDBOX.${randomBytes(9).toString('hex')}`;
+  const purchaseToken = randomBytes(24).toString('base64url');
+  const signature = tokens.receiptSignature(signedText({ ...order, orderId, purchaseToken }));
+  const purchase: JsonRecord = {
+    productId: order.productId,
+    transactionId: orderId,
+    transactionDate: Date.now(),
+    purchaseToken,
+    transactionReceipt: JSON.stringify({
+      orderId,
+      productId: order.productId,
+      purchaseToken,
+      sub: order.sub,
+      teamId: order.teamId,
+      signature,
+    }),
+  };
+  state.sandboxOrders.set(orderId, { ...order, purchase, finished: false });
+  return purchase;
+}
+
+/**
+ * Why a reported purchase is not one the server issued to this user and franchise, or nothing
+ * when its receipt holds: signed by the server, naming this user, franchise, product and order,
+ * and an order the sandbox store issued.
+ */
+export function sandboxReceiptFault(
+  req: GameRequest,
+  team: TeamState,
+  purchase: JsonRecord,
+): string | undefined {
+  const text = purchase.transactionReceipt;
+  if (typeof text !== 'string') return 'The purchase carries no receipt.';
+  let receipt: unknown;
+  try {
+    receipt = JSON.parse(text);
+  } catch {
+    return 'The purchase receipt is unreadable.';
+  }
+  if (!receipt || typeof receipt !== 'object' || Array.isArray(receipt))
+    return 'The purchase receipt is unreadable.';
+  const r = receipt as JsonRecord;
+  const fields = [r.orderId, r.productId, r.purchaseToken, r.sub, r.teamId];
+  if (!fields.every((f) => typeof f === 'string' && f !== '')) return 'The purchase receipt is incomplete.';
+  const order = {
+    orderId: r.orderId as string,
+    productId: r.productId as string,
+    purchaseToken: r.purchaseToken as string,
+    sub: r.sub as string,
+    teamId: r.teamId as string,
+  };
+  if (!req.tokens.verifyReceiptSignature(signedText(order), r.signature))
+    return 'The purchase receipt is not signed by the store.';
+  if (order.sub !== req.user.sub || order.teamId !== team.teamId)
+    return 'The purchase belongs to another franchise.';
+  if (
+    order.orderId !== purchase.transactionId ||
+    order.productId !== purchase.productId ||
+    order.purchaseToken !== purchase.purchaseToken
+  ) {
+    return 'The purchase receipt does not match.';
+  }
+  const issued = req.state.sandboxOrders.get(order.orderId);
+  if (!issued || issued.sub !== order.sub || issued.productId !== order.productId)
+    return 'The store never issued that order.';
+  return undefined;
+}
+
+function skusOf(team: TeamState | undefined): Record<string, SkuInfo> {
+  return (team?.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
+}
+
+function requested(req: GameRequest, name: string): string {
+  const body = req.body as JsonRecord | undefined;
+  const fromBody = body && typeof body === 'object' ? body[name] : undefined;
+  return String(req.query[name] ?? fromBody ?? '');
+}
+
+function products(req: GameRequest): Reply {
+  const team = req.team ?? req.user.teams[0];
+  const skus = skusOf(team);
+  const wanted = requested(req, 'productIds')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+  return {
+    products: wanted
+      .filter((id) => Object.prototype.hasOwnProperty.call(skus, id))
+      .map((id) => ({
+        id,
+        title: skus[id].title ?? id,
+        displayPrice: `$${skus[id].price ?? '0.99'}`,
+        currency: skus[id].currencyCode ?? 'USD',
+      })),
+  };
+}
+
+function purchase(req: GameRequest, team: TeamState): Reply {
+  const productId = requested(req, 'productId');
+  if (!Object.prototype.hasOwnProperty.call(skusOf(team), productId))
+    return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
+  return {
+    purchase: issueSandboxOrder(req.state, req.tokens, { sub: req.user.sub, teamId: team.teamId, productId }),
+  };
+}
+
+function pending(req: GameRequest): Reply {
+  const purchases = [...req.state.sandboxOrders.values()]
+    .filter((o) => o.sub === req.user.sub && !o.finished)
+    .map((o) => o.purchase);
+  return { purchases };
+}
+
+function finish(req: GameRequest): Reply {
+  const order = req.state.sandboxOrders.get(requested(req, 'orderId'));
+  if (!order || order.sub !== req.user.sub) return failure('No such order.', 'purchase');
+  order.finished = true;
+  return { finished: true };
+}
+
+export default function sandboxBillingRoutes(r: GameRoutes): void {
+  r.add('sandbox/billing!products', products);
+  r.add('sandbox/billing!purchase', onTeam(purchase));
+  r.add('sandbox/billing!pending', pending);
+  r.add('sandbox/billing!finish', finish);
+}
