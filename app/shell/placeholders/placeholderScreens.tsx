@@ -63,7 +63,6 @@ export const PLACEHOLDERS = {
   MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
   TeamRostersView: { tabs: ['TEAM ROSTERS'] },
-  TeamRosterView: { tabs: ['ROSTER', 'TIMELINE', 'PLAYERS'] },
   TrainView: { tabs: ['PLAYERS', 'TRAINING SESSIONS'] },
   UltimateView: { tabs: ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
