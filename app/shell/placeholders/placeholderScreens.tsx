@@ -62,7 +62,6 @@ export const PLACEHOLDERS = {
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
   MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
-  TeamRostersView: { tabs: ['TEAM ROSTERS'] },
   TrainView: { tabs: ['PLAYERS', 'TRAINING SESSIONS'] },
   UltimateView: { tabs: ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
