@@ -48,10 +48,6 @@ export const PLACEHOLDERS = {
     tabs: (p) => [`${nameIn(p?.collection, 'location', 'name')} MOMENTS TIMELINE`.trim()],
   },
   CollectionView: { tabs: ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM'] },
-  ContestView: { tabs: ['EVENTS', 'GET PRO GAMES'] },
-  ContestInstanceView: {
-    tabs: (p) => (p?.contestInstanceId === undefined ? ['EVENT ERROR'] : ['EVENT', 'TEAM ROSTER']),
-  },
   EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
   LeagueView: {
     tabs: ['START SEASON', 'SEASON HISTORY'],
