@@ -15,6 +15,7 @@ import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su, Utilities } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import { HelpTip } from '../../ui/widgets/HelpTip';
+import { PICKER_CARD_SCALE } from './pickerMetrics';
 import { Slot } from './PickerSlot';
 import { criteriaTeams, locationList } from './rosterText';
 import { ValidPlayers } from './ValidPlayers';
@@ -97,5 +98,10 @@ const styles = StyleSheet.create({
   },
   right: { flex: 1, paddingTop: su(6) },
   header: { alignSelf: 'flex-start', marginLeft: su(3), borderBottomWidth: su(0.25), paddingBottom: su(0.5) },
-  tip: { position: 'absolute', left: Metrics.safeArea.left + su(2), bottom: Metrics.safeArea.bottom + su(1) },
+  // The tip stands at the foot of the candidates' side, clear of the slot's profile button.
+  tip: {
+    position: 'absolute',
+    left: Metrics.safeArea.left + 18 * Metrics.unit * PICKER_CARD_SCALE + su(7),
+    bottom: Metrics.safeArea.bottom + su(1),
+  },
 });

@@ -79,12 +79,15 @@ function RightSide({ data }: { data: UserRoster }) {
       </View>
     );
   }
-  const team = created.roster ?? {};
+  // A rating without its own overall shows the roster's average.
+  const record = created.roster ?? {};
+  const rating = (record.rating ?? {}) as { overall?: unknown };
+  const team = { ...record, rating: { ...rating, overall: rating.overall ?? created.ovr } };
   return (
     <TeamRating
       testID={`${id}.rating`}
-      team={team as never}
-      showStar={Array.isArray((team as { starters?: unknown }).starters)}
+      team={team}
+      showStar={Array.isArray((record as { starters?: unknown }).starters)}
     />
   );
 }
