@@ -93,10 +93,10 @@ export function Contest({ contest, index, pushView }: ContestProps) {
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text size={Fonts.size.h5} weight="semibold" color={keyColor} numberOfLines={1}>
+        <Text size={Fonts.size.h5} weight="semibold" color={keyColor} numberOfLines={1} style={styles.title}>
           {String(contest.name ?? '').toUpperCase()}
         </Text>
-        <Text size={Fonts.size.small} color={Colors.white} multiline>
+        <Text size={Fonts.size.small} color={Colors.white} numberOfLines={2} style={styles.title}>
           {String(contest.description ?? '')}
         </Text>
       </View>
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.rgbAlpha(SHADE, 0.6) },
   dimRamp: { width: '100%', height: '100%', tintColor: SHADE, opacity: 0.8 },
   lock: { position: 'absolute', top: su(1), alignSelf: 'center', width: su(6), height: su(6) },
-  body: { padding: su(1), gap: su(0.5), flex: 1 },
-  button: { margin: su(1) },
+  body: { paddingHorizontal: su(1), paddingTop: su(1), gap: su(0.5) },
+  title: { flexShrink: 0 },
+  button: { margin: su(1), marginTop: 'auto' },
 });
