@@ -24,7 +24,7 @@ export const GameActions = {
     GameServerApi.playContestGame(contestInstanceId, contestMatchId, userRosterId);
   },
 
-  enterContest(contestInstanceId: Id, rosterId: Id): void {
+  enterContest(contestInstanceId: Id, rosterId: Id | undefined | null): void {
     Log.log('entering');
     GameServerApi.enterContest(contestInstanceId, rosterId);
   },

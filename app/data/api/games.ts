@@ -131,10 +131,15 @@ export const GameServerGames = {
   },
 
   /** Enters a contest with a user roster. */
-  enterContest(contestInstanceId: Id, rosterId: Id): void {
+  enterContest(contestInstanceId: Id, rosterId: Id | undefined | null): void {
     if (!allGiven(contestInstanceId)) return;
     const base = _loginInfoGet(URL_CONTEST_ENTER);
-    const url = withParams(base, plain('contestInstanceId', contestInstanceId), plain('rosterId', rosterId));
+    const url = withParams(
+      base,
+      plain('contestInstanceId', contestInstanceId),
+      // An event not yet tied to a roster sends the parameter empty.
+      plain('rosterId', rosterId ?? ''),
+    );
     Log.log('for real');
     if (base) Log.log(loggableURL(base));
     Log.log(contestInstanceId);

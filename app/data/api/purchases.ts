@@ -16,6 +16,7 @@ import {
   _loginInfoGet,
   _request,
   _routeReply,
+  encoded,
   loggableURL,
   pathURL,
   plain,
@@ -128,7 +129,8 @@ export const GameServerPurchases = {
 
   /** A future purchase (contest rewards, future packs): the token of the first reply is redeemed. */
   futurePurchase(requestData: string): void {
-    const url = withParams(_loginInfoGet(URL_PLAYER_TOKEN), plain('requestData', requestData));
+    // The token is the server's own text; it travels percent-encoded so no character of it changes the query.
+    const url = withParams(_loginInfoGet(URL_PLAYER_TOKEN), encoded('requestData', requestData));
     if (url) Log.log('GameServerApi.futurePurchase()', loggableURL(url));
     logURL('futurePurchase', url);
     _requestReturn(url, GET, true);

@@ -76,6 +76,10 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   ExhibitionView: () => import('../../match/lists/ExhibitionView').then(named('ExhibitionView')),
   ProTeamsView: () => import('../../match/lists/ProTeamsView').then(named('ProTeamsView')),
   ShowdownView: () => import('../../match/lists/ShowdownView').then(named('ShowdownView')),
+  ContestView: () => import('../../season/ContestView').then(named('ContestView')),
+  ContestInstanceView: () => import('../../season/ContestInstanceView').then(named('ContestInstanceView')),
+  TeamRostersView: () => import('../../team/TeamRostersView').then(named('TeamRostersView')),
+  TeamRosterView: () => import('../../team/TeamRosterView').then(named('TeamRosterView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */

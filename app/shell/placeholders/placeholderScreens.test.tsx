@@ -33,7 +33,6 @@ it.each([
   ['UltimateView', undefined, ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5']],
   ['CollectionPlayerView', { collection: { name: 'Rookies' } }, ['ROOKIES COLLECTION']],
   ['CollectionMomentView', { collection: { name: 'Finals' } }, ['MOMENTS FINALS', 'GET MORE COINS']],
-  ['ContestInstanceView', {}, ['EVENT ERROR']],
 ] as const)('names the tabs of %s', (name, params, tabs) => {
   expect(tabsOf(name, params)).toEqual(tabs);
 });

@@ -47,10 +47,6 @@ export const PLACEHOLDERS = {
     tabs: (p) => [`${nameIn(p?.collection, 'location', 'name')} MOMENTS TIMELINE`.trim()],
   },
   CollectionView: { tabs: ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM'] },
-  ContestView: { tabs: ['EVENTS', 'GET PRO GAMES'] },
-  ContestInstanceView: {
-    tabs: (p) => (p?.contestInstanceId === undefined ? ['EVENT ERROR'] : ['EVENT', 'TEAM ROSTER']),
-  },
   EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
   LeagueView: {
     tabs: ['START SEASON', 'SEASON HISTORY'],
@@ -61,8 +57,6 @@ export const PLACEHOLDERS = {
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
   MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
-  TeamRostersView: { tabs: ['TEAM ROSTERS'] },
-  TeamRosterView: { tabs: ['ROSTER', 'TIMELINE', 'PLAYERS'] },
   TrainView: { tabs: ['PLAYERS', 'TRAINING SESSIONS'] },
   UltimateView: { tabs: ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
