@@ -52,7 +52,6 @@ export const PLACEHOLDERS = {
   ContestInstanceView: {
     tabs: (p) => (p?.contestInstanceId === undefined ? ['EVENT ERROR'] : ['EVENT', 'TEAM ROSTER']),
   },
-  EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
   LeagueView: {
     tabs: ['START SEASON', 'SEASON HISTORY'],
     note: 'During a season: SEASON, SCHEDULE, STANDINGS, STATS.',
