@@ -73,6 +73,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   LeagueHistoryView: () => import('../../season/LeagueHistoryView').then(named('LeagueHistoryView')),
   StatView: () => import('../../team/StatView').then(named('StatView')),
   EquipmentView: () => import('../../team/EquipmentView').then(named('EquipmentView')),
+  BonusView: () => import('../../team/BonusView').then(named('BonusView')),
   ExhibitionView: () => import('../../match/lists/ExhibitionView').then(named('ExhibitionView')),
   ProTeamsView: () => import('../../match/lists/ProTeamsView').then(named('ProTeamsView')),
   ShowdownView: () => import('../../match/lists/ShowdownView').then(named('ShowdownView')),
