@@ -74,6 +74,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   StatView: () => import('../../team/StatView').then(named('StatView')),
   EquipmentView: () => import('../../team/EquipmentView').then(named('EquipmentView')),
   BonusView: () => import('../../team/BonusView').then(named('BonusView')),
+  TrainView: () => import('../../team/TrainView').then(named('TrainView')),
   ExhibitionView: () => import('../../match/lists/ExhibitionView').then(named('ExhibitionView')),
   ProTeamsView: () => import('../../match/lists/ProTeamsView').then(named('ProTeamsView')),
   ShowdownView: () => import('../../match/lists/ShowdownView').then(named('ShowdownView')),

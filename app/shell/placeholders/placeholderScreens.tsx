@@ -62,7 +62,6 @@ export const PLACEHOLDERS = {
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
   TeamRostersView: { tabs: ['TEAM ROSTERS'] },
   TeamRosterView: { tabs: ['ROSTER', 'TIMELINE', 'PLAYERS'] },
-  TrainView: { tabs: ['PLAYERS', 'TRAINING SESSIONS'] },
   UltimateView: { tabs: ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
 
