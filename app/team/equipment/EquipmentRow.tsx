@@ -29,7 +29,8 @@ export function isReady(item: { itemOwned?: boolean; price?: { cost?: unknown } 
 
 /** The lit level chip while a further level can be bought, else the level badge. */
 export function equipmentLevelPicture(card: PoolItem): PictureRef {
-  return card.equipmentUpgrade !== undefined && card.equipmentUpgrade !== null
+  const upgrade = card.equipmentUpgrade;
+  return upgrade !== undefined && upgrade !== null && upgrade !== false
     ? ItemAssets._equipmentLevelIcon(card.equipmentLevel).active
     : ItemAssets._equipmentLevel(card.equipmentLevel).level;
 }
