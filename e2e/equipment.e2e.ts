@@ -80,11 +80,11 @@ async function text(t: E2EContext, page: Page, testId: string): Promise<string> 
   return ((await t.byTestId(page, testId).first().textContent()) ?? '').trim();
 }
 
-async function equipment(t: E2EContext, page: Page, label: string, [ready]: number[]) {
+async function equipment(t: E2EContext, page: Page, label: string, [ready]: number[], withError: boolean) {
   await open(page, 'Ziradivozi.EquipmentView');
   await t.waitForTestId(page, 'equipment-view', 20_000);
   await t.waitForTestId(page, `equipment-row-${ready}`, 20_000);
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(800);
   t.assert.equal(await t.byTestId(page, `equipment-row-${ready}.item-0.ready`).count(), 1);
   t.assert.equal(await t.byTestId(page, `equipment-row-${ready}.item-1.ready`).count(), 0);
   await t.screenshot(page, `equipment-${label}-roster`);
@@ -115,7 +115,7 @@ async function equipment(t: E2EContext, page: Page, label: string, [ready]: numb
     undefined,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(800);
   await t.screenshot(page, `equipment-${label}-exchange-done`);
 
   await t.byTestId(page, 'modal-close').last().click();
@@ -126,6 +126,7 @@ async function equipment(t: E2EContext, page: Page, label: string, [ready]: numb
   );
   await page.waitForTimeout(600);
 
+  if (!withError) return;
   // A failed exchange of the three BKN held: the common error alert, and the pop-up still there to close.
   t.server.faults.set(EXCHANGE, { status: 500, times: 1 });
   await t.byTestId(page, 'equipment-token-9').click();
@@ -151,7 +152,7 @@ async function bonuses(t: E2EContext, page: Page, label: string) {
   await open(page, 'Ziradivozi.BonusView');
   await t.waitForTestId(page, 'bonus-view', 20_000);
   await t.waitForTestId(page, 'bonus-slot-PG.countdown', 20_000);
-  await page.waitForTimeout(2200);
+  await page.waitForTimeout(1900);
   t.assert.equal(await t.byTestId(page, 'bonus-slot-SG.empty').count(), 1);
   t.assert.equal(await text(t, page, 'bonus-slot-PG.countdown-hours'), '01');
   t.assert.equal(await text(t, page, 'bonus-slot-C.countdown-seconds'), '00');
@@ -160,7 +161,7 @@ async function bonuses(t: E2EContext, page: Page, label: string) {
   await t.byTestId(page, 'bonus-slot-PG').click();
   await t.waitForTestId(page, 'bonus-inventory', 10_000);
   t.assert.equal(await text(t, page, 'bonus-inventory.heading'), 'Point Guards Bonus Slot');
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1100);
   await t.screenshot(page, `equipment-${label}-bonus-popup`);
   const gotIt = t.byTestId(page, 'help-bubble-got-it');
   if (await gotIt.count()) {
@@ -173,20 +174,22 @@ async function bonuses(t: E2EContext, page: Page, label: string) {
   const sent = await t.server.requestLog.waitFor((e) => e.path === BONUS_APPLY, 10_000);
   t.assert.match(sent.rawQuery, /&slot_PG_skill=out&slot_PG_bonusLevel=2(&|$)/);
   await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.BonusView', 'the pop-up to close');
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(900);
   await t.screenshot(page, `equipment-${label}-bonus-applied`);
 
   await tab(t, page, 1);
   await t.waitForTestId(page, 'item-scroll-header.description', 20_000);
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(900);
   await t.screenshot(page, `equipment-${label}-bonus-shop`);
 }
 
 async function training(t: E2EContext, page: Page, label: string, tablet: boolean) {
+  // The home screen stores the flag for a team above level 10: start as a team that has not seen it.
+  await page.evaluate((k) => window.localStorage.removeItem(k), '@HelpBubble:training');
   await open(page, 'Ziradivozi.TrainView');
   await t.waitForTestId(page, 'train-view', 20_000);
   await t.waitForTestId(page, 'training-list-head', 20_000);
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1000);
   await t.screenshot(page, `equipment-${label}-training`);
   if (tablet) return;
   t.assert.equal(await t.byTestId(page, 'view-tab-bar.tab-1').count(), 0);
@@ -196,7 +199,7 @@ async function training(t: E2EContext, page: Page, label: string, tablet: boolea
   await open(page, 'Ziradivozi.TrainView');
   await t.waitForTestId(page, 'view-tab-bar.tab-1', 20_000);
   t.assert.match(await text(t, page, 'view-tab-bar.tab-0'), /TRAINING SESSIONS/);
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1000);
   await t.screenshot(page, `equipment-${label}-training-sessions`);
   await tab(t, page, 1);
   await t.screenshot(page, `equipment-${label}-training-players`);
@@ -204,7 +207,7 @@ async function training(t: E2EContext, page: Page, label: string, tablet: boolea
 
 async function walk(t: E2EContext, label: string, viewport: Viewport, query: Record<string, string>) {
   const { page, cases } = await home(t, viewport, query);
-  await equipment(t, page, label, cases);
+  await equipment(t, page, label, cases, label === 'phone');
   await back(t, page);
   await bonuses(t, page, label);
   await back(t, page);
