@@ -192,7 +192,7 @@ const operations: [string, () => void, string[]][] = [
       const bonuses = d<{ balances: { bonuses: Record<string, Record<string, { quantity: number }>> } }>('BALANCES').balances.bonuses;
       const [skill, levels] = Object.entries(bonuses).find(([, l]) => Object.values(l).some((e) => e.quantity > 0))!;
       const level = Object.keys(levels).find((k) => levels[k].quantity > 0)!;
-      m.team.TeamActions.applyBonuses(4, skill, Number(level));
+      m.team.TeamActions.applyBonuses('PF', skill, Number(level));
     },
     ['STATUS', 'BALANCES'],
   ],
@@ -204,7 +204,7 @@ const operations: [string, () => void, string[]][] = [
     },
     ['BALANCES', 'PLAYERS', 'ALERT'],
   ],
-  ['exchangeCurrency', () => m.team.TeamActions.exchangeCurrency(7, 8, 0 + Math.max(2, balances().currency[7] - (balances().currency[7] % 2))), ['BALANCES', 'ALERT']],
+  ['exchangeCurrency', () => m.team.TeamActions.exchangeCurrency(7, 8, Math.max(3, balances().currency[7] - (balances().currency[7] % 3))), ['BALANCES', 'ALERT']],
   ['claimProgression', () => m.team.TeamActions.claimProgression(1, 1), ['BALANCES', 'PROGRESSIONS', 'ALERT']],
   ['claimObjective', () => m.team.TeamActions.claimObjective(8), ['BALANCES', 'OBJECTIVES', 'ALERT']],
   ['claimObjectiveAchievement', () => m.team.TeamActions.claimObjectiveAchievement(8, 801), ['BALANCES', 'OBJECTIVES', 'ALERT']],

@@ -35,7 +35,6 @@ function nameIn(value: unknown, ...fields: string[]): string {
 export const PLACEHOLDERS = {
   AchievementLegendView: { tabs: [], note: 'The legend achievements, one tab per achievement group.' },
   AchievementView: { tabs: [], note: 'The achievements, one tab per achievement group.' },
-  BonusView: { tabs: ['ACTIVE BONUSES', 'BONUS SHOP'] },
   CollectionPlayerView: { tabs: (p) => [`${nameIn(p?.collection, 'name', 'title')} COLLECTION`.trim()] },
   CollectionMedalView: {
     tabs: (p) => [`${nameIn(p?.data, 'location', 'title', 'name')} MEDALS COLLECTION`.trim()],
@@ -47,7 +46,6 @@ export const PLACEHOLDERS = {
     tabs: (p) => [`${nameIn(p?.collection, 'location', 'name')} MOMENTS TIMELINE`.trim()],
   },
   CollectionView: { tabs: ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM'] },
-  EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
   LeagueView: {
     tabs: ['START SEASON', 'SEASON HISTORY'],
     note: 'During a season: SEASON, SCHEDULE, STANDINGS, STATS.',
@@ -57,7 +55,6 @@ export const PLACEHOLDERS = {
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
   MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
-  TrainView: { tabs: ['PLAYERS', 'TRAINING SESSIONS'] },
   UltimateView: { tabs: ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
 

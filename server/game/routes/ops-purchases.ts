@@ -37,7 +37,7 @@ import {
 /** Team tokens of the 30 pro teams. */
 const TEAM_TOKEN_IDS = { first: 7, last: 36 };
 /** Team tokens given up for one of another team. */
-const EXCHANGE_RATE = 2;
+export const EXCHANGE_RATE = 3;
 
 function spend(token: string | undefined, team: TeamState, future: boolean): Reply {
   if (!token) return failure('The purchase carries no token.');
@@ -197,14 +197,16 @@ function inAppPurchase(req: GameRequest, team: TeamState): Reply {
 function exchange(req: GameRequest, team: TeamState): Reply {
   const from = toNumber(req.query.currencyIdFrom);
   const to = toNumber(req.query.currencyIdTo);
-  const amount = Math.floor(toNumber(req.query.amountFrom));
+  // Only whole steps of the rate: an amount that is not one is refused, never rounded down.
+  const amount = /^\d+$/.test(req.query.amountFrom ?? '') ? Number(req.query.amountFrom) : NaN;
   const isToken = (id: number) => id >= TEAM_TOKEN_IDS.first && id <= TEAM_TOKEN_IDS.last;
   if (!isToken(from) || !isToken(to) || from === to) return failure('Choose two different team tokens.');
-  if (amount < EXCHANGE_RATE) return refusal('exchange', `Exchange at least ${EXCHANGE_RATE} tokens.`);
+  if (!(amount >= EXCHANGE_RATE) || amount % EXCHANGE_RATE !== 0)
+    return refusal('exchange', `Exchange tokens in steps of ${EXCHANGE_RATE}.`);
   if ((balancesOf(team).currency[from] ?? 0) < amount)
     return refusal('exchange', 'You do not have that many tokens.');
-  const received = Math.floor(amount / EXCHANGE_RATE);
-  credit(team, from, -received * EXCHANGE_RATE);
+  const received = amount / EXCHANGE_RATE;
+  credit(team, from, -amount);
   credit(team, to, received);
   return {
     ...records(team, 'BALANCES'),

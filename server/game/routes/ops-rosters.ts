@@ -245,14 +245,17 @@ function groupsOf(team: TeamState): Record<string, BadgeType[]> {
   return (team.data.BADGES as { badges?: Record<string, BadgeType[]> } | undefined)?.badges ?? {};
 }
 
-/** "slot_{n}_skill" and "slot_{n}_bonusLevel": slot n is the position (1 PG to 5 C). */
+const BONUS_SKILLS = ['out', 'ins', 'pas', 'reb'];
+const BONUS_LEVELS = ['1', '2', '3'];
+
+/** "slot_{PG}_skill" and "slot_{PG}_bonusLevel": the group's position code is part of the names. */
 function applyBonus(req: GameRequest, team: TeamState): Reply {
-  const m = /(?:^|&)slot_(\d+)_skill=/.exec(req.rawQuery);
-  const slot = toNumber(m?.[1]);
-  const skill = req.query[`slot_${slot}_skill`] ?? '';
-  const level = String(toNumber(req.query[`slot_${slot}_bonusLevel`]));
-  const position = POSITIONS[slot - 1];
-  if (!position || level === '0') return failure('Choose a position and a bonus.');
+  const m = /(?:^|&)slot_([A-Z]+)_skill=/.exec(req.rawQuery);
+  const position = POSITIONS.find((p) => p === m?.[1]);
+  const skill = position ? (req.query[`slot_${position}_skill`] ?? '') : '';
+  const level = position ? (req.query[`slot_${position}_bonusLevel`] ?? '') : '';
+  if (!position || !BONUS_SKILLS.includes(skill) || !BONUS_LEVELS.includes(level))
+    return failure('Choose a position and a bonus.');
   const b = balancesOf(team);
   const stock = b.bonuses?.[skill as keyof typeof b.bonuses]?.[level];
   if (!stock || stock.quantity < 1) return refusal('bonus', 'You have none of that bonus left.');
