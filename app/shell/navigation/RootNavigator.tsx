@@ -75,6 +75,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   ExhibitionView: () => import('../../match/lists/ExhibitionView').then(named('ExhibitionView')),
   ProTeamsView: () => import('../../match/lists/ProTeamsView').then(named('ProTeamsView')),
   ShowdownView: () => import('../../match/lists/ShowdownView').then(named('ShowdownView')),
+  UltimateView: () => import('../../collection/UltimateView').then(named('UltimateView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */

@@ -65,7 +65,6 @@ export const PLACEHOLDERS = {
   TeamRostersView: { tabs: ['TEAM ROSTERS'] },
   TeamRosterView: { tabs: ['ROSTER', 'TIMELINE', 'PLAYERS'] },
   TrainView: { tabs: ['PLAYERS', 'TRAINING SESSIONS'] },
-  UltimateView: { tabs: ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
 
 export type PlaceholderName = keyof typeof PLACEHOLDERS;
