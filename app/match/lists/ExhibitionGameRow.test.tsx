@@ -111,12 +111,24 @@ describe('quick play', () => {
     expect(params).toEqual({ home: side, away: side });
   });
 
-  it('does not open the game on a tap while a drag is under way', () => {
+  it.each([
+    ['while a drag is under way', false],
+    ['as the release that ends a drag', true],
+  ])('does not open the game on a tap %s', (_case, release) => {
     const onPress = jest.fn();
     render(<ExhibitionGameRow data={team('A')} onPressCallback={onPress} />);
-    dragRow(screen.getByTestId('exhibition-row-A.swipe'), -su(5), false);
+    dragRow(screen.getByTestId('exhibition-row-A.swipe'), -su(5), release);
     fireEvent.press(screen.getByTestId('exhibition-row-A'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('opens the game on a new tap after a drag', () => {
+    const onPress = jest.fn();
+    render(<ExhibitionGameRow data={team('A')} onPressCallback={onPress} />);
+    dragRow(screen.getByTestId('exhibition-row-A.swipe'), -su(5));
+    fireEvent(screen.getByTestId('exhibition-row-A'), 'pressIn');
+    fireEvent.press(screen.getByTestId('exhibition-row-A'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('opens the game on a tap with no drag', () => {

@@ -10,6 +10,8 @@ import { GameActions } from '../../data/actions/GameActions';
 import { GameStore, type GameTeam } from '../../data/stores/GameStore';
 import { ItemStore, type StoreItem } from '../../data/stores/ItemStore';
 import { TeamStore } from '../../data/stores/TeamStore';
+import { ItemScrollView } from '../../store/ItemScrollView';
+import type { storeItem } from '../../store/types';
 import { Screen } from '../../ui/animations';
 import { AppBackground } from '../../ui/chrome/AppBackground';
 import { ViewTabBar } from '../../ui/chrome/ViewTabBar';
@@ -17,7 +19,6 @@ import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import { TabView } from '../../ui/widgets/TabView';
 import { Colors, Metrics } from '../../ui/theme';
 import { ExhibitionGameRow } from './ExhibitionGameRow';
-import { ItemScrollView } from './ItemScrollView';
 import { ListHeader } from './ListHeader';
 import { openGame } from './openGame';
 import { QuickPlayHelp } from './QuickPlayHelp';
@@ -80,9 +81,8 @@ export function ExhibitionView() {
         <View key="more" style={styles.page} {...{ tabLabel: 'PLAY MORE' }}>
           <Screen renderPlaceholderOnly={false} delay={100}>
             <ItemScrollView
-              title="Play More Games"
-              description="Get back on the court right now!"
-              items={storeGames}
+              header={{ title: 'Play More Games', description: 'Get back on the court right now!' }}
+              items={storeGames as readonly storeItem[] | undefined}
             />
           </Screen>
         </View>

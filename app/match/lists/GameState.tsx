@@ -1,7 +1,8 @@
 /**
  * A playable exhibition row: a tap opens the game, a swipe to the left plays a quick game once. The
  * playing flag is set before the quick game is sent and never cleared, so a second swipe sends
- * nothing; a tap while a drag is under way does nothing.
+ * nothing; a tap while a drag is under way does nothing, and neither does the release that ends a
+ * drag (the web build reports it as a click on the row, which is back under the pointer by then).
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useRef, useState } from 'react';
@@ -32,7 +33,8 @@ const PLAYING_IN = { from: { opacity: 0, translateX: 10 }, to: { opacity: 1, tra
 function GameStateView({ data, onQuickPlay, onPress, testID = 'exhibition-row' }: GameStateProps) {
   const [playing, setPlaying] = useState(false);
   const playingNow = useRef(false);
-  const dragging = useRef(false);
+  // Set by a drag and cleared only when the next touch begins, so the drag's own release is no tap.
+  const dragged = useRef(false);
 
   const open = () => {
     if (playingNow.current) return;
@@ -41,7 +43,7 @@ function GameStateView({ data, onQuickPlay, onPress, testID = 'exhibition-row' }
     onQuickPlay?.();
   };
   const press = () => {
-    if (!dragging.current) onPress?.();
+    if (!dragged.current) onPress?.();
   };
 
   const hintWidth = Metrics.safeArea.right + StyleSheet.flatten(Rows.container).marginHorizontal!;
@@ -51,12 +53,12 @@ function GameStateView({ data, onQuickPlay, onPress, testID = 'exhibition-row' }
       style={[rowStyles.row, styles.frame]}
       rightWidth={RIGHT_ACTION_WIDTH}
       renderRightActions={(offset) => <RightActions offset={offset} />}
-      onDragStart={() => (dragging.current = true)}
-      onClose={() => (dragging.current = false)}
+      onDragStart={() => (dragged.current = true)}
       onOpen={open}
     >
       <Pressable
         testID={testID}
+        onPressIn={() => (dragged.current = false)}
         onPress={press}
         style={({ pressed }) => [styles.content, pressed ? styles.pressed : null]}
       >

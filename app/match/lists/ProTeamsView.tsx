@@ -9,6 +9,8 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { GameStore, type GameTeam } from '../../data/stores/GameStore';
 import { ItemStore, type StoreItem } from '../../data/stores/ItemStore';
 import { Interactions } from '../../platform/Interactions';
+import { ItemScrollView } from '../../store/ItemScrollView';
+import type { storeItem } from '../../store/types';
 import { AppBackground } from '../../ui/chrome/AppBackground';
 import { SubHeader } from '../../ui/chrome/SubHeader';
 import { ViewTabBar } from '../../ui/chrome/ViewTabBar';
@@ -17,7 +19,6 @@ import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import { Loading } from '../../ui/widgets/Loading';
 import { TabView } from '../../ui/widgets/TabView';
 import { Colors, Fonts, Metrics, Rows, su } from '../../ui/theme';
-import { ItemScrollView } from './ItemScrollView';
 import { openGame } from './openGame';
 import { ProGameRow } from './ProGameRow';
 
@@ -99,9 +100,8 @@ export function ProTeamsView() {
         </View>
         <View key="more" style={styles.page} {...{ tabLabel: 'PLAY MORE' }}>
           <ItemScrollView
-            title="Play More Games"
-            description="Get back on the court right now!"
-            items={storeGames}
+            header={{ title: 'Play More Games', description: 'Get back on the court right now!' }}
+            items={storeGames as readonly storeItem[] | undefined}
           />
         </View>
       </TabView>

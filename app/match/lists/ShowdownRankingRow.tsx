@@ -35,6 +35,7 @@ export const ShowdownRankingRow = memo(ShowdownRankingRowView);
 const styles = StyleSheet.create({
   elo: { fontFamily: Fonts.type.dsp, fontSize: su(2.5), color: Colors.white, textAlign: 'center' },
   rating: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  level: { opacity: 0.8, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: su(5), height: su(5) },
+  // The badge fills its height: the column gets one, the row's own being only its content's.
+  level: { height: su(5), opacity: 0.8, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: su(5) },
 });

@@ -10,11 +10,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { GameStore } from '../../data/stores/GameStore';
 import { Images } from '../../img';
 import { Interactions } from '../../platform/Interactions';
+import { ItemScrollView } from '../../store/ItemScrollView';
+import type { storeItem } from '../../store/types';
 import { ViewTabBar } from '../../ui/chrome/ViewTabBar';
 import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import { TabView } from '../../ui/widgets/TabView';
 import { Colors, Metrics, Utilities } from '../../ui/theme';
-import { ItemScrollView } from './ItemScrollView';
 import { Rankings } from './Rankings';
 import { Rewards } from './Rewards';
 import { Showdowns } from './Showdowns';
@@ -31,9 +32,11 @@ const TAB_THEME = { tabBarColor: ShowdownColors.light, textColor: ShowdownColors
 function Shop({ data }: { data: ShowdownRecord }) {
   return (
     <ItemScrollView
-      title="Showdown Store"
-      description="Increase your franchise reputation to improve your team!"
-      items={data.store?.items ?? []}
+      header={{
+        title: 'Showdown Store',
+        description: 'Increase your franchise reputation to improve your team!',
+      }}
+      items={(data.store?.items ?? []) as readonly storeItem[]}
     />
   );
 }

@@ -177,8 +177,8 @@ describe('route tracking', () => {
 describe('stack', () => {
   it('keeps the lower route mounted under a screen opened over it', async () => {
     const view = await mount();
-    await go('Ziradivozi.UltimateView');
-    expect(screen.getByTestId('placeholder-Ziradivozi.UltimateView')).toBeTruthy();
+    await go('Ziradivozi.CollectionView');
+    expect(screen.getByTestId('placeholder-Ziradivozi.CollectionView')).toBeTruthy();
     // Mounted, though hidden from accessibility while another route is on display.
     expect(screen.getByTestId('app-view-signin', { includeHiddenElements: true })).toBeTruthy();
     view.unmount();
@@ -186,13 +186,13 @@ describe('stack', () => {
 
   it('goes back one route on the hardware back button, and nowhere from the first route', async () => {
     const view = await mount();
-    await go('Ziradivozi.UltimateView');
+    await go('Ziradivozi.CollectionView');
     await go('Ziradivozi.MomentsView');
     await act(async () => {
       expect(back.press()).toBe(true);
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(routes().map((r) => r.name)).toEqual(['Ziradivozi.AppView', 'Ziradivozi.UltimateView']);
+    expect(routes().map((r) => r.name)).toEqual(['Ziradivozi.AppView', 'Ziradivozi.CollectionView']);
     await act(async () => {
       back.press();
       await jest.advanceTimersByTimeAsync(1000);
@@ -233,7 +233,7 @@ describe('stack', () => {
     expect(screen.getByTestId('app-view-created')).toBeTruthy();
 
     // The new application view listens to the back button last, yet a route above it still goes back.
-    await go('Ziradivozi.UltimateView');
+    await go('Ziradivozi.CollectionView');
     await act(async () => {
       expect(back.press()).toBe(true);
       await jest.advanceTimersByTimeAsync(1000);

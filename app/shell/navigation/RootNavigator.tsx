@@ -83,6 +83,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   ContestInstanceView: () => import('../../season/ContestInstanceView').then(named('ContestInstanceView')),
   TeamRostersView: () => import('../../team/TeamRostersView').then(named('TeamRostersView')),
   TeamRosterView: () => import('../../team/TeamRosterView').then(named('TeamRosterView')),
+  UltimateView: () => import('../../collection/UltimateView').then(named('UltimateView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */

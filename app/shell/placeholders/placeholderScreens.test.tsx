@@ -30,7 +30,7 @@ it('only holds screens of the route table', () => {
 });
 
 it.each([
-  ['UltimateView', undefined, ['TIER 1', 'TIER 2', 'TIER 3', 'TIER 4', 'TIER 5']],
+  ['CollectionView', undefined, ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM']],
   ['CollectionPlayerView', { collection: { name: 'Rookies' } }, ['ROOKIES COLLECTION']],
   ['CollectionMomentView', { collection: { name: 'Finals' } }, ['MOMENTS FINALS', 'GET MORE COINS']],
 ] as const)('names the tabs of %s', (name, params, tabs) => {
@@ -38,11 +38,11 @@ it.each([
 });
 
 it('shows the route name and the tabs, and goes back', () => {
-  const Screen = placeholderScreen('UltimateView');
+  const Screen = placeholderScreen('CollectionView');
   const goBack = jest.fn();
   render(<Screen navigation={{ goBack, navigate: jest.fn(), reset: jest.fn() }} route={{}} />);
-  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Ziradivozi.UltimateView');
-  expect(screen.getByText('TIER 3')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Ziradivozi.CollectionView');
+  expect(screen.getByText('LEGENDS')).toBeTruthy();
   expect(screen.getByTestId('status-bar')).toBeTruthy();
   fireEvent.press(screen.getByTestId('placeholder-back'));
   expect(goBack).toHaveBeenCalledTimes(1);
