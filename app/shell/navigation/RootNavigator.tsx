@@ -71,6 +71,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   LogoColorsView: () => import('../wizard/LogoColorsView').then(named('LogoColorsView')),
   TeamNameView: () => import('../wizard/TeamNameView').then(named('TeamNameView')),
   LeagueHistoryView: () => import('../../season/LeagueHistoryView').then(named('LeagueHistoryView')),
+  LeagueView: () => import('../../season/LeagueView').then(named('LeagueView')),
   StatView: () => import('../../team/StatView').then(named('StatView')),
   ExhibitionView: () => import('../../match/lists/ExhibitionView').then(named('ExhibitionView')),
   ProTeamsView: () => import('../../match/lists/ProTeamsView').then(named('ProTeamsView')),

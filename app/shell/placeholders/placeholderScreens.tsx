@@ -53,10 +53,6 @@ export const PLACEHOLDERS = {
     tabs: (p) => (p?.contestInstanceId === undefined ? ['EVENT ERROR'] : ['EVENT', 'TEAM ROSTER']),
   },
   EquipmentView: { tabs: ['ROSTER', 'EXCHANGE'] },
-  LeagueView: {
-    tabs: ['START SEASON', 'SEASON HISTORY'],
-    note: 'During a season: SEASON, SCHEDULE, STANDINGS, STATS.',
-  },
   LimitedView: { tabs: ['SERIES', 'GET MORE COINS'], note: 'One tab per limited set, named after the set.' },
   LimitedVaultView: { tabs: ['FROM THE VAULT', 'GET MORE COINS'] },
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },

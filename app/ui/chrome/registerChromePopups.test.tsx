@@ -9,13 +9,16 @@ import { PopupRegistry } from '../../data/PopupRegistry';
 import { ChromePopups } from './popups';
 import { registerChromePopups } from './registerChromePopups';
 
-it('stands in for every pop-up nothing has registered, keeps the ones that are, and closes on a tap', () => {
+it('stands in for the bundle and help pop-ups, keeps the ones registered, and closes on a tap', () => {
   const real = () => 'the real season start';
   PopupRegistry.register(ChromePopups.LeagueStart, real);
   registerChromePopups();
 
   expect(PopupRegistry.create(ChromePopups.LeagueStart)).toBe('the real season start');
-  for (const name of Object.values(ChromePopups)) expect(PopupRegistry.has(name)).toBe(true);
+  for (const name of [ChromePopups.BundleWeekly, ChromePopups.HelpDialog])
+    expect(PopupRegistry.has(name)).toBe(true);
+  // The season pop-ups are the season screen's own; no stand-in takes their names.
+  expect(PopupRegistry.has(ChromePopups.LeagueComplete)).toBe(false);
 
   const pop = jest.fn();
   const bundle = PopupRegistry.create(ChromePopups.BundleWeekly, { option: { title: 'ROOKIE BUNDLE' } });

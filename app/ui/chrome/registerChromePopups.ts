@@ -9,10 +9,7 @@ import { PopupRegistry } from '../../data/PopupRegistry';
 import { PlaceholderPopup } from './PlaceholderPopup';
 import { ChromePopups, type ChromePopupName } from './popups';
 
-const TITLES: Record<ChromePopupName, (props: Record<string, unknown>) => string> = {
-  LeagueStart: () => "THIS SEASON'S CHALLENGES",
-  LeagueFF: () => 'FAST FORWARD',
-  LeagueComplete: () => 'SEASON COMPLETE',
+const TITLES: Partial<Record<ChromePopupName, (props: Record<string, unknown>) => string>> = {
   BundleWeekly: (props) => {
     const title = (props.option as { title?: unknown } | undefined)?.title;
     return typeof title === 'string' && title !== '' ? title : 'WEEKLY BUNDLE';
@@ -22,9 +19,10 @@ const TITLES: Record<ChromePopupName, (props: Record<string, unknown>) => string
 
 export function registerChromePopups(): void {
   for (const name of Object.values(ChromePopups)) {
-    if (PopupRegistry.has(name)) continue;
+    const title = TITLES[name];
+    if (PopupRegistry.has(name) || !title) continue;
     PopupRegistry.register(name, (props) =>
-      React.createElement(PlaceholderPopup, { title: TITLES[name](props), testID: `popup-${name}` }),
+      React.createElement(PlaceholderPopup, { title: title(props), testID: `popup-${name}` }),
     );
   }
 }
