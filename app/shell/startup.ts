@@ -24,6 +24,7 @@ import { PushService } from '../platform/PushService';
 import { SocialSdk } from '../platform/SocialSdk';
 import { registerChromePopups } from '../ui/chrome/registerChromePopups';
 import { registerPopups } from './registerPopups';
+import { registerLeaguePopups } from '../season/league/lazyPopups';
 
 let loaded = false;
 
@@ -32,6 +33,7 @@ export function loadApplication(): void {
   loaded = true;
   // Before the first reply can ask for one of them.
   registerPopups();
+  registerLeaguePopups();
   registerChromePopups();
   AuthService.awsConfig();
   SocialSdk.initialize();

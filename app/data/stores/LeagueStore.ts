@@ -28,7 +28,8 @@ export interface LeagueStatus {
   offer?: unknown;
   season?: {
     timeEnd?: number;
-    place?: number;
+    /** The division place as the server writes it, such as "1st". */
+    place?: string | number;
     wins?: number;
     losses?: number;
     isDivWinner?: boolean;

@@ -72,6 +72,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   LogoColorsView: () => import('../wizard/LogoColorsView').then(named('LogoColorsView')),
   TeamNameView: () => import('../wizard/TeamNameView').then(named('TeamNameView')),
   LeagueHistoryView: () => import('../../season/LeagueHistoryView').then(named('LeagueHistoryView')),
+  LeagueView: () => import('../../season/LeagueView').then(named('LeagueView')),
   StatView: () => import('../../team/StatView').then(named('StatView')),
   EquipmentView: () => import('../../team/EquipmentView').then(named('EquipmentView')),
   BonusView: () => import('../../team/BonusView').then(named('BonusView')),

@@ -42,8 +42,8 @@ export const OptionActions: Record<OptionType, OptionAction> = {
     LeagueActions.leagueFinish(typeof levelUp === 'boolean' || typeof levelUp === 'number' ? levelUp : false);
   },
   CLAIMSHOWDOWN: () => TeamActions.claimShowdownPoints(),
-  LEAGUESTART: ({ level, seasonNumber }) => {
-    openPopup(ChromePopups.LeagueStart, { level, seasonNumber });
+  LEAGUESTART: () => {
+    openPopup(ChromePopups.LeagueStart);
     LeagueActions.leagueJoin();
   },
   LEAGUEADVANCE: () => {

@@ -8,7 +8,7 @@ import { PopupRegistry } from '../../data/PopupRegistry';
 import { Log } from '../../platform/Log';
 
 export const ChromePopups = {
-  /** The season start: `level`, `seasonNumber`. */
+  /** The season start. */
   LeagueStart: 'LeagueStart',
   /** The season fast-forward. */
   LeagueFF: 'LeagueFF',

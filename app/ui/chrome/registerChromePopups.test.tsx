@@ -9,15 +9,15 @@ import { PopupRegistry } from '../../data/PopupRegistry';
 import { ChromePopups } from './popups';
 import { registerChromePopups } from './registerChromePopups';
 
-it('stands in for every pop-up nothing has registered, keeps the ones that are, and closes on a tap', () => {
+it('stands in for the bundle and help pop-ups, keeps the ones registered, and closes on a tap', () => {
   const real = () => 'the real season start';
   PopupRegistry.register(ChromePopups.LeagueStart, real);
   registerChromePopups();
 
   expect(PopupRegistry.create(ChromePopups.LeagueStart)).toBe('the real season start');
-  // The weekly bundle is the store's own pop-up, registered by the app shell.
+  // The weekly bundle and the season pop-ups are their screens' own; no stand-in takes their names.
   for (const name of Object.values(ChromePopups))
-    expect(PopupRegistry.has(name)).toBe(name !== ChromePopups.BundleWeekly);
+    expect(PopupRegistry.has(name)).toBe(name === ChromePopups.HelpDialog);
 
   const pop = jest.fn();
   const fast = PopupRegistry.create(ChromePopups.LeagueFF);

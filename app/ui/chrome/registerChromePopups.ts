@@ -10,9 +10,6 @@ import { PlaceholderPopup } from './PlaceholderPopup';
 import { ChromePopups, type ChromePopupName } from './popups';
 
 const TITLES: Partial<Record<ChromePopupName, (props: Record<string, unknown>) => string>> = {
-  LeagueStart: () => "THIS SEASON'S CHALLENGES",
-  LeagueFF: () => 'FAST FORWARD',
-  LeagueComplete: () => 'SEASON COMPLETE',
   HelpDialog: () => 'HELP FAQ',
 };
 

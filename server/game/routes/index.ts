@@ -6,6 +6,7 @@ import type { GameRoutes } from '../types';
 import deviceRoutes from './device';
 import claimOpsRoutes from './ops-claims';
 import gameOpsRoutes from './ops-games';
+import leagueOpsRoutes from './ops-league';
 import legacyOpsRoutes from './ops-legacy';
 import playerOpsRoutes from './ops-players';
 import purchaseOpsRoutes from './ops-purchases';
@@ -21,6 +22,7 @@ export const GAME_ROUTE_MODULES: readonly GameRouteModule[] = [
   deviceRoutes,
   claimOpsRoutes,
   gameOpsRoutes,
+  leagueOpsRoutes,
   legacyOpsRoutes,
   playerOpsRoutes,
   purchaseOpsRoutes,

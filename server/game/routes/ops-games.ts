@@ -1,7 +1,7 @@
 /**
  * Games: exhibitions (quick play included), pro games against computer teams,
- * showdown games, league games, contest matches, contest entry, and the
- * league season's start, fast-forward and finish.
+ * showdown games, contest matches and contest entry. The league season's
+ * games are in ops-league.
  *
  * A game is decided by a simple model: each side's strength is the overall
  * rating of its lines (starters count most), the chosen star adds a little,
@@ -13,9 +13,7 @@ import type { Random } from '../../fixtures/franchise/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { ensureMarket } from '../market';
-import { historyDate } from '../../fixtures/season/records';
 import {
-  DAY,
   balancesOf,
   credit,
   failure,
@@ -25,7 +23,6 @@ import {
   ownedByPool,
   records,
   refusal,
-  rewardAlert,
   rngOf,
   statusOf,
   type JsonRecord,
@@ -39,11 +36,8 @@ const OVERTIME_SECONDS = 300;
 const OVERTIME_STRETCHES = 2;
 const WIN_CASH = 150;
 const LOSS_CASH = 60;
-const SEASON_GAMES = 10;
 /** Exhibitions a day against any one opponent. */
 const EXHIBITIONS_PER_OPPONENT = 2;
-/** Challenges a season needs for its league level to go up. */
-const LEVEL_UP_CHALLENGES = 3;
 
 export type MatchType = 'REGULAR' | 'COMPUTER' | 'RANKED' | 'LEAGUE_SINGLE' | 'CONTEST';
 
@@ -370,7 +364,7 @@ export function playOne(
   return { result, isWin, userPoints, opponentPoints };
 }
 
-function decodeSportParams(text: string | undefined): { home?: JsonRecord; away?: JsonRecord } {
+export function decodeSportParams(text: string | undefined): { home?: JsonRecord; away?: JsonRecord } {
   if (!text) return {};
   try {
     return JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as {
@@ -451,257 +445,6 @@ function playRanked(req: GameRequest, team: TeamState): Reply {
     o.myRank = showdown.rank;
   }
   return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'SHOWDOWN') };
-}
-
-// ---------------------------------------------------------------- league
-
-interface LeagueGame extends JsonRecord {
-  teamId: number;
-  season: number;
-  period: number;
-  isHome: boolean;
-  isPlayed: boolean;
-  isWin: boolean;
-  score: string;
-}
-
-interface LeagueStatus {
-  challengesVal?: number;
-  status: string;
-  seasonStatus: string;
-  level: number;
-  leagueLevelPlayed: number;
-  achievementsCompleted: number;
-  leagueachievements: {
-    achievements: {
-      description: string;
-      progress: number;
-      progressTotal: number;
-      isComplete: boolean;
-      isClaimed: boolean;
-    }[];
-  };
-  season: {
-    timeEnd: number;
-    place: number;
-    wins: number;
-    losses: number;
-    isDivWinner: boolean;
-    isConfWinner: boolean;
-    isHWWinner: boolean;
-  };
-}
-
-function league(team: TeamState) {
-  ensureMarket(team);
-  const status = (team.data.LEAGUE_STATUS as { status?: LeagueStatus } | undefined)?.status;
-  const schedule = (team.data.LEAGUE_SCHEDULE as { games?: LeagueGame[] } | undefined)?.games ?? [];
-  const groups =
-    (team.data.LEAGUE_TEAMS as { teams?: Record<string, Record<string, JsonRecord>> } | undefined)?.teams ??
-    {};
-  const userRow = Object.values(groups)
-    .flatMap((g) => Object.values(g))
-    .find((row) => row.isUser === true);
-  return { status, schedule, userRow };
-}
-
-/** The season's challenges after a game: wins, a 100-point game, holding a team under 90. */
-function trackChallenges(status: LeagueStatus, game: PlayedGame): void {
-  const [wins, hundred, defence] = status.leagueachievements?.achievements ?? [];
-  if (wins) {
-    wins.progress = Math.min(wins.progressTotal, status.season.wins);
-    wins.isComplete = wins.progress >= wins.progressTotal;
-  }
-  if (hundred && game.userPoints >= 100) hundred.isComplete = true;
-  if (hundred?.isComplete) hundred.progress = hundred.progressTotal;
-  if (defence && game.opponentPoints < 90) defence.isComplete = true;
-  if (defence?.isComplete) defence.progress = defence.progressTotal;
-  status.achievementsCompleted = (status.leagueachievements?.achievements ?? []).filter(
-    (a) => a.isComplete,
-  ).length;
-  // The header's icons read the same count.
-  status.challengesVal = status.achievementsCompleted;
-}
-
-function playLeagueGame(
-  team: TeamState,
-  status: LeagueStatus,
-  game: LeagueGame,
-  star: number,
-  oppStar: number,
-  userRow?: JsonRecord,
-): PlayedGame {
-  const played = playOne(team, { ...game, rating: game.rating }, 'LEAGUE_SINGLE', {
-    star,
-    oppStar,
-    userAway: !game.isHome,
-  });
-  game.isPlayed = true;
-  game.isWin = played.isWin;
-  game.score = played.isWin
-    ? `${played.userPoints}-${played.opponentPoints}`
-    : `${played.opponentPoints}-${played.userPoints}`;
-  if (played.isWin) status.season.wins++;
-  else status.season.losses++;
-  if (userRow) {
-    userRow.wins = toNumber(userRow.wins) + (played.isWin ? 1 : 0);
-    userRow.losses = toNumber(userRow.losses) + (played.isWin ? 0 : 1);
-    userRow.games = toNumber(userRow.games) + 1;
-  }
-  status.season.place = Math.max(1, 8 - status.season.wins + status.season.losses);
-  trackChallenges(status, played);
-  return played;
-}
-
-/** After the last game the season is over and waits for its finish. */
-function closeIfDone(status: LeagueStatus, schedule: LeagueGame[]): void {
-  if (schedule.some((g) => !g.isPlayed)) return;
-  status.status = 'complete';
-  status.seasonStatus = 'post';
-  status.season.isDivWinner = status.season.place <= 2;
-  status.season.isConfWinner = status.season.place === 1;
-  status.season.isHWWinner = status.season.place === 1 && status.season.losses <= 1;
-}
-
-function playLeagueSingle(req: GameRequest, team: TeamState): Reply {
-  const { status, schedule, userRow } = league(team);
-  if (!status || status.status !== 'playing') return refusal('league', 'Start a season first.');
-  const game = schedule.find(
-    (g) => String(g.season) === req.query.season && String(g.period) === req.query.period,
-  );
-  if (!game) return failure('That league game is not on your schedule.');
-  if (game.isPlayed) return refusal('league', 'That game was already played.');
-  const params = decodeSportParams(req.query.sportParams);
-  const [mine, theirs] = game.isHome ? [params.home, params.away] : [params.away, params.home];
-  const played = playLeagueGame(
-    team,
-    status,
-    game,
-    toNumber(mine?.starPlayerId),
-    toNumber(theirs?.starPlayerId),
-    userRow,
-  );
-  closeIfDone(status, schedule);
-  return {
-    GAME_RESULT: played.result,
-    ...records(team, 'BALANCES', 'STATUS', 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS'),
-  };
-}
-
-function leagueStart(_req: GameRequest, team: TeamState): Reply {
-  const { status, schedule, userRow } = league(team);
-  if (!status) return failure('The league is closed.');
-  if (status.status === 'playing') return refusal('league', 'A season is already under way.');
-  if ((balancesOf(team).currency[3] ?? 0) < 1) return refusal('league', 'A season costs one season token.');
-  credit(team, 3, -1);
-  const season = Math.max(0, ...schedule.map((g) => toNumber(g.season))) + 1;
-  const now = Date.now();
-  const opponents = schedule.length ? schedule : [];
-  const games: LeagueGame[] = Array.from({ length: SEASON_GAMES }, (_, i) => {
-    const base = opponents[i % Math.max(1, opponents.length)] ?? ({} as LeagueGame);
-    return {
-      ...base,
-      key: `s${season}g${i + 1}`,
-      season,
-      period: i + 1,
-      periodName: `Game ${i + 1}`,
-      isHome: i % 2 === 0,
-      isPlayed: false,
-      isWin: false,
-      score: '',
-      gameTime: now + i * 3600000,
-    };
-  });
-  (team.data.LEAGUE_SCHEDULE as { games: LeagueGame[] }).games = games;
-  status.status = 'playing';
-  status.seasonStatus = 'regular';
-  status.season = {
-    timeEnd: now + 5 * DAY,
-    place: 4,
-    wins: 0,
-    losses: 0,
-    isDivWinner: false,
-    isConfWinner: false,
-    isHWWinner: false,
-  };
-  for (const a of status.leagueachievements?.achievements ?? [])
-    Object.assign(a, { progress: 0, isComplete: false, isClaimed: false });
-  status.achievementsCompleted = 0;
-  status.challengesVal = 0;
-  if (userRow) Object.assign(userRow, { wins: 0, losses: 0, games: 0 });
-  return records(team, 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'BALANCES');
-}
-
-function leagueFastForward(_req: GameRequest, team: TeamState): Reply {
-  const { status, schedule, userRow } = league(team);
-  if (!status || status.status !== 'playing') return refusal('league', 'Start a season first.');
-  for (const game of schedule) if (!game.isPlayed) playLeagueGame(team, status, game, 0, 0, userRow);
-  closeIfDone(status, schedule);
-  return records(team, 'LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'BALANCES', 'STATUS');
-}
-
-/** A division finish as the history writes it: "1st", "2nd", "11th". */
-function ordinalPlace(place: number): string {
-  const lastTwo = place % 100;
-  const last = place % 10;
-  const suffix =
-    lastTwo >= 11 && lastTwo <= 13 ? 'th' : last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
-  return `${place}${suffix}`;
-}
-
-/**
- * Finishing pays the season's cash and, when enough challenges were
- * completed, moves the league level up. The server counts the challenges
- * itself; the app's `levelUp` only says what it expects.
- */
-function leagueFinish(_req: GameRequest, team: TeamState): Reply {
-  const { status } = league(team);
-  if (!status || status.status !== 'complete')
-    return refusal('league', 'Finish every game of the season first.');
-  const levelUp = status.achievementsCompleted >= LEVEL_UP_CHALLENGES;
-  const cash = 100 * status.season.wins + (status.season.isHWWinner ? 1000 : 0);
-  credit(team, 2, cash);
-  const historyHolder = (team.data.LEAGUE_HISTORY ??= { history: [], summary: [] }) as {
-    history: JsonRecord[];
-    summary: JsonRecord[];
-  };
-  // The history is sent oldest first; the screens turn it round.
-  historyHolder.history = [
-    ...(historyHolder.history ?? []),
-    {
-      level: status.level,
-      dateFinish: historyDate(Date.now()),
-      wins: status.season.wins,
-      losses: status.season.losses,
-      ties: 0,
-      points: status.season.wins * 2,
-      finish: ordinalPlace(status.season.place),
-      result: status.season.isHWWinner
-        ? 'Champions'
-        : status.season.isConfWinner
-          ? 'Conference Champions'
-          : `Finished ${status.season.place}`,
-    },
-  ];
-  status.leagueLevelPlayed = Math.max(status.leagueLevelPlayed, status.level);
-  if (levelUp) status.level += 1;
-  status.status = 'open';
-  status.seasonStatus = 'regular';
-  return {
-    ...records(team, 'LEAGUE_STATUS', 'LEAGUE_HISTORY', 'BALANCES'),
-    ALERT: rewardAlert(
-      [
-        {
-          item: {
-            name: `${cash} Cash`,
-            quantity: cash,
-            reward: { type: 'CURRENCY', currencyId: 2, value: cash },
-          },
-        },
-      ],
-      { packType: levelUp ? 'LEVEL UP' : 'SEASON COMPLETE' },
-    ),
-  };
 }
 
 // ---------------------------------------------------------------- contests
@@ -809,10 +552,6 @@ function playContest(req: GameRequest, team: TeamState): Reply {
 export default function gameOpsRoutes(r: GameRoutes): void {
   r.add('process/match!play', onTeam(playMatch));
   r.add('process/match!ranked', onTeam(playRanked));
-  r.add('process/match!leagueSingle', onTeam(playLeagueSingle));
   r.add('process/match!contest', onTeam(playContest));
   r.add('process/usercontest!enter', onTeam(enterContest));
-  r.add('process/league!start', onTeam(leagueStart));
-  r.add('process/league!finish', onTeam(leagueFinish));
-  r.add('process/league!fastForward', onTeam(leagueFastForward));
 }

@@ -140,6 +140,9 @@ function decodePurchase(text: unknown): JsonRecord | undefined {
 
 /** The store record that sells a product: a weekly bundle or an offer carrying its id. */
 function productReward(team: TeamState, productId: string): JsonRecord {
+  // A token product pays season tokens, whichever store item happens to sell it.
+  if (productId.startsWith('token_'))
+    return { type: 'CURRENCY', currencyId: 3, value: toNumber(productId.split('_')[1]) || 1 };
   ensureMarket(team);
   const store = (team.data.STORE as { store?: Record<string, unknown> } | undefined)?.store ?? {};
   for (const list of Object.values(store)) {

@@ -1,0 +1,6 @@
+/** The panels of the league screen, by name. */
+import { Challenges } from '../Challenges';
+import { Start } from './start/Start';
+import { Status } from './status/Status';
+
+export const LeaguePanels = { Start, Status, Challenges };
