@@ -9,8 +9,9 @@ import { GameActions } from '../data/actions/GameActions';
 import { GameStore } from '../data/stores/GameStore';
 import { ItemStore, type StoreItem } from '../data/stores/ItemStore';
 import { Images } from '../img';
-import { ItemScrollView } from '../match/lists/ItemScrollView';
+import { ItemScrollView } from '../store/ItemScrollView';
 import type { AppNavigationHandle } from '../shell/navigation/routes';
+import type { storeItem } from '../store/types';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Metrics, su, Utilities } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
@@ -56,9 +57,8 @@ export function ContestView({ navigation }: ContestViewProps) {
         </View>
         <View key="games" {...{ tabLabel: 'GET PRO GAMES' }} style={styles.page}>
           <ItemScrollView
-            title="Play More Events"
-            description="Get back on the field right now!"
-            items={games}
+            header={{ title: 'Play More Events', description: 'Get back on the field right now!' }}
+            items={games as readonly storeItem[]}
           />
         </View>
       </TabView>

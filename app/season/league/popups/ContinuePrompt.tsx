@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../../data/actions/AppActions';
 import { Images } from '../../../img';
-import { Bundle } from '../../../store/Bundle';
+import { Bundle } from '../../../store/bundle/Bundle';
 import { Animatable } from '../../../ui/animations/Animatable';
 import { Text } from '../../../ui/kit/Text';
 import { Colors, Metrics, Utilities } from '../../../ui/theme';

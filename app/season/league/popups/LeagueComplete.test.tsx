@@ -8,7 +8,7 @@ import React from 'react';
 import { ModalStore } from '../../../data/stores/ModalStore';
 import type { LeagueStatus } from '../../../data/stores/LeagueStore';
 import type { Harness } from '../../../data/testing/harness';
-import { Bundle } from '../../../store/Bundle';
+import { Bundle } from '../../../store/bundle/Bundle';
 import { Fonts } from '../../../ui/theme';
 import { dispatchReply, seasonHarness } from '../../seasonTesting';
 import { leagueStatus, sendStatus } from '../leagueTesting';
