@@ -9,6 +9,7 @@ import gameOpsRoutes from './ops-games';
 import legacyOpsRoutes from './ops-legacy';
 import playerOpsRoutes from './ops-players';
 import purchaseOpsRoutes from './ops-purchases';
+import raffleOpsRoutes from './ops-raffle';
 import rosterOpsRoutes from './ops-rosters';
 import teamOpsRoutes from './ops-team';
 import readRoutes from './reads';
@@ -23,6 +24,7 @@ export const GAME_ROUTE_MODULES: readonly GameRouteModule[] = [
   legacyOpsRoutes,
   playerOpsRoutes,
   purchaseOpsRoutes,
+  raffleOpsRoutes,
   rosterOpsRoutes,
   teamOpsRoutes,
   readRoutes,
