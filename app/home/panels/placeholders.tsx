@@ -58,7 +58,6 @@ function standInTile(name: string, opensPopup = false) {
 
 export const StoreBundle = standInTile('StoreBundle');
 export const StoreFeatured = standInTile('StoreFeatured');
-export const Raffle = standInTile('Raffle', true);
 export const RedeemCode = standInTile('RedeemCode', true);
 
 /** The starter offer opens the offer pop-up with the store's `offer`. */
@@ -75,24 +74,6 @@ export function StoreBundleStarter(props: Settings & { offer?: unknown }) {
       title="STOREBUNDLESTARTER"
       subheads={settingsSubheads(props)}
     />
-  );
-}
-
-/** The first-time objective tile: its press pushes the first step's route. */
-export function GettingStarted({ pushView }: { pushView: HomeView['_pushView'] }) {
-  return (
-    <PanelTile
-      idPrefix={testIdOf('GettingStarted')}
-      view={{ screen: 'Ziradivozi.PlayerPackView', _pushView: pushView }}
-      title="GETTINGSTARTED"
-      subheads={[{ title: 'UNLOCK SPECIAL EDITION', content: '', width: 0.9 }]}
-    />
-  );
-}
-
-export function GettingStartedIntro(props: { _pop?: () => void }) {
-  return (
-    <PlaceholderPopup title="GettingStartedIntro" testID="popup-GettingStartedIntro" _pop={props._pop} />
   );
 }
 

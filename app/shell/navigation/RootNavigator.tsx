@@ -75,6 +75,9 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   ExhibitionView: () => import('../../match/lists/ExhibitionView').then(named('ExhibitionView')),
   ProTeamsView: () => import('../../match/lists/ProTeamsView').then(named('ProTeamsView')),
   ShowdownView: () => import('../../match/lists/ShowdownView').then(named('ShowdownView')),
+  AchievementView: () => import('../../rewards/achievements/AchievementView').then(named('AchievementView')),
+  AchievementLegendView: () =>
+    import('../../rewards/achievements/AchievementLegendView').then(named('AchievementLegendView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */
