@@ -10,7 +10,7 @@ import type { Achievement as AchievementRecord } from '../../data/stores/Achieve
 import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Bar } from '../../ui/widgets/Bar';
-import { Colors, Fonts, Rows, su } from '../../ui/theme';
+import { Colors, Fonts, su } from '../../ui/theme';
 import { Achievement } from './Achievement';
 import { AchievementCompleteEffects } from './AchievementCompleteEffects';
 import { AchievementReward, REWARD_COLUMN } from './AchievementReward';
@@ -47,7 +47,7 @@ export function AchievementRow({
       onPress={open}
       style={({ pressed }) => [styles.wrap, { opacity: (data.isClaimed ? 0.4 : 1) * (pressed ? 0.5 : 1) }]}
     >
-      <View style={[Rows.headerContainer, styles.row]}>
+      <View style={styles.row}>
         <View style={styles.iconCell}>
           <Image
             testID={`${testID}.icon`}
@@ -84,7 +84,9 @@ export function AchievementRow({
 const styles = StyleSheet.create({
   wrap: { marginBottom: su(0.5) },
   row: {
+    flexDirection: 'row',
     alignItems: 'center',
+    minHeight: su(6.5),
     paddingVertical: su(0.75),
     borderTopWidth: su(1 / 8),
     borderTopColor: Colors.rgbAlpha(Colors.white, 0.4),
@@ -93,8 +95,8 @@ const styles = StyleSheet.create({
   iconCell: { width: su(ICON_COLUMN), alignItems: 'center' },
   icon: { width: su(4), height: su(4) },
   text: { flex: 1 },
-  title: { fontFamily: Fonts.type.dsp, fontSize: su(2.25) },
-  description: { fontFamily: Fonts.type.dsp, fontSize: su(1.75), marginTop: su(0.25) },
+  title: { fontFamily: Fonts.type.dsp, fontSize: su(2.25), lineHeight: su(2.7) },
+  description: { fontFamily: Fonts.type.dsp, fontSize: su(1.75), lineHeight: su(2.2), marginTop: su(0.25) },
   progress: { width: su(PROGRESS_COLUMN), alignItems: 'center' },
   bar: { width: su(20), height: su(3) },
   reward: { width: su(REWARD_COLUMN), marginRight: su(1), alignItems: 'flex-end' },
