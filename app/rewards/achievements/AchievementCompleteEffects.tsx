@@ -7,7 +7,7 @@ import { GlassCorner } from '../../ui/GlassEffects';
 import { Colors, su, Utilities } from '../../ui/theme';
 
 export const COMPLETE_BLINK_MS = 3600;
-const BLINK: Keyframes = { 0: { opacity: 0 }, 0.5: { opacity: 1 }, 1: { opacity: 0 } };
+const BLINK: Keyframes = { 0: { opacity: 0 }, 50: { opacity: 1 }, 100: { opacity: 0 } };
 
 export function AchievementCompleteEffects({ testID = 'achievement-complete' }: { testID?: string }) {
   return (

@@ -27,9 +27,9 @@ export interface GettingStartedProps {
 
 const FLY_IN: Keyframes = {
   0: { perspective: 400, translateY: 600, rotateY: '75deg', rotate: '0deg' },
-  1: { perspective: 400, translateY: 0, rotateY: '15deg', rotate: '-4deg' },
+  100: { perspective: 400, translateY: 0, rotateY: '15deg', rotate: '-4deg' },
 };
-const CLAIM_PULSE: Keyframes = { 0: { scale: 1.1 }, 0.5: { scale: 1.2 }, 1: { scale: 1.1 } };
+const CLAIM_PULSE: Keyframes = { 0: { scale: 1.1 }, 50: { scale: 1.2 }, 100: { scale: 1.1 } };
 
 /** The claim call shows once every step is done and the card is still to be taken. */
 export function isClaimVariant(o: objective): boolean {

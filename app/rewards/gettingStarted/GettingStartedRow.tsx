@@ -17,9 +17,9 @@ import { STEP_ROUTES } from '../firstTime';
 
 const GLOW: Keyframes = {
   0: { opacity: 0.3 },
-  0.33: { opacity: 0.7 },
-  0.66: { opacity: 1 },
-  1: { opacity: 0.3 },
+  33: { opacity: 0.7 },
+  66: { opacity: 1 },
+  100: { opacity: 0.3 },
 };
 
 export interface GettingStartedRowProps {

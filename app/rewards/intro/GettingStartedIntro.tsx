@@ -28,17 +28,17 @@ const LAST_STEP = 4;
 
 const SWELL: Keyframes = {
   0: { scale: 1, translateY: 0 },
-  1: { scale: 1.05, translateY: -0.025 * Metrics.screenHeight },
+  100: { scale: 1.05, translateY: -0.025 * Metrics.screenHeight },
 };
 const FLY_IN: Keyframes = {
   0: { perspective: 400, translateX: Metrics.screenWidth, rotateY: '-75deg', rotate: '0deg' },
-  1: { perspective: 400, translateX: 0, rotateY: '-15deg', rotate: '4deg' },
+  100: { perspective: 400, translateX: 0, rotateY: '-15deg', rotate: '4deg' },
 };
 const DRIFT: Keyframes = {
   0: { translateX: 0, opacity: 0 },
-  0.1: { opacity: 1 },
-  0.9: { opacity: 1 },
-  1: { translateX: -0.5 * Metrics.screenWidth, opacity: 0 },
+  10: { opacity: 1 },
+  90: { opacity: 1 },
+  100: { translateX: -0.5 * Metrics.screenWidth, opacity: 0 },
 };
 
 function Steps({

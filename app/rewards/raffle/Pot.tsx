@@ -17,8 +17,8 @@ import { Ticket } from './Ticket';
 
 /** The clear window of the safe picture, as shares of its sides (the art is drawn to match). */
 const SAFE_WINDOW = { x: 0.2, y: 0.2, w: 0.6, h: 0.5 };
-const SPIN: Keyframes = { 0: { rotate: '0deg' }, 1: { rotate: '360deg' } };
-const BOB: Keyframes = { 0: { translateY: 0 }, 0.5: { translateY: -su(2) }, 1: { translateY: 0 } };
+const SPIN: Keyframes = { 0: { rotate: '0deg' }, 100: { rotate: '360deg' } };
+const BOB: Keyframes = { 0: { translateY: 0 }, 50: { translateY: -su(2) }, 100: { translateY: 0 } };
 
 function colourOfJersey(jersey: string | undefined): string {
   const index = (jersey ?? '').split(':')[3];
