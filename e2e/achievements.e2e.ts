@@ -157,7 +157,12 @@ async function achievements(t: E2EContext, page: Page, label: string) {
   await t.screenshot(page, `achievements-${label}-claimed`);
   await back(t, page);
 
-  await t.byTestId(page, 'achievements-legend').click();
+  // The legend tile stays locked below level 40; the screen itself is reached by its route.
+  await page.evaluate(() =>
+    (
+      window as unknown as { __hoopwright: { navigation: { navigate(n: string): void } } }
+    ).__hoopwright.navigation.navigate('Ziradivozi.AchievementLegendView'),
+  );
   await t.waitForTestId(page, 'achievement-legend-view', 15_000);
   await t.waitForTestId(page, 'achievements-tab-0.row-0', 10_000);
   await page.waitForTimeout(1200);
