@@ -14,8 +14,8 @@ import { DAILY_ACHIEVEMENT_POPUP, NEWS_POPUP } from '../home/popupNames';
 import { ChromePopups } from '../ui/chrome/popups';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 import { lazyComponent } from './navigation/lazyScreen';
-import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP } from '../rewards/popupNames';
-import { LazyDailyRewards, LazyObjectives } from '../rewards/popups/lazyPopups';
+import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP, RAFFLE_POPUP } from '../rewards/popupNames';
+import { LazyDailyRewards, LazyObjectives, LazyRaffle } from '../rewards/popups/lazyPopups';
 import type { BundleWeeklyProps } from '../store/bundle/BundleWeekly';
 import { LazyBundleWeekly } from '../store/bundle/lazyBundle';
 
@@ -38,6 +38,7 @@ export function registerPopups(): void {
   );
   PopupRegistry.register(DAILY_REWARDS_POPUP, (props) => React.createElement(LazyDailyRewards, props));
   PopupRegistry.register(OBJECTIVES_POPUP, (props) => React.createElement(LazyObjectives, props));
+  PopupRegistry.register(RAFFLE_POPUP, (props) => React.createElement(LazyRaffle, props));
   PopupRegistry.register(DAILY_ACHIEVEMENT_POPUP, (props) =>
     React.createElement(LazyDailyAchievement, props as DailyAchievementProps),
   );

@@ -38,6 +38,9 @@ export { LimitedVault, vaultEndLabel } from './LimitedVault';
 export { CollectionProgress, collectionKind } from './CollectionProgress';
 export { DailyRewards } from '../../rewards/panels/DailyRewards';
 export { Objectives } from '../../rewards/panels/Objectives';
+export { Raffle } from '../../rewards/panels/Raffle';
+export { GettingStarted } from '../../rewards/gettingStarted/GettingStarted';
+export { GettingStartedIntro } from '../../rewards/intro/GettingStartedIntro';
 
 export { Playbook } from './Playbook';
 export { PlayerPacks, packTiers, ALL_TIERS_LEVEL } from './PlayerPacks';
@@ -57,7 +60,7 @@ export { Training } from './Training';
 export { Ultimates } from './Ultimates';
 
 // Stand-ins for the tiles and pop-ups of the features that are not in the app yet.
-export { GettingStarted, GettingStartedIntro, Raffle, RedeemCode } from './placeholders';
+export { RedeemCode } from './placeholders';
 
 // The store's own panels and its offer pop-up, fetched the first time it opens.
 export { LazyBundle as Bundle } from '../../store/bundle/lazyBundle';

@@ -56,23 +56,5 @@ function standInTile(name: string, opensPopup = false) {
   return StandIn;
 }
 
-export const Raffle = standInTile('Raffle', true);
 export const RedeemCode = standInTile('RedeemCode', true);
 
-/** The first-time objective tile: its press pushes the first step's route. */
-export function GettingStarted({ pushView }: { pushView: HomeView['_pushView'] }) {
-  return (
-    <PanelTile
-      idPrefix={testIdOf('GettingStarted')}
-      view={{ screen: 'Ziradivozi.PlayerPackView', _pushView: pushView }}
-      title="GETTINGSTARTED"
-      subheads={[{ title: 'UNLOCK SPECIAL EDITION', content: '', width: 0.9 }]}
-    />
-  );
-}
-
-export function GettingStartedIntro(props: { _pop?: () => void }) {
-  return (
-    <PlaceholderPopup title="GettingStartedIntro" testID="popup-GettingStartedIntro" _pop={props._pop} />
-  );
-}

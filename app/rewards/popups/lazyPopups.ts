@@ -2,6 +2,7 @@
 import { lazyComponent } from '../../shell/navigation/lazyScreen';
 import type { DailyRewardsProps } from './DailyRewards';
 import type { ObjectivesProps } from './Objectives';
+import type { RaffleProps } from '../raffle/Raffle';
 
 export const LazyDailyRewards = lazyComponent<DailyRewardsProps>('DailyRewards', () =>
   import('./DailyRewards').then((m) => ({ default: m.DailyRewards })),
@@ -9,4 +10,8 @@ export const LazyDailyRewards = lazyComponent<DailyRewardsProps>('DailyRewards',
 
 export const LazyObjectives = lazyComponent<ObjectivesProps>('Objectives', () =>
   import('./Objectives').then((m) => ({ default: m.Objectives })),
+);
+
+export const LazyRaffle = lazyComponent<RaffleProps>('Raffle', () =>
+  import('../raffle/Raffle').then((m) => ({ default: m.Raffle })),
 );

@@ -85,6 +85,9 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   TeamRostersView: () => import('../../team/TeamRostersView').then(named('TeamRostersView')),
   TeamRosterView: () => import('../../team/TeamRosterView').then(named('TeamRosterView')),
   UltimateView: () => import('../../collection/UltimateView').then(named('UltimateView')),
+  AchievementView: () => import('../../rewards/achievements/AchievementView').then(named('AchievementView')),
+  AchievementLegendView: () =>
+    import('../../rewards/achievements/AchievementLegendView').then(named('AchievementLegendView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */

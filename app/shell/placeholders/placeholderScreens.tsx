@@ -33,8 +33,6 @@ function nameIn(value: unknown, ...fields: string[]): string {
 }
 
 export const PLACEHOLDERS = {
-  AchievementLegendView: { tabs: [], note: 'The legend achievements, one tab per achievement group.' },
-  AchievementView: { tabs: [], note: 'The achievements, one tab per achievement group.' },
   CollectionPlayerView: { tabs: (p) => [`${nameIn(p?.collection, 'name', 'title')} COLLECTION`.trim()] },
   CollectionMedalView: {
     tabs: (p) => [`${nameIn(p?.data, 'location', 'title', 'name')} MEDALS COLLECTION`.trim()],

@@ -10,6 +10,7 @@ import leagueOpsRoutes from './ops-league';
 import legacyOpsRoutes from './ops-legacy';
 import playerOpsRoutes from './ops-players';
 import purchaseOpsRoutes from './ops-purchases';
+import raffleOpsRoutes from './ops-raffle';
 import rosterOpsRoutes from './ops-rosters';
 import teamOpsRoutes from './ops-team';
 import readRoutes from './reads';
@@ -26,6 +27,7 @@ export const GAME_ROUTE_MODULES: readonly GameRouteModule[] = [
   legacyOpsRoutes,
   playerOpsRoutes,
   purchaseOpsRoutes,
+  raffleOpsRoutes,
   rosterOpsRoutes,
   teamOpsRoutes,
   readRoutes,

@@ -1,6 +1,6 @@
 /**
  * Claiming rewards: achievements, the daily achievements, daily-reward
- * progressions, objectives, showdown points, the raffle, rewarded videos and
+ * progressions, objectives, showdown points, rewarded videos and
  * promo codes. Each claim is good once and answers the new balances with an
  * ALERT of the reward.
  */
@@ -17,12 +17,10 @@ import {
   granted,
   toNumber,
   onTeam,
-  pay,
   records,
   refusal,
   rewardAlert,
   rngOf,
-  statusOf,
   type JsonRecord,
   type Reply,
 } from '../operations';
@@ -205,55 +203,6 @@ function refreshShowdown(_req: GameRequest, team: TeamState): Reply {
   return records(team, 'SHOWDOWN');
 }
 
-interface Raffle {
-  active: boolean;
-  completed: boolean;
-  dateEnd: number;
-  pot: number;
-  fee: number;
-  ticket: number;
-  claimed?: boolean;
-  winner: { isMe: boolean; ticket: number; jersey: string; name: string };
-}
-
-function joinRaffle(_req: GameRequest, team: TeamState): Reply {
-  const raffle = statusOf(team).raffle as Raffle | undefined;
-  if (!raffle?.active || raffle.completed) return refusal('raffle', 'The raffle is closed.');
-  if (raffle.ticket > 0) return refusal('raffle', 'You already hold a ticket.');
-  const refused = pay(team, { cost: raffle.fee, currencyId: 2 });
-  if (refused) return refused;
-  raffle.ticket = rngOf(team).int(1000, 9999);
-  raffle.pot += raffle.fee;
-  return records(team, 'STATUS', 'BALANCES');
-}
-
-/** The raffle is drawn at its end; the pot goes to the winning ticket. */
-function claimRaffle(_req: GameRequest, team: TeamState): Reply {
-  const status = statusOf(team);
-  const raffle = status.raffle as Raffle | undefined;
-  if (!raffle) return refusal('raffle', 'There is no raffle.');
-  if (!raffle.completed && raffle.dateEnd <= Date.now()) {
-    raffle.completed = true;
-    raffle.active = false;
-    const mine = raffle.ticket > 0 && rngOf(team).chance(0.5);
-    raffle.winner = mine
-      ? {
-          isMe: true,
-          ticket: raffle.ticket,
-          jersey: String(status.jersey ?? ''),
-          name: String(status.teamName ?? ''),
-        }
-      : { ...raffle.winner, isMe: false };
-  }
-  if (!raffle.completed) return refusal('raffle', 'The raffle has not been drawn yet.');
-  if (!raffle.winner.isMe) return refusal('raffle', 'Your ticket did not win this time.');
-  if (raffle.claimed) return refusal('raffle', 'The pot was already paid out.');
-  raffle.claimed = true;
-  const out = granted();
-  grantReward(team, { type: 'CURRENCY', currencyId: 2, value: raffle.pot, name: 'Raffle Pot' }, out);
-  return grantReply(team, out, { extraKeys: ['STATUS'] });
-}
-
 function rewardedVideo(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const today = Math.floor(Date.now() / DAY) * DAY;
@@ -318,8 +267,6 @@ export default function claimOpsRoutes(r: GameRoutes): void {
   r.add('process/objective!claimAchievement', onTeam(claimObjectiveAchievement));
   r.add('process/ranked!claim', onTeam(claimShowdown));
   r.add('process/ranked!refreshOpponents', onTeam(refreshShowdown));
-  r.add('process/raffle!join', onTeam(joinRaffle));
-  r.add('process/raffle!claim', onTeam(claimRaffle));
   r.add('process/rewardedVideo!reward', onTeam(rewardedVideo));
   r.add('process/purchasepromo!claim', onTeam(redeemPromo));
 }
