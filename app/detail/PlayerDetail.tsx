@@ -22,7 +22,8 @@ import {
 } from './playerPages';
 import { TeamRatingUser } from './rating/TeamRatingUser';
 import { Ratings } from './ratings/Ratings';
-import { Equipment, Medals, Moments, Move, Training } from './tabs/placeholders';
+import { Moments } from './moments/Moments';
+import { Equipment, Medals, Move, Training } from './tabs/placeholders';
 import { Ultimate } from './ultimate/Ultimate';
 
 type Id = number | string;

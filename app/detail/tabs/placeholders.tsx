@@ -13,10 +13,6 @@ export interface PlayerTabProps {
   player: PoolItem;
 }
 
-export interface MomentsTabProps extends PlayerTabProps {
-  ultimateTier?: number | string;
-}
-
 function Placeholder({ name, player }: { name: string; player: PoolItem }) {
   return (
     <View testID={`detail-tab-${name.toLowerCase()}`} style={styles.page}>
@@ -44,10 +40,6 @@ export function Equipment({ player }: PlayerTabProps) {
 
 export function Medals({ player }: PlayerTabProps) {
   return <Placeholder name="Medals" player={player} />;
-}
-
-export function Moments({ player }: MomentsTabProps) {
-  return <Placeholder name="Moments" player={player} />;
 }
 
 const styles = StyleSheet.create({

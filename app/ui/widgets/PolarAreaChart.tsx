@@ -4,7 +4,7 @@
  * document (two charts of one web page must not share a clip).
  */
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Fonts } from '../theme';
 import { bandAngles, polarGeometry, ticks, type PolarFrame } from './polar';
@@ -45,11 +45,9 @@ export function PolarAreaChart({
   const corners = points.map((p, i) => geo.point(angles[i], geo.radius(p.value)));
   return (
     <Svg testID={testID} width={frame.size} height={frame.size}>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={0} y={0} width={frame.size} height={frame.size} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id={clipId}>
+        <Rect x={0} y={0} width={frame.size} height={frame.size} />
+      </ClipPath>
       {ticks(frame.domain).map((t) => (
         <Circle
           key={t}
