@@ -14,6 +14,9 @@ import { LoginActions } from '../data/actions/LoginActions';
 import { LoginStore } from '../data/stores/LoginStore';
 import { PlayerStore, type PoolItem } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
+import { BadgeInfo } from '../detail/BadgeInfo';
+import { MomentDetail } from '../detail/MomentDetail';
+import { PlayDetail } from '../detail/PlayDetail';
 import { PlayerDetail } from '../detail/PlayerDetail';
 import { isOwnedCard, ultimateOf } from '../detail/playerPages';
 import { BlankModal } from '../shell/BlankModal';
@@ -26,10 +29,37 @@ import { Colors, Metrics, su } from '../ui/theme';
 const CASES = ['owned', 'unowned', 'claim'] as const;
 type Case = (typeof CASES)[number];
 
-function caseFromAddress(): Case {
+function asked(name: string): string {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const asked = new URLSearchParams(search).get('card') ?? '';
-  return (CASES as readonly string[]).includes(asked) ? (asked as Case) : 'owned';
+  return new URLSearchParams(search).get(name) ?? '';
+}
+
+function caseFromAddress(): Case {
+  const card = asked('card');
+  return (CASES as readonly string[]).includes(card) ? (card as Case) : 'owned';
+}
+
+/**
+ * The other pop-ups of the sheet, `part=play|moment|badge`: `play=<id>` or `slot=<key>` for a play,
+ * `moment=<id>` for a moment, `level=<n>` for the first synergy the franchise holds at that level.
+ */
+function otherPopup(): React.ReactElement | null | undefined {
+  switch (asked('part')) {
+    case 'play':
+      return asked('slot') ? (
+        <PlayDetail slotKey={asked('slot')} />
+      ) : (
+        <PlayDetail data={{ playId: asked('play') }} />
+      );
+    case 'moment':
+      return <MomentDetail data={{ momentId: asked('moment') }} />;
+    case 'badge': {
+      const badge = TeamStore.getBadgesByType().find((b) => Number(b.level) === Number(asked('level')));
+      return badge ? <BadgeInfo data={{ badgeTypeId: badge.badgeTypeId }} /> : null;
+    }
+    default:
+      return undefined;
+  }
 }
 
 function allCards(): PoolItem[] {
@@ -106,6 +136,16 @@ export default function DetailSample() {
   const opened = useRef(false);
 
   const open = () => {
+    const other = otherPopup();
+    if (other === null) {
+      setMissing(true);
+      return;
+    }
+    if (other) {
+      setHosted(true);
+      AppActions.modalOpen({ component: other });
+      return;
+    }
     const card = cardFor(which);
     if (!card) {
       setMissing(true);
