@@ -36,17 +36,17 @@ function giveMoments() {
       ...moment(id + 1, id, 3, 4),
       description: words,
       moment: 'Playoff Night',
-      teamId: 1,
+      teamId: id,
       momentDate: '1998-02-03',
     },
-    { ...moment(id + 2, id, 2, 6), momentDate: '1999-01-01', teamId: 1 },
+    { ...moment(id + 2, id, 2, 6), momentDate: '1999-01-01', teamId: id },
     { ...moment(id + 3, id, 2, 0), momentDate: '2001-01-01', teamId: 4242, description: 'Gone' },
     { ...moment(id + 4, id, 2, 1), poolItemIds: undefined, description: 'Alone' },
   ];
   act(() => {
     give({ cards: [player], moments: moments as never, ownedMoments: [id + 1, id + 3] });
     dispatchReply(ActionTypes.SPORTTEAMS, {
-      teams: [{ id: 1, abbrev: 'BOS', statusId: 1, franchiseList: [1] }],
+      teams: [{ id, abbrev: 'BOS', statusId: 1, franchiseList: [id] }],
     });
   });
   return { words: words.split(' ').length };

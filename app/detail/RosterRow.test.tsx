@@ -47,8 +47,9 @@ it.each([
   expect(screen.getByTestId(`roster-row-${id}.lock`).props.children).toBe(text);
   expect(screen.queryByTestId('player-ratings.grid')).toBeNull();
   expect(screen.getByTestId('player-name.ovr')).toHaveTextContent('-');
+  const before = opened();
   fireEvent.press(screen.getByTestId(`roster-row-${id}`));
-  expect(opened()).toBeUndefined();
+  expect(opened()).toBe(before);
 });
 
 it('shows an unowned franchise home player with its ratings, and opens its detail', () => {
