@@ -45,7 +45,7 @@ async function rowNames(page: Page): Promise<string[]> {
 }
 
 async function closeDetail(t: E2EContext, page: Page) {
-  await t.byTestId(page, 'play-detail').click();
+  await t.byTestId(page, 'play-detail.close').click();
   await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.PlaybookView', 'the detail to close');
   await page.waitForTimeout(600);
 }
@@ -91,7 +91,8 @@ async function walk(
   // A slot opens the play detail on that slot.
   await t.byTestId(page, 'playbook-slot-1-1').locator('[data-testid="play-card"]').click();
   await t.waitForTestId(page, 'play-detail', 10_000);
-  t.assert.equal((await t.byTestId(page, 'play-detail.data').innerText()).trim(), '{"slotKey":"1-1"}');
+  await t.waitForTestId(page, 'play-overview.button', 10_000);
+  t.assert.match(await t.byTestId(page, 'play-overview.button').innerText(), /Swap Play/);
   await closeDetail(t, page);
 
   // Defence: books 4 to 6, no dividers.
@@ -167,7 +168,8 @@ async function walk(
   // A row opens the play detail on its play.
   await t.byTestId(page, 'play-row-114').click();
   await t.waitForTestId(page, 'play-detail', 10_000);
-  t.assert.match(await t.byTestId(page, 'play-detail.data').innerText(), /"playId":"114"/);
+  await t.waitForTestId(page, 'play-overview.name', 10_000);
+  t.assert.equal((await t.byTestId(page, 'play-overview.name').innerText()).trim(), 'Sagging Man');
   await closeDetail(t, page);
   await page.close();
 }

@@ -1,7 +1,18 @@
-/** The synergy badge pop-up until its screen exists: its name and the record it was opened with. */
-import React from 'react';
+/**
+ * The synergy badge pop-up: the badge's card beside the bonus its synergy gives a roster line at each
+ * level, by how many of the line's players count toward it, with the franchise's level highlighted.
+ * The badge is read once when the pop-up opens; an unknown badge shows the frame without a table.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DetailPlaceholder } from './DetailPlaceholder';
+import { SynergyCard } from '../cards/SynergyCard';
+import { TeamStore } from '../data/stores/TeamStore';
+import { Modal } from '../ui/kit/Modal';
+import { Metrics, su } from '../ui/theme';
+import { badgeRows } from './badge/badgeRows';
+import { ListHeader } from './badge/ListHeader';
+import { ListRow } from './badge/ListRow';
 
 export interface BadgeInfoProps {
   data?: { badgeTypeId: number | string; [field: string]: unknown };
@@ -9,5 +20,35 @@ export interface BadgeInfoProps {
 }
 
 export function BadgeInfo({ data, _pop }: BadgeInfoProps) {
-  return <DetailPlaceholder name="BadgeInfo" testID="badge-info" data={data} _pop={_pop} />;
+  const [badge] = useState(() =>
+    data?.badgeTypeId === undefined || data.badgeTypeId === null
+      ? undefined
+      : TeamStore.getBadgeId(data.badgeTypeId),
+  );
+  const level = Number(badge?.level) || 0;
+  const rows = badge ? badgeRows(badge.badgeBonuses) : [];
+  const scale = Math.min(Metrics.screenHeight / 375, 1);
+  return (
+    <Modal testID="badge-info" title={badge?.name ?? ''} _pop={_pop}>
+      {badge ? (
+        <View style={styles.content}>
+          <View style={styles.card}>
+            <SynergyCard data={badge} scale={scale} isDisabled />
+          </View>
+          <ScrollView testID="badge-info.table" style={styles.table}>
+            <ListHeader />
+            {rows.map((row) => (
+              <ListRow key={row.level} row={row} active={level >= 1 && row.level === level} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', maxHeight: 0.75 * Metrics.safeArea.height },
+  card: { justifyContent: 'center' },
+  table: { flex: 1, marginLeft: su(1) },
+});

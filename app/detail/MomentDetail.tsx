@@ -1,7 +1,18 @@
-/** The moment detail pop-up until its screen exists: its name and the record it was opened with. */
+/**
+ * The moment pop-up: one moment card in the detail frame, its written-out story with the user's
+ * collection rings, and the players it features. The moment follows the player store while open; a
+ * moment the store does not hold leaves the frame with only its close button.
+ */
 import React from 'react';
 
-import { DetailPlaceholder } from './DetailPlaceholder';
+import { MomentUtils } from '../cards/MomentUtils';
+import { PlayerStore } from '../data/stores/PlayerStore';
+import type { Moment } from '../data/stores/PlayerStoreTypes';
+import { Images } from '../img';
+import { DetailFrame, type DetailFramePage } from './frame/DetailFrame';
+import { PAGE_GUARD_MS, pageIndex } from './frame/pages';
+import { Overview } from './moment/Overview';
+import { Players } from './moment/Players';
 
 export interface MomentDetailProps {
   data?: { momentId: number | string; [field: string]: unknown };
@@ -9,6 +20,75 @@ export interface MomentDetailProps {
   _pop?: () => void;
 }
 
-export function MomentDetail({ data, _pop }: MomentDetailProps) {
-  return <DetailPlaceholder name="MomentDetail" testID="moment-detail" data={data} _pop={_pop} />;
+const PAGE_NAMES = ['overview', 'players'];
+const ICONS = { Overview: Images['icon/moments.png'], Players: Images['icon/player.png'] };
+
+interface State {
+  moment: Moment | undefined;
+  page: number;
+  tabsMounted: boolean;
+}
+
+export class MomentDetailView extends React.Component<MomentDetailProps, State> {
+  private subscription: { remove(): void } | undefined;
+  private guard: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: MomentDetailProps) {
+    super(props);
+    this.state = { moment: this.read(), page: pageIndex(props.initialPage, PAGE_NAMES), tabsMounted: false };
+  }
+
+  override componentDidMount() {
+    this.subscription = PlayerStore.addListener(() => this.setState({ moment: this.read() }));
+    this.guard = setTimeout(() => {
+      this.guard = undefined;
+      this.setState({ tabsMounted: true });
+    }, PAGE_GUARD_MS);
+  }
+
+  override componentWillUnmount() {
+    this.subscription?.remove();
+    if (this.guard !== undefined) clearTimeout(this.guard);
+  }
+
+  private read(): Moment | undefined {
+    const id = this.props.data?.momentId;
+    return id === undefined || id === null ? undefined : PlayerStore.getMoment(id);
+  }
+
+  _changePage = (page: number) => {
+    if (!this.state.tabsMounted) return;
+    if (page === 0 || page === 1) this.setState({ page });
+  };
+
+  private _pop = () => this.props._pop?.();
+
+  override render() {
+    const { moment, page, tabsMounted } = this.state;
+    const pages: DetailFramePage[] = moment
+      ? [
+          {
+            label: 'Overview',
+            render: () => <Overview moment={moment} momentProps={MomentUtils.getProperties(moment)} />,
+          },
+          { label: 'Players', render: () => <Players moment={moment} /> },
+        ]
+      : [];
+    return (
+      <DetailFrame
+        testID="moment-detail"
+        pages={pages}
+        page={page}
+        tabsMounted={tabsMounted}
+        onChangePage={this._changePage}
+        onClose={this._pop}
+        icons={ICONS}
+      />
+    );
+  }
+}
+
+/** The pop-up as openers hand it to the modal host; `MomentDetailView` is the class behind it. */
+export function MomentDetail(props: MomentDetailProps) {
+  return <MomentDetailView {...props} />;
 }

@@ -25,7 +25,7 @@ import { Ratings } from './ratings/Ratings';
 import { Move } from './move/Move';
 import { Medals } from './medals/Medals';
 import { Equipment } from './equipment/Equipment';
-import { Moments } from './tabs/placeholders';
+import { Moments } from './moments/Moments';
 import { Training } from './training/Training';
 import { Ultimate } from './ultimate/Ultimate';
 

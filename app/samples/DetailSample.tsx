@@ -15,6 +15,9 @@ import { LoginActions } from '../data/actions/LoginActions';
 import { LoginStore } from '../data/stores/LoginStore';
 import { PlayerStore, type PoolItem } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
+import { BadgeInfo } from '../detail/BadgeInfo';
+import { MomentDetail } from '../detail/MomentDetail';
+import { PlayDetail } from '../detail/PlayDetail';
 import { PlayerDetail } from '../detail/PlayerDetail';
 import { isOwnedCard, ultimateOf } from '../detail/playerPages';
 import { BlankModal } from '../shell/BlankModal';
@@ -27,14 +30,37 @@ import { Colors, Metrics, su } from '../ui/theme';
 const CASES = ['owned', 'unowned', 'claim'] as const;
 type Case = (typeof CASES)[number];
 
-function addressParam(name: string): string {
+function asked(name: string): string {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   return new URLSearchParams(search).get(name) ?? '';
 }
 
 function caseFromAddress(): Case {
-  const asked = addressParam('card');
-  return (CASES as readonly string[]).includes(asked) ? (asked as Case) : 'owned';
+  const card = asked('card');
+  return (CASES as readonly string[]).includes(card) ? (card as Case) : 'owned';
+}
+
+/**
+ * The other pop-ups of the sheet, `part=play|moment|badge`: `play=<id>` or `slot=<key>` for a play,
+ * `moment=<id>` for a moment, `level=<n>` for the first synergy the franchise holds at that level.
+ */
+function otherPopup(): React.ReactElement | null | undefined {
+  switch (asked('part')) {
+    case 'play':
+      return asked('slot') ? (
+        <PlayDetail slotKey={asked('slot')} />
+      ) : (
+        <PlayDetail data={{ playId: asked('play') }} />
+      );
+    case 'moment':
+      return <MomentDetail data={{ momentId: asked('moment') }} />;
+    case 'badge': {
+      const badge = TeamStore.getBadgesByType().find((b) => Number(b.level) === Number(asked('level')));
+      return badge ? <BadgeInfo data={{ badgeTypeId: badge.badgeTypeId }} /> : null;
+    }
+    default:
+      return undefined;
+  }
 }
 
 function allCards(): PoolItem[] {
@@ -47,7 +73,7 @@ function allCards(): PoolItem[] {
 
 /** The fixture card of each case, found by what the fixtures gave it. */
 function cardFor(which: Case): PoolItem | undefined {
-  const byId = addressParam('poolItemId');
+  const byId = asked('poolItemId');
   if (byId !== '') return PlayerStore.getPoolItem(byId);
   const cards = allCards();
   switch (which) {
@@ -113,6 +139,16 @@ export default function DetailSample() {
   const opened = useRef(false);
 
   const open = () => {
+    const other = otherPopup();
+    if (other === null) {
+      setMissing(true);
+      return;
+    }
+    if (other) {
+      setHosted(true);
+      AppActions.modalOpen({ component: other });
+      return;
+    }
     const card = cardFor(which);
     if (!card) {
       setMissing(true);
@@ -123,7 +159,7 @@ export default function DetailSample() {
       component: (
         <PlayerDetail
           data={{ poolItemId: card.poolItemId }}
-          initialPage={addressParam('page') || (which === 'claim' ? 'ultimate' : undefined)}
+          initialPage={asked('page') || (which === 'claim' ? 'ultimate' : undefined)}
         />
       ),
     });

@@ -1,9 +1,10 @@
 /**
- * Stand-in remote play art, "/assets/card/play/plays/<NNN>.png": a court diagram with the play's
- * initials for every play of the franchise fixtures, its id left-padded to three digits. Any other
- * name is not found.
+ * Stand-in remote play art, "/assets/card/play/plays/<NNN>.png" and the detail pop-up's large
+ * "<NNN>_lg.png": a court diagram with the play's initials for every play of the franchise fixtures,
+ * its id left-padded to three digits. Any other name is not found.
  */
 import { CARD_FACE_PLAYS } from '../../fixtures/franchise/cardFaceCases';
+import { PLAYBOOK_CASE_PLAYS } from '../../fixtures/franchise/playbookCases';
 import { buildPlays } from '../../fixtures/franchise/plays';
 import { Random } from '../../fixtures/franchise/random';
 import type { Play } from '../../fixtures/franchise/types';
@@ -16,7 +17,13 @@ let byFile: Map<string, Play> | undefined;
 /** The fixtures' plays by their file name; built on first use, as the franchises build them. */
 function playsByFile(): Map<string, Play> {
   byFile ??= new Map(
-    [...buildPlays(new Random(4242)), ...CARD_FACE_PLAYS].map((p) => [`${p.playId.padStart(3, '0')}.png`, p]),
+    [...buildPlays(new Random(4242)), ...CARD_FACE_PLAYS, ...(PLAYBOOK_CASE_PLAYS as Play[])].flatMap((p) => {
+      const name = p.playId.padStart(3, '0');
+      return [
+        [`${name}.png`, p],
+        [`${name}_lg.png`, p],
+      ] as [string, Play][];
+    }),
   );
   return byFile;
 }
