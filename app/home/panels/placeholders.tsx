@@ -57,4 +57,3 @@ function standInTile(name: string, opensPopup = false) {
 }
 
 export const RedeemCode = standInTile('RedeemCode', true);
-

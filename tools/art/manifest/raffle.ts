@@ -23,7 +23,6 @@ const GOLD = '#f2c230';
 /** Where the safe's window is, as fractions of the safe picture; the pop-up clips the fill to it. */
 export const SAFE_WINDOW = { x: 0.2, y: 0.2, w: 0.6, h: 0.5 };
 
-
 function ticket(numbered: boolean) {
   return drawSvg(240, 400, (s) => {
     const body = roundRect(10, 10, 220, 380, 14);
