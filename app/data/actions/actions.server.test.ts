@@ -7,6 +7,7 @@
  */
 import { startServer, type ServerHandle } from '../../../server/app';
 import type { PoolItem, UserRoster } from '../../../server/fixtures/franchise/types';
+import { applyLeagueScenario } from '../../../server/fixtures/season/leagueScenarios';
 import type { TeamState } from '../../../server/state';
 import { ensureMarket } from '../../../server/game/market';
 import { issueSandboxOrder } from '../../../server/game/routes/sandbox-billing';
@@ -212,7 +213,10 @@ const operations: [string, () => void, string[]][] = [
   ['enterRaffle', () => m.team.TeamActions.enterRaffle(), ['STATUS', 'BALANCES']],
   ['claimRewardedVideo', () => m.team.TeamActions.claimRewardedVideo(), ['BALANCES', 'ALERT', 'REWARDED_VIDEO_LOAD']],
   ['redeemPromoCode', () => m.team.TeamActions.redeemPromoCode('hoops21'), ['BALANCES', 'ALERT']],
-  ['leagueAdvance', () => m.league.LeagueActions.leagueAdvance(), ['LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS']],
+  ['leagueAdvance', () => {
+    applyLeagueScenario(team, 'waitingOneToken');
+    m.league.LeagueActions.leagueAdvance();
+  }, ['LEAGUE_STATUS', 'LEAGUE_SCHEDULE', 'LEAGUE_TEAMS', 'BALANCES']],
   ['claimAchievment', () => {
     const a = d<{ achievements: { id: number; track: number; isComplete: boolean; isClaimed: boolean }[][] }>('ACHIEVEMENTS').achievements[0][1];
     Object.assign(a, { isComplete: true, isClaimed: false });
@@ -377,8 +381,19 @@ describe('games', () => {
 
   it('plays a league season to its end, finishes it and starts the next', async () => {
     expect((await run(() => m.league.LeagueActions.leagueJoin())).ERROR_DATA).toBeDefined();
+    // The regular season waits to end; one season token skips to the postseason's three games.
+    applyLeagueScenario(team, 'waitingOneToken');
     await run(() => m.league.LeagueActions.leagueAdvance());
     const status = () => d<{ status: { status: string; level: number } }>('LEAGUE_STATUS').status;
+    expect(status().status).toBe('playing');
+    const post = () =>
+      d<{ games: { season: number; period: number; isPlayed: boolean; isPostseason?: boolean }[] }>(
+        'LEAGUE_SCHEDULE',
+      ).games.filter((g) => g.isPostseason && !g.isPlayed);
+    while (post().length > 0) {
+      const [next] = post();
+      await run(() => m.game.GameActions.playLeagueSingle(next.season, next.period));
+    }
     expect(status().status).toBe('complete');
     const finished = await run(() => m.league.LeagueActions.leagueFinish(true));
     expect(status().status).toBe('open');

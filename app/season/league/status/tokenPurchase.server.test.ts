@@ -7,6 +7,7 @@
  */
 import { startServer, type ServerHandle } from '../../../../server/app';
 import { applyLeagueScenario } from '../../../../server/fixtures/season/leagueScenarios';
+import { issueSandboxOrder } from '../../../../server/game/routes/sandbox-billing';
 import { httpFetch } from '../../../../server/testing/http';
 
 const ALICE = { sub: 'sub-league-tokens', email: 'tokens@example.test' };
@@ -79,20 +80,20 @@ it('buys three season tokens through billing and then offers the skip', async ()
   await new Promise((r) => setTimeout(r, 10));
   expect(billing.callsNamed('requestPurchase').map((c) => c.productId)).toEqual(['token_3_hw18']);
 
-  const orderId = 'GPA.league-tokens-1';
-  const purchaseToken = `token-league-${'y'.repeat(24)}`;
+  // The order as the sandbox store hands it to the app: a receipt the server signed.
+  const purchase = issueSandboxOrder(server.state, server.tokens, {
+    sub: ALICE.sub,
+    teamId: team.teamId,
+    productId: 'token_3_hw18',
+  });
+  const orderId = String(purchase.transactionId);
   const postedFirst: boolean[] = [];
   const finish = billing.finishTransaction.bind(billing);
-  billing.finishTransaction = async (purchase, consumable) => {
+  billing.finishTransaction = async (bought, consumable) => {
     postedFirst.push(server.state.orders.has(orderId));
-    return finish(purchase, consumable);
+    return finish(bought, consumable);
   };
-  await billing.emitPurchase({
-    productId: 'token_3_hw18',
-    transactionId: orderId,
-    purchaseToken,
-    transactionReceipt: JSON.stringify({ orderId, productId: 'token_3_hw18', purchaseToken }),
-  });
+  await billing.emitPurchase(purchase as never);
   await m.frame.settleRequests();
   await new Promise((r) => setTimeout(r, 10));
 
@@ -102,7 +103,7 @@ it('buys three season tokens through billing and then offers the skip', async ()
   expect(m.rules.skipOffer(m.team.TeamStore.getTeamInfoInventory()).text).toBe('Skip');
 
   // Billing delivering the same order again credits nothing more.
-  await billing.emitPurchase({ productId: 'token_3_hw18', transactionId: orderId, purchaseToken });
+  await billing.emitPurchase(purchase as never);
   await m.frame.settleRequests();
   expect(m.team.TeamStore.getTeamInfoInventory()?.tokens).toBe(3);
   listening.remove();
