@@ -12,8 +12,10 @@ import { GameConstants } from '../data/constants/GameConstants';
 import { ModalStore } from '../data/stores/ModalStore';
 import type { Balances, TeamInfo } from '../data/stores/TeamStore';
 import { BlankModal } from '../shell/BlankModal';
+import { registerPopups } from '../shell/registerPopups';
+import { registerLeaguePopups } from '../season/league/lazyPopups';
 import { ButtonAction, type ButtonActionProps } from '../ui/ButtonAction';
-import { AppBackground, registerChromePopups, StatusBar, SubHeader, ViewTabBar } from '../ui/chrome';
+import { AppBackground, StatusBar, SubHeader, ViewTabBar } from '../ui/chrome';
 import { Text } from '../ui/kit/Text';
 import { Colors, Metrics, su } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
@@ -55,7 +57,9 @@ function sampleReply() {
 }
 
 function seed() {
-  registerChromePopups();
+  // The pop-ups the tab bar's help button and the priced buttons open, as the app registers them.
+  registerPopups();
+  registerLeaguePopups();
   AppDispatcher.dispatch({ type: ActionTypes.STATUS, data: { status: SAMPLE_STATUS } });
   AppDispatcher.dispatch({ type: ActionTypes.BALANCES, data: { balances: sampleBalances() } });
 }

@@ -22,7 +22,6 @@ import '../data/stores/TeamStore';
 import { Log } from '../platform/Log';
 import { PushService } from '../platform/PushService';
 import { SocialSdk } from '../platform/SocialSdk';
-import { registerChromePopups } from '../ui/chrome/registerChromePopups';
 import { registerPopups } from './registerPopups';
 import { registerLeaguePopups } from '../season/league/lazyPopups';
 
@@ -34,7 +33,6 @@ export function loadApplication(): void {
   // Before the first reply can ask for one of them.
   registerPopups();
   registerLeaguePopups();
-  registerChromePopups();
   AuthService.awsConfig();
   SocialSdk.initialize();
   PushService.init(Config.PW_APP_ID, Config.PW_PROJECT_NUMBER).catch((error: unknown) =>

@@ -60,7 +60,6 @@ export { Training } from './Training';
 export { Ultimates } from './Ultimates';
 
 // Stand-ins for the tiles and pop-ups of the features that are not in the app yet.
-export { RedeemCode } from './placeholders';
 
 // The store's own panels and its offer pop-up, fetched the first time it opens.
 export { LazyBundle as Bundle } from '../../store/bundle/lazyBundle';

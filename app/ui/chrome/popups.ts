@@ -1,7 +1,7 @@
 /**
  * Pop-ups that the priced button and the top tab bar open by name. The season, store and home screens
- * register the real ones under these names; until then the placeholders of `registerChromePopups`
- * stand in. Opening goes through `modalOpen`, the one way a pop-up is shown.
+ * register theirs under these names at start-up. Opening goes through `modalOpen`, the one way a
+ * pop-up is shown.
  */
 import { AppActions } from '../../data/actions/AppActions';
 import { PopupRegistry } from '../../data/PopupRegistry';
