@@ -3,13 +3,13 @@
  * right, the card and the way to the Swap page in the middle, over the key-coloured backdrop with the
  * slot's category and line written large behind.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TeamStore } from '../../data/stores/TeamStore';
 import type { BadgeSlot } from '../../data/stores/TeamStoreTypes';
-import { PanelHeading } from '../../detail/PanelHeading';
+import { PanelHeading } from '../../detail/overview/PanelHeading';
+import { Images } from '../../img';
 import { Colors, Fonts, Metrics, su, Utilities } from '../../ui/theme';
 import { placedTypeId } from '../synergyModel';
 import { CenterOverlay } from './CenterOverlay';
@@ -52,10 +52,7 @@ export function Overview({ slot, synergyStyles, tabsMounted, onSwap }: OverviewP
       </View>
       <CenterOverlay category={slot?.category} badge={badge} tabsMounted={tabsMounted} onSwap={onSwap} />
       <View pointerEvents="none" style={[styles.heading, { left: PAGE_LEFT }]}>
-        <PanelHeading
-          icon={<MaterialCommunityIcons name="account" size={su(3)} color={Colors.white} />}
-          backgroundColor={Colors.rgbAlpha(Colors.black, 0.6)}
-        />
+        <PanelHeading icon={Images['icon/player.png']} backgroundColor={Colors.rgbAlpha(Colors.black, 0.6)} />
       </View>
     </View>
   );
