@@ -49,7 +49,7 @@ export const GameServerClaims = {
   /** An objective's reward; the final reward comes with its token. */
   claimObjective(objectiveId: Id, encodedData: string | null = null): void {
     const params = [plain('objectiveId', objectiveId)];
-    if (encodedData) params.push(plain('encodedData', encodedData));
+    if (encodedData) params.push(encoded('encodedData', encodedData));
     _request(withParams(_loginInfoGet(URL_OBJECTIVE_CLAIM), ...params));
   },
 

@@ -15,7 +15,6 @@ import {
   encoded,
   loggableURL,
   pathURL,
-  plain,
   track,
   withParams,
 } from './frame';
@@ -86,6 +85,6 @@ export const GameServerPurchaseEncoded = {
 
   /** Redeems a future purchase's token, the second step of `futurePurchase`. */
   purchaseFutureEncoded(encodedData: string): void {
-    _request(withParams(_loginInfoGet(URL_PURCHASE_FUTURE), plain('encodedData', encodedData)));
+    _request(withParams(_loginInfoGet(URL_PURCHASE_FUTURE), encoded('encodedData', encodedData)));
   },
 };

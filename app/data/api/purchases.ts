@@ -117,12 +117,12 @@ export function postInAppPurchase(
 export const GameServerPurchases = {
   /** Claims a personal offer with its server-given token. */
   purchaseOfferEncoded(encodedData: string): void {
-    _request(withParams(_loginInfoGet(URL_OFFER_CLAIM), plain('encodedData', encodedData)));
+    _request(withParams(_loginInfoGet(URL_OFFER_CLAIM), encoded('encodedData', encodedData)));
   },
 
   /** Buys a player through a player token: the first reply's token is spent on the purchase list. */
   unlockPlayer(requestData: string): void {
-    const url = withParams(_loginInfoGet(URL_PLAYER_TOKEN), plain('requestData', requestData));
+    const url = withParams(_loginInfoGet(URL_PLAYER_TOKEN), encoded('requestData', requestData));
     logURL('unlockPlayer', url);
     _requestReturn(url, POST, false);
   },
