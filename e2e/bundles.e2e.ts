@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS } from '../server/fixtures/accounts';
 import { signInToHome, waitForHooks } from './app.e2e';
 import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
+import { passReveal } from './reveal.e2e';
 import { dismissHelpBubbles } from './home.e2e';
 
 export const timeoutMs = 240_000;
@@ -27,20 +28,6 @@ async function open(page: Page, screen: string, params?: Record<string, unknown>
     [`Ziradivozi.${screen}`, params] as const,
   );
   await waitForHooks(page, (h) => h.routes.at(-1)?.name === `Ziradivozi.${screen}`, `${screen} to open`);
-} // prettier-ignore
-
-async function closeReveal(t: E2EContext, page: Page, shot: string): Promise<void> {
-  let photographed = false;
-  for (let i = 0; i < 8 && (await top(page)) === 'Ziradivozi.BlankModal'; i++) {
-    if (await t.byTestId(page, 'pack-art').count()) {
-      await t.byTestId(page, 'pack-art').last().click({ force: true }).catch(() => undefined);
-    } else if (await t.byTestId(page, 'reveal-touch').count()) {
-      if (!photographed) await t.screenshot(page, shot);
-      photographed = true;
-      await t.byTestId(page, 'reveal-touch').last().click({ force: true }).catch(() => undefined);
-    }
-    await page.waitForTimeout(2000);
-  }
 } // prettier-ignore
 
 async function closeBundle(t: E2EContext, page: Page): Promise<void> {
@@ -133,7 +120,7 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
     .map((e) => e.path);
   const posted = paths.indexOf('process/purchaseandroid2!purchase');
   t.assert.ok(posted >= 0 && posted < paths.indexOf('sandbox/billing!finish'), paths.join(', '));
-  await closeReveal(t, page, `bundles-${label}-mega-reveal`);
+  await passReveal(t, page, `bundles-${label}-mega-reveal`);
   if ((await top(page)) === 'Ziradivozi.BlankModal') await closeBundle(t, page);
   await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.BundleView', 'the bundles again');
   await settle(page, 1600);

@@ -20,6 +20,7 @@ import {
 import type { LogEntry } from '../server/log/RequestLog';
 import { setPageVisible, signInToHome, waitForHooks } from './app.e2e';
 import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
+import { passReveal } from './reveal.e2e';
 import { dismissHelpBubbles } from './home.e2e';
 
 export const timeoutMs = 300_000;
@@ -278,7 +279,7 @@ async function showdown(t: E2EContext, page: Page, label: string, tablet: boolea
   t.server.requestLog.clear();
   await claim.click();
   await t.server.requestLog.waitFor((e) => e.path === 'process/ranked!claim', 5000);
-  await closeReveal(t, page);
+  await passReveal(t, page);
   await t.waitForTestId(page, 'rewards-tiers', 10_000);
   if (!tablet) t.assert.equal(await t.byTestId(page, `view-tab-bar.tab-${rewardsTab}.alert`).count(), 0);
   await settle(page);
@@ -303,26 +304,6 @@ async function showdown(t: E2EContext, page: Page, label: string, tablet: boolea
   await settle(page, 1800);
   await t.screenshot(page, `gamelists-${label}-showdown-shop`);
   await back(t, page);
-}
-
-/** The claimed points open the reward reveal over the screen: its pack is torn and its cards tapped away. */
-async function closeReveal(t: E2EContext, page: Page): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    const top = (await waitForHooks(page, () => true, 'routes')).routes.at(-1)?.name;
-    if (top !== 'Ziradivozi.BlankModal') return;
-    for (const id of ['pack-art', 'reveal-touch']) {
-      const target = t.byTestId(page, id);
-      if (await target.count()) {
-        await target
-          .last()
-          .click({ force: true })
-          .catch(() => undefined);
-        break;
-      }
-    }
-    await page.waitForTimeout(1500);
-  }
-  throw new Error('the reward reveal stayed open');
 }
 
 async function walk(t: E2EContext, size: Viewport, label: string, first: boolean): Promise<void> {

@@ -22,7 +22,8 @@ const OFFER_TIMERS = '@HomeView:bundleOfferTimers';
 const EXPECTED_BADGES: Record<string, string | null> = {
   HOME: '2',
   GAMES: null,
-  TEAM: '2',
+  // The free bonus pack; the training offers are all priced.
+  TEAM: '1',
   COLLECT: '1',
   LEGACY: null,
   STORE: '2',

@@ -15,6 +15,35 @@ import { signInThroughLocalPage } from './signin.e2e';
 
 export const timeoutMs = 240_000;
 
+/**
+ * Waits for the reward reveal a claim or purchase opens, tears its pack when it has one, photographs
+ * the cards once when given a name, and taps on until the reveal has gone.
+ */
+export async function passReveal(t: E2EContext, page: Page, shot?: string): Promise<void> {
+  const reveal = t.byTestId(page, 'reward-reveal');
+  await reveal.first().waitFor({ timeout: 15_000 });
+  let photographed = shot === undefined;
+  for (let step = 0; step < 10 && (await reveal.count()) > 0; step++) {
+    const pack = t.byTestId(page, 'pack-art');
+    const touch = t.byTestId(page, 'reveal-touch');
+    if (await pack.count()) {
+      await pack
+        .last()
+        .click({ force: true })
+        .catch(() => undefined);
+    } else if (await touch.count()) {
+      if (!photographed && shot) await t.screenshot(page, shot);
+      photographed = true;
+      await touch
+        .last()
+        .click({ force: true })
+        .catch(() => undefined);
+    }
+    await page.waitForTimeout(1800);
+  }
+  if (await reveal.count()) throw new Error('the reward reveal stayed open');
+}
+
 interface Case {
   part: string;
   /** What the tap at stage 2 leads to. */

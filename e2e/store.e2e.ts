@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS } from '../server/fixtures/accounts';
 import { signInToHome, waitForHooks } from './app.e2e';
 import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
+import { passReveal } from './reveal.e2e';
 
 export const timeoutMs = 300_000;
 
@@ -69,7 +70,7 @@ async function storeView(t: E2EContext, page: Page, label: string, tablet: boole
     .waitFor({ state: 'detached', timeout: 8000 });
   await settle(page, 1500);
   await t.screenshot(page, `store-${label}-store-bought`);
-  await closeReveal(t, page, `store-${label}-store-reveal`);
+  await passReveal(t, page, `store-${label}-store-reveal`);
   await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.StoreView', 'the store again');
   await back(t, page);
 }
@@ -99,34 +100,9 @@ async function buyRepPoints(t: E2EContext, page: Page, label: string): Promise<v
   t.assert.equal(gamePosts(t, 'process/purchaseandroid2!purchase').length, 1);
   const raised = repPoints(t);
   t.assert.ok(raised > before, 'the balance is raised');
-  await closeReveal(t, page, `store-${label}-rep-points-reveal`);
+  await passReveal(t, page, `store-${label}-rep-points-reveal`);
   await waitForHooks(page, (h) => h.routes.at(-1)?.name === 'Ziradivozi.RepPointsView', 'the store again');
   t.assert.equal(repPoints(t), raised, 'credited once');
-}
-
-/** Tears the reveal's pack, photographs the cards and taps the reveal away. */
-async function closeReveal(t: E2EContext, page: Page, shot: string): Promise<void> {
-  const inReveal = async () =>
-    (await waitForHooks(page, () => true, 'routes')).routes.at(-1)?.name === 'Ziradivozi.BlankModal';
-  let photographed = false;
-  for (let i = 0; i < 8 && (await inReveal()); i++) {
-    if (await t.byTestId(page, 'pack-art').count()) {
-      await t
-        .byTestId(page, 'pack-art')
-        .last()
-        .click({ force: true })
-        .catch(() => undefined);
-    } else if (await t.byTestId(page, 'reveal-touch').count()) {
-      if (!photographed) await t.screenshot(page, shot);
-      photographed = true;
-      await t
-        .byTestId(page, 'reveal-touch')
-        .last()
-        .click({ force: true })
-        .catch(() => undefined);
-    }
-    await page.waitForTimeout(2500);
-  }
 }
 
 /** The bonus packs at count 0 with no unopened packs: the sandbox ad watched to its reward. */
@@ -153,7 +129,7 @@ async function draftPacks(t: E2EContext, page: Page, label: string): Promise<voi
   t.assert.equal(gamePosts(t, 'process/rewardedVideo!reward').length, 1, 'one claim');
   await t.screenshot(page, `store-${label}-draft-packs-reward`);
   // The pack is torn open, its cards shown, and a tap closes the reveal; the tab then counts one fewer.
-  await closeReveal(t, page, `store-${label}-draft-packs-revealed`);
+  await passReveal(t, page, `store-${label}-draft-packs-revealed`);
   await waitForHooks(
     page,
     (h) => h.routes.at(-1)?.name === 'Ziradivozi.DraftPackView',
