@@ -205,9 +205,15 @@ async function walk(
   );
   await openRoster(t, page);
   await tab(t, page, 3);
-  await t.waitForTestId(page, 'roster-history');
+  const list = await t.waitForTestId(page, 'roster-history');
+  // The list draws its rows in batches as it scrolls: the oldest of the 24 is at its foot.
+  await list.hover();
+  await page.mouse.wheel(0, 20_000);
+  await t.byTestId(page, 'roster-history-row-23').waitFor({ state: 'attached', timeout: 10_000 });
+  t.assert.equal(await t.byTestId(page, 'roster-history-row-24').count(), 0);
+  await list.hover();
+  await page.mouse.wheel(0, -20_000);
   await page.waitForTimeout(600);
-  t.assert.equal(await t.byTestId(page, 'roster-history-row-23').count(), 1);
   await t.screenshot(page, `roster-${label}-history`);
   await back(t, page);
 
