@@ -26,6 +26,11 @@ export const POSITION_GROUPS: readonly PositionGroup[] = ['pg', 'sg', 'sf', 'pf'
 
 const ICONS = '/icon/medals/medals3x';
 
+/** The remote icons of the tiles; every part that came from the server is one path segment. */
+export const starIcon = (level: unknown) => remote(`${ICONS}/stars-${segment(level)}.png`);
+export const positionIcon = (title: unknown) => remote(`${ICONS}/pos/medal-${segment(title)}.png`);
+export const teamIcon = (abbrev: unknown) => remote(`${ICONS}/team/medal-${segment(abbrev)}.png`);
+
 export interface MedalGroupTile {
   key: string;
   title: string;
@@ -60,21 +65,21 @@ export function medalGroupRows(
     stars: STAR_GROUPS.map((data) => ({
       key: `level-${data.level}`,
       title: data.title,
-      icon: remote(`${ICONS}/stars-${segment(data.level)}.png`),
+      icon: starIcon(data.level),
       count: PlayerStore.filterPlayerMedalByLevel(medals, data.level).length,
       params: { type: 'level', data },
     })),
     positions: POSITION_GROUPS.map((data) => ({
       key: `position-${data.id}`,
       title: data.title,
-      icon: remote(`${ICONS}/pos/medal-${segment(data.title)}.png`),
+      icon: positionIcon(data.title),
       count: TeamStore.getMedalCountByType('ROSTERSLOT', data.id),
       params: { type: 'rosterSlotId', data },
     })),
     teams: teams.map((data) => ({
       key: `team-${data.id}`,
       title: String(data.abbrev ?? ''),
-      icon: remote(`${ICONS}/team/medal-${segment(data.abbrev)}.png`),
+      icon: teamIcon(data.abbrev),
       count: TeamStore.getMedalCountByType('TEAM', data.id),
       params: { type: 'sportTeam', data },
     })),
