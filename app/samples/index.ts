@@ -19,6 +19,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   home: () => import('./HomeTilesSample'),
   kit: () => import('./KitSample'),
   match: () => import('./MatchSample'),
+  medals: () => import('./MedalsSample'),
   playcards: () => import('./PlayCardsSample'),
   reveal: () => import('./RevealSample'),
   season: () => import('./SeasonSample'),

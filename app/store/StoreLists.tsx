@@ -26,9 +26,13 @@ export interface StoreListsProps {
   /** The label of the tablet's one page. */
   tabletTab: string;
   helpContext: string;
+  /** The balance strip's type ("medal": the medal credits). */
+  type?: string;
   testID: string;
   /** Over the whole screen, above the tab view (a help bubble). */
   overlay?: React.ReactNode;
+  /** Pages only phones show, as tabs after the lists' own. */
+  phonePages?: readonly { tab: string; content: React.ReactNode }[];
 }
 
 function listView(list: StoreList, testID: string) {
@@ -41,7 +45,7 @@ function listView(list: StoreList, testID: string) {
   );
 }
 
-export function StoreLists({ lists, tabletTab, helpContext, testID, overlay }: StoreListsProps) {
+export function StoreLists({ lists, tabletTab, helpContext, testID, overlay, phonePages = [], type }: StoreListsProps) {
   const pages = Metrics.isTablet
     ? [
         <ScrollView key="all" {...{ tabLabel: tabletTab }} testID={`${testID}.scroll`} contentContainerStyle={styles.column}>
@@ -50,15 +54,22 @@ export function StoreLists({ lists, tabletTab, helpContext, testID, overlay }: S
           ))}
         </ScrollView>,
       ]
-    : lists.map((list) => (
-        <View key={list.tab} {...{ tabLabel: list.tab }} style={styles.page}>
-          {listView(list, `${testID}.${list.tab}`)}
-        </View>
-      ));
+    : [
+        ...lists.map((list) => (
+          <View key={list.tab} {...{ tabLabel: list.tab }} style={styles.page}>
+            {listView(list, `${testID}.${list.tab}`)}
+          </View>
+        )),
+        ...phonePages.map((page) => (
+          <View key={page.tab} {...{ tabLabel: page.tab }} testID={`${testID}.${page.tab}`} style={styles.fill}>
+            {page.content}
+          </View>
+        )),
+      ];
   return (
     <View testID={testID} style={styles.screen}>
       <AppBackground />
-      <TabView renderTabBar={(bar) => <ViewTabBar {...bar} helpContext={helpContext} />}>{pages}</TabView>
+      <TabView renderTabBar={(bar) => <ViewTabBar {...bar} type={type} helpContext={helpContext} />}>{pages}</TabView>
       {overlay}
     </View>
   );
@@ -67,5 +78,6 @@ export function StoreLists({ lists, tabletTab, helpContext, testID, overlay }: S
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
   column: { paddingBottom: su(2) },
 });

@@ -6,7 +6,7 @@
  */
 import { CATALOGUE_KEY } from '../fixtures/franchise';
 import { buildMarketData, gamePre } from '../fixtures/market';
-import type { PoolItem } from '../fixtures/franchise/types';
+import type { PlayerMedal, PoolItem } from '../fixtures/franchise/types';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
 import { provideDataType } from './routes/reads';
@@ -42,6 +42,11 @@ function catalogueOf(team: TeamState): PoolItem[] {
   return Array.isArray(owned) ? owned : [];
 }
 
+function medalsOf(team: TeamState): PlayerMedal[] {
+  const medals = (team.data.PLAYERMEDALS as { playermedals?: PlayerMedal[] } | undefined)?.playermedals;
+  return Array.isArray(medals) ? medals : [];
+}
+
 /** Fills in the market records a franchise lacks; never replaces one it holds. */
 export function ensureMarket(team: TeamState, now = Date.now()): void {
   if (MARKET_TYPES.every((type) => team.data[type] !== undefined)) return;
@@ -50,7 +55,7 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
     teamId: Number(team.teamId) || 1,
     level: Number(status?.level) || 1,
     now,
-    catalogue: { players: catalogueOf(team) },
+    catalogue: { players: catalogueOf(team), medals: medalsOf(team) },
   });
   for (const type of MARKET_TYPES) if (team.data[type] === undefined) team.data[type] = market[type];
 }

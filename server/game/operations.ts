@@ -474,6 +474,7 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
       out.items.push({ play: { playId: own.playId, level: own.level } });
       return;
     }
+    case 'PACKMEDAL':
     case 'MEDALPACK': {
       const medals = (
         (team.data.PLAYERMEDALS as { playermedals?: PlayerMedal[] } | undefined)?.playermedals ?? []
@@ -484,6 +485,14 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
         addMedal(team, medal, 1);
         out.items.push({ playerMedal: { playerMedalId: medal.id } });
       }
+      out.keys.add('BALANCES');
+      return;
+    }
+    case 'PLAYERMEDAL': {
+      const medal = medalById(team, reward.playerMedalId);
+      if (!medal) return;
+      addMedal(team, medal, 1);
+      out.items.push({ playerMedal: { playerMedalId: medal.id } });
       out.keys.add('BALANCES');
       return;
     }

@@ -113,7 +113,7 @@ describe('Medals and MedalPacks', () => {
   });
 
   it('MedalPacks with hide still draws, and alerts for a free pack', () => {
-    reply(ActionTypes.STORE, { store: { medals: [[FREE]] } });
+    reply(ActionTypes.STORE, { store: { medals: [[], [FREE]] } });
     render(<MedalPacks view={view} hide />);
     expect(screen.getByTestId('medal-packs.title').props.children).toBe('MEDAL PACKS');
     expect(screen.getByText('CLAIM FREE PACK')).toBeTruthy();
@@ -134,7 +134,7 @@ it.each([
   ['league-history', LeagueHistory, []],
 ])('%s never alerts, whatever the stores hold', (id, Tile, expected) => {
   reply(ActionTypes.STORE, {
-    store: { bonuses: [FREE], medals: [FREE], momentsStore: [FREE], training: [FREE] },
+    store: { bonuses: [FREE], medals: [[FREE], [FREE]], momentsStore: [FREE], training: [FREE] },
   });
   reply(ActionTypes.BALANCES, { balances: { dailyGames: 9, dailyGameLimit: 9, playerMedals: [] } });
   reply(ActionTypes.ACHIEVEMENTS, { achievements: [[{ isComplete: true }]] });

@@ -88,6 +88,10 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   AchievementView: () => import('../../rewards/achievements/AchievementView').then(named('AchievementView')),
   AchievementLegendView: () =>
     import('../../rewards/achievements/AchievementLegendView').then(named('AchievementLegendView')),
+  MedalStoreView: () => import('../../store/MedalStoreView').then(named('MedalStoreView')),
+  MedalsView: () => import('../../collection/MedalsView').then(named('MedalsView')),
+  CollectionMedalView: () =>
+    import('../../collection/CollectionMedalView').then(named('CollectionMedalView')),
 };
 
 /** One stable component per route: the navigator asks for it on every draw. */

@@ -34,9 +34,6 @@ function nameIn(value: unknown, ...fields: string[]): string {
 
 export const PLACEHOLDERS = {
   CollectionPlayerView: { tabs: (p) => [`${nameIn(p?.collection, 'name', 'title')} COLLECTION`.trim()] },
-  CollectionMedalView: {
-    tabs: (p) => [`${nameIn(p?.data, 'location', 'title', 'name')} MEDALS COLLECTION`.trim()],
-  },
   CollectionMomentView: {
     tabs: (p) => [`MOMENTS ${nameIn(p?.collection, 'name', 'title')}`.trim(), 'GET MORE COINS'],
   },
@@ -46,8 +43,6 @@ export const PLACEHOLDERS = {
   CollectionView: { tabs: ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM'] },
   LimitedView: { tabs: ['SERIES', 'GET MORE COINS'], note: 'One tab per limited set, named after the set.' },
   LimitedVaultView: { tabs: ['FROM THE VAULT', 'GET MORE COINS'] },
-  MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
-  MedalStoreView: { tabs: ['MEDAL STORE'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
 

@@ -235,14 +235,19 @@ function applyMedal(req: GameRequest, team: TeamState, active: boolean): Reply {
   };
 }
 
-/** Sells one medal for medal credits: five per star. */
+/** What one medal of a star level sells for, in medal credits: 1 for one star, doubling per star up to 32. */
+export function medalSellValue(level: number): number {
+  return 2 ** (Math.min(6, Math.max(1, Math.round(level) || 1)) - 1);
+}
+
+/** Sells one medal for medal credits; the balances come back with its count one lower. */
 function sellMedal(req: GameRequest, team: TeamState): Reply {
   const medal = medalById(team, req.query.playerMedalId);
   if (!medal) return failure('That medal is not yours.');
   const held = balancesOf(team).playerMedals?.find((m) => m.id === medal.id)?.count ?? 0;
   if (held < 1) return refusal('medal', 'You have none of that medal left.');
   addMedal(team, medal, -1);
-  const value = 5 * Math.max(1, medal.level);
+  const value = medalSellValue(medal.level);
   credit(team, 37, value);
   return {
     ...records(team, 'BALANCES'),
