@@ -86,8 +86,10 @@ function LimitedSeriesView({ series, index }: LimitedSeriesProps) {
       </View>
       <View style={styles.right}>
         <View style={styles.title}>
-          <Text size={Fonts.size.h4} color={Colors.white} numberOfLines={1}>{`${(series.name ?? '').toUpperCase()} `}</Text>
-          <Text size={Fonts.size.h4} color={Colors.rgbAlpha(Colors.white, 0.4)}>FEATURES</Text>
+          <Text testID={`${testID}.title`} size={Fonts.size.h4} color={Colors.white} numberOfLines={1}>
+            {(series.name ?? '').toUpperCase()}
+            <Text size={Fonts.size.h4} color={Colors.rgbAlpha(Colors.white, 0.4)}>{' FEATURES'}</Text>
+          </Text>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.players}>
           {players.map((p) => (

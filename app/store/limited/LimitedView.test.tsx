@@ -86,7 +86,7 @@ describe('LimitedSeries sale states', () => {
       expect(['hours', 'minutes', 'seconds'].map((u) => screen.getByTestId(`limited-series-0.sale.countdown-${u}`).props.children)).toEqual(['01', '00', '00']);
     }
     if (state === 'open') expect(sale).toHaveStyle({ transform: [{ scale: 0.75 }] });
-    expect(screen.getByText('SERIES ONE')).toBeTruthy();
+    expect(screen.getByTestId('limited-series-0.title')).toHaveTextContent('SERIES ONE FEATURES');
   }); // prettier-ignore
 });
 

@@ -109,7 +109,7 @@ export function LimitedView() {
       </TabView>
       <HelpBubble storageKey={LIMITED_HELP_KEY} message={LIMITED_HELP} style={styles.bubble} />
       {splashOver ? null : (
-        <Animated.View exiting={FadeOut.duration(SPLASH_FADE_MS)} style={StyleSheet.absoluteFill}>
+        <Animated.View exiting={FadeOut.duration(SPLASH_FADE_MS)} style={styles.splashLayer}>
           <Splash set={set} onDismiss={dismissSplash} />
         </Animated.View>
       )}
@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
   panel: { width: su(20), height: su(11) },
   description: { flex: 1, marginLeft: su(2) },
   bubble: { backgroundColor: Colors.rgbAlpha(Colors.black, 0.5) },
+  // Above the help bubble (its overlay stands at 1000).
+  splashLayer: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001 },
   splash: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
