@@ -60,7 +60,7 @@ export function SaleOverlay({ state, left, testID }: { state: SaleState; left: n
         <Text size={Fonts.size.h4} color={Colors.white}>Series Closed</Text>
       ) : (
         <View style={styles.inline}>
-          <Text size={Fonts.size.h5} color={Colors.white} style={styles.caption}>Series Unlocks In</Text>
+          <Text size={Fonts.size.h6} color={Colors.white} numberOfLines={1} style={styles.caption}>Series Unlocks In</Text>
           <CountdownTimer time={left} testID={`${testID}.countdown`} />
         </View>
       )}
@@ -107,7 +107,8 @@ export const LimitedSeries = memo(LimitedSeriesView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: su(1.5), marginBottom: su(1) },
   edge: { position: 'absolute', top: 0, left: su(12), right: su(12), height: StyleSheet.hairlineWidth * 2 },
-  left: { justifyContent: 'center' },
+  // Wide enough for the caption and the countdown side by side over the pack.
+  left: { width: su(32), alignItems: 'center', justifyContent: 'center' },
   right: { flex: 1, paddingLeft: su(1) },
   title: { flexDirection: 'row', alignItems: 'center', height: su(4) },
   players: { alignItems: 'flex-start' },
