@@ -5,7 +5,7 @@
  * It adds no route: everything here is answered through the data read.
  */
 import { CATALOGUE_KEY } from '../fixtures/franchise';
-import { buildMarketData, gamePre } from '../fixtures/market';
+import { buildMarketData, gamePre, withVaultCounts } from '../fixtures/market';
 import type { PlayerMedal, PoolItem } from '../fixtures/franchise/types';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
@@ -56,15 +56,37 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
     level: Number(status?.level) || 1,
     now,
     catalogue: { players: catalogueOf(team), medals: medalsOf(team) },
+    owned: ownedOf(team),
   });
   for (const type of MARKET_TYPES) if (team.data[type] === undefined) team.data[type] = market[type];
+}
+
+function ownedOf(team: TeamState): PoolItem[] {
+  const owned = (team.data.PLAYERS as { players?: PoolItem[] } | undefined)?.players;
+  return Array.isArray(owned) ? owned : [];
+}
+
+type Offers = { storeoffers?: { vault?: { series?: Parameters<typeof withVaultCounts>[0] } } };
+
+/** The vault's counts follow the cards the user holds at the time of the read. */
+function withOwnership(team: TeamState, type: string, value: unknown): unknown {
+  const series =
+    type === 'STOREOFFERS' ? (value as Offers | undefined)?.storeoffers?.vault?.series : undefined;
+  if (!series || !Array.isArray(series.players) || !series.item) return value;
+  const owned = new Set(
+    ownedOf(team)
+      .filter((c) => c.userPlayerId !== undefined || c.rosterChoiceId !== undefined)
+      .map((c) => c.poolItemId),
+  );
+  const offers = value as Offers;
+  return { ...offers, storeoffers: { ...offers.storeoffers, vault: { ...offers.storeoffers!.vault, series: withVaultCounts(series, owned) } } }; // prettier-ignore
 }
 
 function held(type: string) {
   return (req: GameRequest) => {
     if (!req.team) return undefined;
     ensureMarket(req.team);
-    return req.team.data[type];
+    return withOwnership(req.team, type, req.team.data[type]);
   };
 }
 

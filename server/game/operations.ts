@@ -444,6 +444,9 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
     case 'PACKSERIES':
     case 'PACKLEGEND':
     case 'PACKDRAFT':
+    case 'PACKLIMITED1':
+    case 'PACKLIMITED2':
+    case 'PACKLIMITED3':
     case 'PACK': {
       out.packType = String(reward.packName ?? 'PACK');
       for (const source of drawCards(team, reward, 3)) {

@@ -46,18 +46,31 @@ export interface ItemStoreData {
   [list: string]: unknown;
 }
 
-export interface VaultData {
-  series?: {
-    name?: string;
-    statusTime?: number;
-    item?: StoreItem & {
-      totalPlayers?: number;
-      totalOwned?: number;
-      seriesLevel?: number;
-      limitedSeriesLevel?: number;
-    };
-    players?: { poolItemId: number | string }[];
+/** The series the vault offers again. */
+export interface VaultSeriesRecord {
+  name?: string;
+  /** Ms since the epoch: the end of the offer. */
+  statusTime?: number;
+  /** The end of the offer as the home tile reads it. */
+  seriesEndDate?: number | string;
+  /** The home tile's art folder. */
+  seriesLevel?: number | string;
+  item?: StoreItem & {
+    totalPlayers?: number;
+    totalOwned?: number;
+    /** Shown after " SERIES " in the title. */
+    seriesLevel?: number | string;
+    /** The series' art folder under the remote-art base. */
+    limitedSeriesLevel?: number | string;
   };
+  players?: { poolItemId: number | string }[];
+  [field: string]: unknown;
+}
+
+/** The `vault` member of the STOREOFFERS reply. */
+export interface VaultData {
+  series?: VaultSeriesRecord;
+  /** The whole series in one purchase; may be absent. */
   sku?: { price?: StorePrice; option?: Record<string, unknown> };
   [field: string]: unknown;
 }

@@ -188,17 +188,27 @@ export interface SportTeam {
   [field: string]: unknown;
 }
 
+/** One series of the limited-edition set: its sale window, its store item and its featured cards. */
+export interface LimitedSeriesRecord {
+  name?: string;
+  /** The home tile's short label of the series. */
+  content?: string | number;
+  /** Ms since the epoch: the opening while the item's price is inactive, the closing otherwise. */
+  statusTime?: number;
+  /** 10 draws the series' item dimmed. */
+  unlocked?: number | string | boolean;
+  item?: Record<string, unknown>;
+  players?: CardRef[];
+  [field: string]: unknown;
+}
+
+/** The whole LIMITED reply, replaced by each one. */
 export interface LimitedSet {
   name?: string;
+  /** The set's art folder under the remote-art base. */
   seriesLevel?: Id;
   description?: string;
-  series?: {
-    name?: string;
-    statusTime?: number;
-    item?: Record<string, unknown>;
-    players?: CardRef[];
-    unlocked?: boolean;
-  }[];
+  series?: LimitedSeriesRecord[];
   [field: string]: unknown;
 }
 

@@ -41,8 +41,6 @@ export const PLACEHOLDERS = {
     tabs: (p) => [`${nameIn(p?.collection, 'location', 'name')} MOMENTS TIMELINE`.trim()],
   },
   CollectionView: { tabs: ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM'] },
-  LimitedView: { tabs: ['SERIES', 'GET MORE COINS'], note: 'One tab per limited set, named after the set.' },
-  LimitedVaultView: { tabs: ['FROM THE VAULT', 'GET MORE COINS'] },
   MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
 

@@ -1,0 +1,13 @@
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
+
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LimitedSaleStates } from './limitedSampleParts';
+
+it('lays out the three sale states in order', () => {
+  render(<LimitedSaleStates />);
+  const states = screen.queryAllByTestId(/^limited-series-\d\.sale\.(notYetOpen|open|closed)$/).map((n) => n.props.testID.split('.').pop());
+  expect(states).toEqual(['notYetOpen', 'open', 'closed']);
+}); // prettier-ignore
