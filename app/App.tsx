@@ -6,9 +6,9 @@
  */
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './platform/GestureRoot';
 import { setUpAds } from './shell/adsConsent';
 import { rewardedAd } from './store/rewardedAd';
 import { AppNavigation } from './shell/navigation/AppNavigation';
@@ -20,12 +20,12 @@ export function App() {
     void setUpAds().then(() => rewardedAd());
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppNavigation />
         <RotateNotice />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -18,6 +18,7 @@ import { LoginActions } from '../data/actions/LoginActions';
 import { LoginStore, type UserTeamIndex } from '../data/stores/LoginStore';
 import { KeyValue } from '../platform/KeyValue';
 import { Colors } from '../ui/theme';
+import { preloadStartDialogs } from './lazyStartDialogs';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { DELETE_ACCOUNT_HOLD_MS } from './teamlist/DeleteUserConfirmationDialog';
 import { PRIVACY_POLICY_KEY } from './teamlist/usePrivacyGate';
@@ -41,6 +42,8 @@ async function show(index: UserTeamIndex = INDEX, navigation = { navigate: jest.
   return { view, navigation };
 }
 
+// The screen fetches its dialogs once drawn; here they are in place before the first test.
+beforeAll(() => preloadStartDialogs());
 beforeEach(() => {
   jest.useFakeTimers();
   store.data.clear();
@@ -148,7 +151,9 @@ describe('the account deletion', () => {
     expect(actions.deleteUserIndex).toHaveBeenCalledTimes(1);
     expect(confirmLocked()).toBe(true);
     expect(screen.getByTestId('delete-account-cancel').props.accessibilityState.disabled).toBe(false);
-    expect(jest.getTimerCount()).toBe(0);
+    // No hold is left running to unlock it again (the buttons' press motion keeps timers of its own).
+    act(() => jest.advanceTimersByTime(DELETE_ACCOUNT_HOLD_MS));
+    expect(confirmLocked()).toBe(true);
   });
 });
 

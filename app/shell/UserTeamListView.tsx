@@ -15,11 +15,13 @@ import { Log } from '../platform/Log';
 import { AppBackground } from '../ui/chrome/AppBackground';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { TabView } from '../ui/widgets/TabView';
+import {
+  DeleteUserConfirmationDialog,
+  DeleteUserTeamConfirmationDialog,
+  PrivacyPolicyDialog,
+} from './lazyStartDialogs';
 import { SupportTab } from './support/SupportTab';
-import { DeleteUserConfirmationDialog } from './teamlist/DeleteUserConfirmationDialog';
-import { DeleteUserTeamConfirmationDialog } from './teamlist/DeleteUserTeamConfirmationDialog';
 import { adminTeamId, buildEntries, type FranchiseEntry } from './teamlist/entries';
-import { PrivacyPolicyDialog } from './teamlist/PrivacyPolicyDialog';
 import { SettingsTab } from './teamlist/SettingsTab';
 import { usePrivacyGate } from './teamlist/usePrivacyGate';
 import { UserTeamListTab } from './teamlist/UserTeamListTab';

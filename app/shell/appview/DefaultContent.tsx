@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../img';
-import { FlashInImage } from '../../ui/animations';
+import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { Metrics, su, Utilities } from '../../ui/theme';
 
 const FLASH_DELAY_MS = 750;

@@ -7,7 +7,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../img';
-import { Animatable, FlashInImage, type Keyframes } from '../../ui/animations';
+import { Animatable, type Keyframes } from '../../ui/animations/Animatable';
+import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { ImageCached } from '../../ui/ImageCached';
 import { Metrics, su, Utilities } from '../../ui/theme';
 import { launchNewsPicture, type LaunchNews } from './launchNews';

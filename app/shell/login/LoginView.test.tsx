@@ -22,6 +22,7 @@ import { captureLog, type CapturedLog } from '../../platform/Log.fake';
 import { NativeAlert } from '../../platform/NativeAlert';
 import type { FakeNativeAlert } from '../../platform/NativeAlert.fake';
 import { UrlOpener } from '../../platform/UrlOpener';
+import { preloadStartDialogs } from '../lazyStartDialogs';
 import type { FakeUrlOpener } from '../../platform/UrlOpener.fake';
 import { LoginView } from './LoginView';
 
@@ -43,6 +44,8 @@ function advance(ms: number) {
 }
 
 let logs: CapturedLog;
+// The screen fetches its dialogs once drawn; here they are in place before the first test.
+beforeAll(() => preloadStartDialogs());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

@@ -8,12 +8,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginActions } from '../../data/actions/LoginActions';
 import type { UserTeamIndex } from '../../data/stores/LoginStore';
-import { Animatable } from '../../ui/animations';
+import { Animatable } from '../../ui/animations/Animatable';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
+import { AuthOptionsDialog, preloadStartDialogs } from '../lazyStartDialogs';
 import { UserTeamListView, type UserTeamListNavigation } from '../UserTeamListView';
-import { AuthOptionsDialog } from './AuthOptionsDialog';
 
 /** How long the loading box shows before the start button. */
 export const LOGIN_READY_MS = 2500;
@@ -47,9 +47,16 @@ export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
       },
       () => undefined,
     );
+    // The dialogs are fetched once this screen has been drawn, so they never hold it up.
+    let preload: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      preload = setTimeout(() => void preloadStartDialogs().catch(() => undefined), 0);
+    });
     return () => {
       live = false;
       clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      clearTimeout(preload);
     };
   }, []);
 

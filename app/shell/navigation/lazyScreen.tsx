@@ -57,9 +57,14 @@ export function withLaterFonts<P>(loader: ModuleLoader<P>): ModuleLoader<P> {
 /**
  * A component that draws the module's default export with the same props,
  * loading it on first draw. `name` goes into the test ids and the log line.
+ * Given a lazy module, it draws that module's component at once when the
+ * module was loaded (preloaded) before the first draw.
  */
-export function lazyComponent<P extends object>(name: string, loader: ModuleLoader<P>): ComponentType<P> {
-  const module = lazyModule(loader);
+export function lazyComponent<P extends object>(
+  name: string,
+  source: ModuleLoader<P> | LazyModule<P>,
+): ComponentType<P> {
+  const module = typeof source === 'function' ? lazyModule(source) : source;
   function Lazy(props: P) {
     const [, setLoaded] = useState(false);
     const [failed, setFailed] = useState(false);

@@ -8,7 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Animatable, type Keyframes } from '../../ui/animations';
+import { Animatable, type Keyframes } from '../../ui/animations/Animatable';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { toastBar } from './toastBar';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { getRewardConstants } from '../../cards/RewardUtils';
-import { Animatable, type Keyframes } from '../../ui/animations';
+import { Animatable, type Keyframes } from '../../ui/animations/Animatable';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { toastBar } from './toastBar';

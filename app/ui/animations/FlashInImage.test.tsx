@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { FlashInImage } from './FlashInImage';
+
+jest.mock('../../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
@@ -19,7 +20,7 @@ const layout = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 80 } },
   });
 const entry = () =>
-  getAnimatedStyle(screen.getByTestId('flash')) as unknown as {
+  StyleSheet.flatten(screen.getByTestId('flash').props.style) as unknown as {
     opacity: number;
     transform: Array<Record<string, number>>;
   };
@@ -74,7 +75,8 @@ it('settles at full size after dipping below it, never more than opaque', () => 
 it('fades its flash off the picture after 150, over 500', () => {
   render(<FlashInImage testID="flash" source={PICTURE} />);
   layout();
-  const flash = () => (getAnimatedStyle(screen.getByTestId('flash.flash')) as { opacity: number }).opacity;
+  const flash = () =>
+    (StyleSheet.flatten(screen.getByTestId('flash.flash').props.style) as { opacity: number }).opacity;
   advance(140);
   expect(flash()).toBe(1);
   advance(300);

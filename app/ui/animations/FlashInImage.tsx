@@ -1,19 +1,23 @@
 /**
  * Springs a picture in (from an offset and a scale) under a flash of colour that fades off it; with
  * `duration` it fades out again after that long and is gone. It takes new props only when its picture
- * changes, so a parent redrawing with fresh styles does not restart or disturb it.
+ * changes, so a parent redrawing with fresh styles does not restart or disturb it. It moves through
+ * React Native's own animation driver: the start art behind the sign-in screen draws it, and the first
+ * screen does not wait for the larger animation library.
  */
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
 import { isRemotePicture, type PictureRef } from '../art/pictures';
 import { ImageCached, type ResizeMode } from '../ImageCached';
 import { Colors, Utilities } from '../theme';
@@ -36,7 +40,8 @@ export interface FlashInImageProps {
 
 const ENTRY_SPRING = { damping: 14, stiffness: 220, mass: 1 };
 const FLASH = { wait: 150, duration: 500, easing: Easing.bezier(0.33, 0, 0.17, 1) };
-const LEAVE_DURATION = 250;
+/** The leaving fade: a quarter second, easing in and out. */
+const LEAVE = { duration: 250, easing: Easing.inOut(Easing.quad) };
 
 /** Spelled out for the web build, which would otherwise size a packaged picture by its file. */
 const FILL: ImageStyle = { width: '100%', height: '100%' };
@@ -79,8 +84,8 @@ function FlashInImageView(props: FlashInImageProps) {
   const fromY = numberOr(props.from?.y, 0);
   const fromScale = numberOr(props.from?.scale, 1);
 
-  const entry = useSharedValue(0);
-  const flash = useSharedValue(0);
+  const entry = useRef(new Animated.Value(0)).current;
+  const flash = useRef(new Animated.Value(0)).current;
   const [gone, setGone] = useState(false);
   const started = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -97,30 +102,45 @@ function FlashInImageView(props: FlashInImageProps) {
   const onLayout = () => {
     if (started.current || disabled) return;
     started.current = true;
+    const useNativeDriver = NATIVE_DRIVER_AVAILABLE;
     const start = () => {
-      entry.value = withSpring(1, ENTRY_SPRING);
-      flash.value = withDelay(FLASH.wait, withTiming(1, { duration: FLASH.duration, easing: FLASH.easing }));
+      Animated.spring(entry, { toValue: 1, ...ENTRY_SPRING, useNativeDriver }).start();
+      Animated.sequence([
+        Animated.delay(FLASH.wait),
+        Animated.timing(flash, {
+          toValue: 1,
+          duration: FLASH.duration,
+          easing: FLASH.easing,
+          useNativeDriver,
+        }),
+      ]).start();
     };
     if (delay > 0) later(delay, start);
     else start();
     if (duration !== undefined) {
       later(delay + duration, () => {
-        entry.value = withTiming(0, { duration: LEAVE_DURATION });
-        later(LEAVE_DURATION, () => setGone(true));
+        Animated.timing(entry, { toValue: 0, ...LEAVE, useNativeDriver }).start();
+        later(LEAVE.duration, () => setGone(true));
       });
     }
   };
 
   // The spring's overshoot is kept on the shift and the scale, but never lets the picture go see-through.
-  const motion = useAnimatedStyle(() => ({
-    opacity: Math.min(1, Math.max(0, entry.value)),
-    transform: [
-      { translateX: fromX * (1 - entry.value) },
-      { translateY: fromY * (1 - entry.value) },
-      { scale: fromScale + (1 - fromScale) * entry.value },
-    ],
-  }));
-  const flashFade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, 1 - flash.value)) }));
+  const motion = useMemo(
+    () => ({
+      opacity: entry.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+      transform: [
+        { translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [fromX, 0] }) },
+        { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [fromY, 0] }) },
+        { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [fromScale, 1] }) },
+      ],
+    }),
+    [entry, fromX, fromY, fromScale],
+  );
+  const flashFade = useMemo(
+    () => ({ opacity: flash.interpolate({ inputRange: [0, 1], outputRange: [1, 0], extrapolate: 'clamp' }) }),
+    [flash],
+  );
 
   if (gone) return null;
 

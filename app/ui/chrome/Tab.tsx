@@ -1,12 +1,13 @@
 /**
  * One tab of the top tab bar. Becoming active, a white highlight rises into the cell from below and the
- * label turns from white to the active colour; becoming inactive, both run back.
+ * label turns from white to the active colour; becoming inactive, both run back. Both are plain
+ * timings on React Native's own animation driver: the franchise list's bar is on the start path.
  */
-import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../img';
+import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
 import { Text } from '../kit/Text';
 import { Colors, Fonts, su } from '../theme';
 import { Divider } from './Divider';
@@ -50,21 +51,20 @@ export function Tab({
   testID = `tab-${page}`,
 }: TabProps) {
   // Both start inactive, so the active tab's highlight rises into place when the bar first shows.
-  const highlight = useSharedValue(0);
-  const label = useSharedValue(0);
+  const highlight = useRef(new Animated.Value(0)).current;
+  const label = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const target = isTabActive ? 1 : 0;
-    highlight.value = withTiming(target, TabTimings.highlight);
-    label.value = withTiming(target, TabTimings.label);
+    const toValue = isTabActive ? 1 : 0;
+    const useNativeDriver = NATIVE_DRIVER_AVAILABLE;
+    const run = Animated.parallel([
+      Animated.timing(highlight, { toValue, ...TabTimings.highlight, useNativeDriver }),
+      Animated.timing(label, { toValue, ...TabTimings.label, useNativeDriver }),
+    ]);
+    run.start();
+    return () => run.stop();
   }, [isTabActive, highlight, label]);
-
-  const highlightStyle = useAnimatedStyle(() => ({
-    opacity: 0.5 + 0.5 * highlight.value,
-    transform: [{ translateY: (1 - highlight.value) * BAR_HEIGHT }],
-  }));
-  // The active-colour label lies over the white one: its opacity blends the two colours.
-  const activeLabelStyle = useAnimatedStyle(() => ({ opacity: label.value }));
+  const highlightStyle = useMemo(() => highlightMotion(highlight), [highlight]);
 
   const onPress = () => {
     if (!isTabActive) onPressHandler(page);
@@ -85,7 +85,8 @@ export function Tab({
       <Text numberOfLines={1} size={LABEL_SIZE} color={Colors.white} style={styles.label}>
         {name}
       </Text>
-      <Animated.View style={[styles.labelOver, activeLabelStyle]} pointerEvents="none">
+      {/* The active-colour label lies over the white one: its opacity blends the two colours. */}
+      <Animated.View style={[styles.labelOver, { opacity: label }]} pointerEvents="none">
         <Text
           testID={`${testID}.label`}
           numberOfLines={1}
@@ -106,6 +107,13 @@ export function Tab({
       ) : null}
     </Pressable>
   );
+}
+
+function highlightMotion(highlight: Animated.Value) {
+  return {
+    opacity: highlight.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+    transform: [{ translateY: highlight.interpolate({ inputRange: [0, 1], outputRange: [BAR_HEIGHT, 0] }) }],
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+jest.mock('../../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 jest.mock('../../platform/ScreenInfo', () =>
   require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
 );
@@ -7,7 +8,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppActions } from '../../data/actions/AppActions';
 import { PopupRegistry } from '../../data/PopupRegistry';
@@ -118,7 +118,7 @@ it('badges only the tabs listed in alerts', () => {
 it('raises the active tab highlight into place and sinks the one left', () => {
   const { redraw } = renderBar();
   const highlight = (page: number) =>
-    getAnimatedStyle(screen.getByTestId(`view-tab-bar.tab-${page}.highlight`));
+    StyleSheet.flatten(screen.getByTestId(`view-tab-bar.tab-${page}.highlight`).props.style);
   act(() => jest.advanceTimersByTime(300));
   expect(highlight(0)).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
   expect(highlight(1)).toMatchObject({ opacity: 0.5, transform: [{ translateY: BAR_HEIGHT }] });

@@ -1,7 +1,7 @@
+jest.mock('../../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 jest.mock('../../platform/ScreenInfo', () =>
   require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
@@ -14,6 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 const face = () => screen.UNSAFE_getByType(Image).props.source;
 const container = () => screen.getByTestId('b-frame');
+const motion = () => (StyleSheet.flatten(container().props.style) as ViewStyle).transform;
 
 describe('kit Button', () => {
   it('measures everything from its size', () => {
@@ -27,12 +28,11 @@ describe('kit Button', () => {
     render(<Button testID="b" text="Play" size={40} />);
     fireEvent(screen.getByTestId('b'), 'pressIn');
     act(() => jest.advanceTimersByTime(1000));
-    const pressed = getAnimatedStyle(container()) as ViewStyle;
-    expect(pressed.transform).toEqual([{ scale: 0.96 }, { translateY: 0.5 }]);
+    expect(motion()).toEqual([{ scale: 0.96 }, { translateY: 0.5 }]);
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).opacity).toBe(0.8);
     fireEvent(screen.getByTestId('b'), 'pressOut');
     act(() => jest.advanceTimersByTime(1000));
-    expect((getAnimatedStyle(container()) as ViewStyle).transform).toEqual([{ scale: 1 }, { translateY: 0 }]);
+    expect(motion()).toEqual([{ scale: 1 }, { translateY: 0 }]);
   });
 
   it('calls onPress on a tap', () => {

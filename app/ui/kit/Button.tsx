@@ -5,10 +5,15 @@
  * Every measure follows `size`, the button's height. Back to front: the face picture of its type, the
  * start element, the label, the children, the busy veil, a dark outer and a light inner border, and on
  * top the touch area. While a finger is down the face lightens and the button sinks a little.
+ *
+ * The press motion is a plain timing, run by React Native's own animation driver: the button is on
+ * the first screen, which does not wait for the larger animation library.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Image,
   Pressable,
   StyleSheet,
@@ -16,9 +21,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Images } from '../../img';
+import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
 import { Colors, su, Utilities } from '../theme';
 import { Text } from './Text';
 
@@ -72,16 +77,27 @@ export function Button({
   testID,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const press = useSharedValue(0);
-
-  useEffect(() => {
-    press.value = withTiming(pressed ? 1 : 0, { duration: 200, easing: PRESS_EASING });
-  }, [pressed, press]);
+  const press = useRef(new Animated.Value(0)).current;
+  const pressTo = (down: boolean) => {
+    setPressed(down);
+    Animated.timing(press, {
+      toValue: down ? 1 : 0,
+      duration: 200,
+      easing: PRESS_EASING,
+      useNativeDriver: NATIVE_DRIVER_AVAILABLE,
+    }).start();
+  };
 
   const sink = 0.0125 * size;
-  const pressMotion = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 - 0.04 * press.value }, { translateY: sink * press.value }],
-  }));
+  const pressMotion = useMemo(
+    () => ({
+      transform: [
+        { scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] }) },
+        { translateY: press.interpolate({ inputRange: [0, 1], outputRange: [0, sink] }) },
+      ],
+    }),
+    [press, sink],
+  );
 
   const locked = !!disabled || !!busy;
   return (
@@ -132,8 +148,8 @@ export function Button({
         accessibilityState={{ disabled: locked, busy: !!busy }}
         disabled={locked}
         onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+        onPressIn={() => pressTo(true)}
+        onPressOut={() => pressTo(false)}
         style={StyleSheet.absoluteFill}
       />
     </Animated.View>
