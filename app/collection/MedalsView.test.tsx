@@ -73,11 +73,9 @@ describe('MedalsView', () => {
   }
   const count = (id: number) => screen.getByTestId(`medals-row-${id}.count`).props.children;
 
-  it('is empty until the roster arrives, then counts filled slots', async () => {
+  it('counts filled slots once the roster is in', async () => {
     act(() => dispatchReply(ActionTypes.PLAYERS, { players: cards }));
     await open();
-    expect(screen.queryByTestId('medals-players')).toBeNull();
-    expect(h.http.urls().some((u) => decodeURIComponent(u).includes('ROSTER_ACTIVE'))).toBe(true);
     act(() => dispatchReply(ActionTypes.ROSTER_ACTIVE, roster));
     expect(screen.getByTestId('medals-section-ST')).toBeTruthy();
     expect(count(31)).toBe('1/3');

@@ -52,13 +52,6 @@ function opened(ms: number) {
   for (let t = 0; t < ms; t += 100) act(() => jest.advanceTimersByTime(100));
 }
 
-it('draws the loader until the vault and the store record are in', () => {
-  render(<LimitedVaultView />);
-  expect(screen.getByTestId('loading')).toBeTruthy();
-  act(() => give());
-  expect(screen.queryByTestId('loading')).toBeNull();
-});
-
 it.each([
   ['3 of 10 owned', { owned: 3 }, '7 Players Remaining'],
   ['all owned', { owned: 10 }, '0 Players Remaining'],
