@@ -39,7 +39,7 @@ export default function playArt(r: AssetRoutes): void {
     const play = playsByFile().get(rest);
     if (!play) return undefined;
     return drawn(`play/${rest}`, 'png', () =>
-      playDiagram(Number(play.playId), play.name, play.type === 'DEFENSE'),
+      playDiagram(Number(play.playId), play.name, play.type === 'DEFENSE', rest.endsWith('_lg.png')),
     );
   });
 }
