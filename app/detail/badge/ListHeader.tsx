@@ -21,6 +21,6 @@ export function ListHeader() {
 }
 
 export const styles = StyleSheet.create({
-  level: { flex: 1, paddingLeft: su(1) },
+  level: { flex: 1, paddingLeft: su(1), justifyContent: 'flex-start' },
   column: { width: su(7), alignItems: 'center' },
 });
