@@ -34,6 +34,11 @@ async function plays(t: E2EContext, label: string, viewport: Viewport, tablet: b
       () => document.querySelector('[data-testid="play-diagram.remote"] img')?.getAttribute('src') ?? '',
     );
     t.assert.match(diagram, new RegExp(`/card/play/plays/${playId.padStart(3, '0')}_lg\\.png$`));
+    const loaded = await page.evaluate(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="play-diagram.remote"] img');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    t.assert.ok(loaded, 'the large diagram loaded from the local server');
     await t.screenshot(page, `detail-modals-${label}-play-${kind}`);
     // The figures under the header: bonuses and pressure, or outcomes and key players.
     await t.byTestId(page, 'play-overview.level').hover();
