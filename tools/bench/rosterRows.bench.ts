@@ -7,23 +7,13 @@
  *   - rows redrawn: how many of the 500 rows drew again (the changed card's own row, ideally).
  * Collection tables hold hundreds of these rows, so one card's change must not redraw them all.
  */
-import type { Page } from 'playwright-core';
 
 import type { RowsBenchRun } from '../../app/samples/RosterRowsBench';
 import { findChromium, launchChromium } from '../../e2e/chromium';
 import { NAME_HELPER, PHONE } from '../../e2e/context';
 import { startServer } from '../../server/app';
-import { accountById } from '../../server/fixtures/accounts';
 import { sampleDist, median, note, type Figure } from './figures';
-
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/?sample=shell&part=login`);
-  await page.locator('[data-testid="tap-to-start"]').click({ force: true, timeout: 30_000 });
-  await page.locator('[data-testid="sign-in-google"]').click({ timeout: 10_000 });
-  await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
-  await page.locator(`[data-testid="account-${accountById('veteran')!.id}"]`).click();
-  await page.locator('[data-testid="user-team-list"]').waitFor({ timeout: 30_000 });
-}
+import { signInPage } from './signInPage';
 
 export default async function rosterRowsBench(): Promise<Figure[]> {
   const executable = findChromium();
@@ -39,7 +29,7 @@ export default async function rosterRowsBench(): Promise<Figure[]> {
     const context = await browser.newContext({ viewport: PHONE });
     await context.addInitScript(NAME_HELPER);
     const page = await context.newPage();
-    await signIn(page, server.url);
+    await signInPage(page, server.url);
     await page.goto(`${server.url}/?sample=detail&part=rows`);
     await page.locator('[data-testid="rows-bench"]').waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
