@@ -87,6 +87,8 @@ async function moment(t: E2EContext, label: string, viewport: Viewport, tablet: 
     await page.close();
   }
   const page = await open(t, viewport, tablet, { part: 'moment', moment: String(DETAIL_CASE_MOMENT_IDS.withoutPlayers) }, 'moment-overview');
+  // Past the pop-up's page guard: a tab pressed sooner is dropped.
+  await page.waitForTimeout(400);
   await t.byTestId(page, 'moment-detail.bar-1').click();
   await t.waitForTestId(page, 'moment-players.none', 5000);
   await page.close();
