@@ -27,7 +27,10 @@ afterEach(() => {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** Three moments of one card, the first owned; the third of a team outside every franchise. */
+/**
+ * Three moments of one card, the first owned; the third of a team outside every franchise. Two more
+ * feature no players: one without a player list, one with an empty list (as the server sends it).
+ */
 function giveMoments() {
   const player = card(id, { rosterChoiceId: 1 });
   const words = 'Forty one in the clincher';
@@ -42,6 +45,7 @@ function giveMoments() {
     { ...moment(id + 2, id, 2, 6), momentDate: '1999-01-01', teamId: id },
     { ...moment(id + 3, id, 2, 0), momentDate: '2001-01-01', teamId: 4242, description: 'Gone' },
     { ...moment(id + 4, id, 2, 1), poolItemIds: undefined, description: 'Alone' },
+    { ...moment(id + 5, id, 2, 1), poolItemIds: [], description: 'Nobody' },
   ];
   act(() => {
     give({ cards: [player], moments: moments as never, ownedMoments: [id + 1, id + 3] });
@@ -72,7 +76,8 @@ it('labels the locked moments of the strip with their series', () => {
 
 it.each([
   ['a team outside every franchise', 3, 'moment-ring-franchise', '0/0'],
-  ['a moment without players', 4, 'moment-ring-player', '0/0'],
+  ['a moment without a player list', 4, 'moment-ring-player', '0/0'],
+  ['a moment with an empty player list', 5, 'moment-ring-player', '0/0'],
 ])('counts %s at 0/0', (_name, offset, ring, figures) => {
   giveMoments();
   render(<MomentDetail data={{ momentId: id + offset }} />);
@@ -110,9 +115,12 @@ describe('the players page', () => {
     expect([opened.type, opened.props.data]).toEqual([PlayerDetail, { poolItemId: id }]);
   });
 
-  it('says so for a moment without players', () => {
+  it.each([
+    ['without a player list', 4],
+    ['with an empty player list', 5],
+  ])('says so for a moment %s', (_name, offset) => {
     giveMoments();
-    render(<MomentDetail data={{ momentId: id + 4 }} initialPage="players" />);
+    render(<MomentDetail data={{ momentId: id + offset }} initialPage="players" />);
     expect(screen.getByTestId('moment-players.none')).toHaveTextContent('No players for this moment.');
   });
 });

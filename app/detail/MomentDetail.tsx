@@ -9,8 +9,9 @@ import { MomentUtils } from '../cards/MomentUtils';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { Moment } from '../data/stores/PlayerStoreTypes';
 import { Images } from '../img';
-import { DetailFrame, type DetailFramePage } from './frame/DetailFrame';
-import { PAGE_GUARD_MS, pageIndex } from './frame/pages';
+import type { DetailFramePage } from './frame/DetailFrame';
+import { detailPages } from './frame/detailPages';
+import { pageIndex } from './frame/pages';
 import { Overview } from './moment/Overview';
 import { Players } from './moment/Players';
 
@@ -30,8 +31,11 @@ interface State {
 }
 
 export class MomentDetailView extends React.Component<MomentDetailProps, State> {
-  private subscription: { remove(): void } | undefined;
-  private guard: ReturnType<typeof setTimeout> | undefined;
+  private pages = detailPages(
+    this,
+    () => PAGE_NAMES.length,
+    () => [PlayerStore.addListener(() => this.setState({ moment: this.read() }))],
+  );
 
   constructor(props: MomentDetailProps) {
     super(props);
@@ -39,16 +43,11 @@ export class MomentDetailView extends React.Component<MomentDetailProps, State> 
   }
 
   override componentDidMount() {
-    this.subscription = PlayerStore.addListener(() => this.setState({ moment: this.read() }));
-    this.guard = setTimeout(() => {
-      this.guard = undefined;
-      this.setState({ tabsMounted: true });
-    }, PAGE_GUARD_MS);
+    this.pages.mount();
   }
 
   override componentWillUnmount() {
-    this.subscription?.remove();
-    if (this.guard !== undefined) clearTimeout(this.guard);
+    this.pages.unmount();
   }
 
   private read(): Moment | undefined {
@@ -56,15 +55,10 @@ export class MomentDetailView extends React.Component<MomentDetailProps, State> 
     return id === undefined || id === null ? undefined : PlayerStore.getMoment(id);
   }
 
-  _changePage = (page: number) => {
-    if (!this.state.tabsMounted) return;
-    if (page === 0 || page === 1) this.setState({ page });
-  };
-
-  private _pop = () => this.props._pop?.();
+  _changePage = this.pages.changePage;
 
   override render() {
-    const { moment, page, tabsMounted } = this.state;
+    const { moment } = this.state;
     const pages: DetailFramePage[] = moment
       ? [
           {
@@ -74,17 +68,7 @@ export class MomentDetailView extends React.Component<MomentDetailProps, State> 
           { label: 'Players', render: () => <Players moment={moment} /> },
         ]
       : [];
-    return (
-      <DetailFrame
-        testID="moment-detail"
-        pages={pages}
-        page={page}
-        tabsMounted={tabsMounted}
-        onChangePage={this._changePage}
-        onClose={this._pop}
-        icons={ICONS}
-      />
-    );
+    return this.pages.frame({ testID: 'moment-detail', pages, icons: ICONS });
   }
 }
 

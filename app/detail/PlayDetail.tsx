@@ -11,8 +11,9 @@ import { PlayerStore } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
 import type { TeamInfo } from '../data/stores/TeamStoreTypes';
 import { Images } from '../img';
-import { DetailFrame, type DetailFramePage } from './frame/DetailFrame';
-import { PAGE_GUARD_MS, pageIndex } from './frame/pages';
+import type { DetailFramePage } from './frame/DetailFrame';
+import { detailPages } from './frame/detailPages';
+import { pageIndex } from './frame/pages';
 import { Activate } from './play/Activate';
 import { Overview } from './play/Overview';
 import type { DetailPlay } from './play/playRules';
@@ -41,8 +42,11 @@ interface State {
 }
 
 export class PlayDetailView extends React.Component<PlayDetailProps, State> {
-  private subscriptions: { remove(): void }[] = [];
-  private guard: ReturnType<typeof setTimeout> | undefined;
+  private pages = detailPages(
+    this,
+    () => PAGE_NAMES.length,
+    () => [TeamStore.addListener(this._onChange), PlayerStore.addListener(this._onChange)],
+  );
 
   constructor(props: PlayDetailProps) {
     super(props);
@@ -55,17 +59,11 @@ export class PlayDetailView extends React.Component<PlayDetailProps, State> {
   }
 
   override componentDidMount() {
-    this.subscriptions = [TeamStore.addListener(this._onChange), PlayerStore.addListener(this._onChange)];
-    this.guard = setTimeout(() => {
-      this.guard = undefined;
-      this.setState({ tabsMounted: true });
-    }, PAGE_GUARD_MS);
+    this.pages.mount();
   }
 
   override componentWillUnmount() {
-    this.subscriptions.forEach((s) => s.remove());
-    this.subscriptions = [];
-    if (this.guard !== undefined) clearTimeout(this.guard);
+    this.pages.unmount();
   }
 
   private read(): DetailPlay | undefined {
@@ -83,15 +81,10 @@ export class PlayDetailView extends React.Component<PlayDetailProps, State> {
     this.setState({ play: this.read(), team: TeamStore.getTeamInfo() });
   };
 
-  _changePage = (page: number) => {
-    if (!this.state.tabsMounted) return;
-    if (page === 0 || page === 1) this.setState({ page });
-  };
-
-  private _pop = () => this.props._pop?.();
+  _changePage = this.pages.changePage;
 
   override render() {
-    const { play, team, page, tabsMounted } = this.state;
+    const { play, team, tabsMounted } = this.state;
     const slot = this.props.slotKey !== undefined;
     const books = team?.playbook;
     const pages: DetailFramePage[] = play
@@ -117,17 +110,7 @@ export class PlayDetailView extends React.Component<PlayDetailProps, State> {
             : { label: 'Activate', render: () => <Activate play={play} playbooks={books} /> },
         ]
       : [];
-    return (
-      <DetailFrame
-        testID="play-detail"
-        pages={pages}
-        page={page}
-        tabsMounted={tabsMounted}
-        onChangePage={this._changePage}
-        onClose={this._pop}
-        icons={ICONS}
-      />
-    );
+    return this.pages.frame({ testID: 'play-detail', pages, icons: ICONS });
   }
 }
 

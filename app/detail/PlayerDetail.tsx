@@ -9,8 +9,9 @@ import { StyleSheet } from 'react-native';
 
 import { PlayerStore, type PoolItem } from '../data/stores/PlayerStore';
 import { Metrics } from '../ui/theme';
-import { DetailFrame, type DetailFramePage } from './frame/DetailFrame';
-import { PAGE_GUARD_MS, pageIndex } from './frame/pages';
+import type { DetailFramePage } from './frame/DetailFrame';
+import { detailPages } from './frame/detailPages';
+import { pageIndex } from './frame/pages';
 import { Overview } from './overview/Overview';
 import {
   isOwnedCard,
@@ -48,8 +49,11 @@ interface State {
 }
 
 export class Main extends React.Component<PlayerDetailProps, State> {
-  private subscription: { remove(): void } | undefined;
-  private guard: ReturnType<typeof setTimeout> | undefined;
+  private detail = detailPages(
+    this,
+    () => this.state.pages.length,
+    () => [PlayerStore.addListener(this._onPlayerStore)],
+  );
 
   constructor(props: PlayerDetailProps) {
     super(props);
@@ -65,16 +69,11 @@ export class Main extends React.Component<PlayerDetailProps, State> {
   }
 
   override componentDidMount() {
-    this.subscription = PlayerStore.addListener(this._onPlayerStore);
-    this.guard = setTimeout(() => {
-      this.guard = undefined;
-      this.setState({ tabsMounted: true });
-    }, PAGE_GUARD_MS);
+    this.detail.mount();
   }
 
   override componentWillUnmount() {
-    this.subscription?.remove();
-    if (this.guard !== undefined) clearTimeout(this.guard);
+    this.detail.unmount();
   }
 
   private read(): PoolItem | undefined {
@@ -87,12 +86,7 @@ export class Main extends React.Component<PlayerDetailProps, State> {
     if (player) this.setState({ player });
   };
 
-  _changePage = (page: number) => {
-    if (!this.state.tabsMounted) return;
-    if (page >= 0 && page < this.state.pages.length) this.setState({ page });
-  };
-
-  private _pop = () => this.props._pop?.();
+  _changePage = this.detail.changePage;
 
   private content(name: PlayerPageName, player: PoolItem): React.ReactNode {
     switch (name) {
@@ -118,7 +112,7 @@ export class Main extends React.Component<PlayerDetailProps, State> {
   }
 
   override render() {
-    const { player, pages, page, tabsMounted } = this.state;
+    const { player, pages, page } = this.state;
     const framePages: DetailFramePage[] = player
       ? pages.map((name) => ({ label: PLAYER_PAGE_LABELS[name], render: () => this.content(name, player) }))
       : [];
@@ -126,17 +120,7 @@ export class Main extends React.Component<PlayerDetailProps, State> {
       // Created anew on every page change, so its entrance plays and its comparison starts afresh.
       <TeamRatingUser key={`team-rating-${page}`} style={styles.badge} />
     ) : null;
-    return (
-      <DetailFrame
-        testID="player-detail"
-        pages={framePages}
-        page={page}
-        tabsMounted={tabsMounted}
-        onChangePage={this._changePage}
-        onClose={this._pop}
-        overlay={badge}
-      />
-    );
+    return this.detail.frame({ testID: 'player-detail', pages: framePages, overlay: badge });
   }
 }
 

@@ -26,6 +26,7 @@ import { registerPopups } from '../shell/registerPopups';
 import { Button } from '../ui/kit/Button';
 import { Text } from '../ui/kit/Text';
 import { Colors, Metrics, su } from '../ui/theme';
+import { RosterRowsBench } from './RosterRowsBench';
 
 const CASES = ['owned', 'unowned', 'claim'] as const;
 type Case = (typeof CASES)[number];
@@ -39,6 +40,9 @@ function caseFromAddress(): Case {
   const card = asked('card');
   return (CASES as readonly string[]).includes(card) ? (card as Case) : 'owned';
 }
+
+/** `part=rows`: no pop-up, the benchmarks' 500 player rows instead. */
+const benchRows = () => asked('part') === 'rows';
 
 /**
  * The other pop-ups of the sheet, `part=play|moment|badge`: `play=<id>` or `slot=<key>` for a play,
@@ -166,11 +170,12 @@ export default function DetailSample() {
   };
 
   useEffect(() => {
-    if (phase !== 'ready' || opened.current) return;
+    if (phase !== 'ready' || opened.current || benchRows()) return;
     opened.current = true;
     open();
   });
 
+  if (phase === 'ready' && benchRows()) return <RosterRowsBench />;
   return (
     <View style={styles.screen} testID={`detail-sample-${which}`}>
       <View

@@ -463,13 +463,16 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
     case 'PLAYPACK': {
       const holder = (team.data.USERPLAYS ??= { userplays: [] }) as { userplays: UserPlay[] };
       const plays =
-        (team.data.PLAYS as { plays?: { playId: string; type: 'OFFENSE' | 'DEFENSE' }[] } | undefined)
-          ?.plays ?? [];
+        (
+          team.data.PLAYS as
+            | { plays?: { playId: string; type: 'OFFENSE' | 'DEFENSE'; subType?: UserPlay['type'] }[] }
+            | undefined
+        )?.plays ?? [];
       const play = plays.length ? rng.pick(plays) : undefined;
       if (!play) return;
       let own = holder.userplays.find((p) => p.playId === play.playId);
       if (!own) {
-        own = { playId: play.playId, level: 0, synergy: 0, type: play.type };
+        own = { playId: play.playId, level: 0, synergy: 0, type: play.subType ?? play.type };
         holder.userplays.push(own);
       }
       own.level = Math.min(6, own.level + 1);

@@ -12,19 +12,10 @@ import type { Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../../e2e/chromium';
 import { NAME_HELPER, PHONE } from '../../e2e/context';
 import { startServer } from '../../server/app';
-import { accountById } from '../../server/fixtures/accounts';
 import { sampleDist, median, note, type Figure } from './figures';
+import { signInPage } from './signInPage';
 
 const RUNS = 10;
-
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/?sample=shell&part=login`);
-  await page.locator('[data-testid="tap-to-start"]').click({ force: true, timeout: 30_000 });
-  await page.locator('[data-testid="sign-in-google"]').click({ timeout: 10_000 });
-  await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
-  await page.locator(`[data-testid="account-${accountById('veteran')!.id}"]`).click();
-  await page.locator('[data-testid="user-team-list"]').waitFor({ timeout: 30_000 });
-}
 
 function measured(page: Page, key: 'firstDraw' | 'redraw'): Promise<number> {
   return page
@@ -50,7 +41,7 @@ export default async function playerCardsBench(): Promise<Figure[]> {
     const context = await browser.newContext({ viewport: { width: PHONE.width, height: 1600 } });
     await context.addInitScript(NAME_HELPER);
     const page = await context.newPage();
-    await signIn(page, server.url);
+    await signInPage(page, server.url);
     for (let i = 0; i < RUNS; i++) {
       server.state.reset();
       await page.goto(`${server.url}/?sample=cards&part=grid`);

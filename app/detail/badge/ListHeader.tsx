@@ -9,7 +9,7 @@ export const PLAYER_COLUMNS = ['1 Player', '2P', '3P', '4P', '5P'] as const;
 
 export function ListHeader() {
   return (
-    <TableHeadContainer testID="badge-info.header" style={styles.row}>
+    <TableHeadContainer testID="badge-info.header">
       <TableHeadCell containerStyle={styles.level}>Synergy Level</TableHeadCell>
       {PLAYER_COLUMNS.map((label) => (
         <TableHeadCell key={label} containerStyle={styles.column}>
@@ -21,7 +21,6 @@ export function ListHeader() {
 }
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  level: { flex: 1, paddingLeft: su(1) },
+  level: { flex: 1, paddingLeft: su(1), justifyContent: 'flex-start' },
   column: { width: su(7), alignItems: 'center' },
 });

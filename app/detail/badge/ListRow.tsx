@@ -19,7 +19,11 @@ export interface ListRowProps {
 export function ListRow({ row, active }: ListRowProps) {
   const id = `badge-info.row-${row.level}`;
   return (
-    <TableRowContainer testID={id} style={[styles.row, !active && styles.dim]}>
+    <TableRowContainer
+      testID={id}
+      style={[styles.row, !active && styles.dim]}
+      contentContainerStyle={styles.line}
+    >
       {active ? (
         <View testID={`${id}.chevron`} style={styles.chevron}>
           <MaterialCommunityIcons name="chevron-triple-right" size={su(3)} color={Colors.white} />
@@ -50,7 +54,8 @@ export function ListRow({ row, active }: ListRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: su(4.5), alignItems: 'center' },
+  row: { height: su(4.5) },
+  line: { height: su(4.5), alignItems: 'center' },
   dim: { opacity: 0.4 },
   chevron: { justifyContent: 'center', paddingLeft: su(0.5) },
   activeLevel: { paddingLeft: su(0.5) },

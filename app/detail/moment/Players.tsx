@@ -74,7 +74,8 @@ function PlayerEntry({ poolItemId, index }: { poolItemId: number | string; index
 
 export function Players({ moment }: { moment: Moment }) {
   const [shown] = useState(moment);
-  const ids = Array.isArray(shown.poolItemIds) ? shown.poolItemIds : undefined;
+  // The server sends an empty list for a moment that features no one: that reads as no list.
+  const ids = Array.isArray(shown.poolItemIds) && shown.poolItemIds.length > 0 ? shown.poolItemIds : undefined;
   return (
     <View testID="moment-players" style={styles.page}>
       <Image source={Images['player/background-moments.jpg']} resizeMode="cover" style={styles.fill} />

@@ -25,15 +25,18 @@ export function RadialStat({ value, total, label, picture, active, testID }: Rad
         {picture ? (
           <Image source={picture} resizeMode="contain" style={styles.picture} />
         ) : (
-          <Text
-            size={su(2) * momentScale}
-            weight="semibold"
-            color={Colors.blackTrue}
-            align="center"
-            multiline
-          >
-            {label ?? ''}
-          </Text>
+          // On a chip of its own: the rings are pulled up over the caption's dark panel.
+          <View style={styles.label}>
+            <Text
+              size={su(2) * momentScale}
+              weight="semibold"
+              color={Colors.blackTrue}
+              align="center"
+              multiline
+            >
+              {label ?? ''}
+            </Text>
+          </View>
         )}
       </View>
       <View
@@ -67,5 +70,11 @@ const styles = StyleSheet.create({
   stat: { alignItems: 'center', marginHorizontal: su(1.5) },
   head: { justifyContent: 'flex-end', alignSelf: 'stretch', alignItems: 'center', marginBottom: su(0.5) },
   picture: { width: '100%', height: '100%' },
+  label: {
+    backgroundColor: Colors.white,
+    borderRadius: su(1),
+    paddingHorizontal: su(1.5),
+    paddingTop: su(0.5),
+  },
   disc: { alignItems: 'center', justifyContent: 'center' },
 });

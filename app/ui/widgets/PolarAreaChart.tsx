@@ -4,10 +4,10 @@
  * document (two charts of one web page must not share a clip).
  */
 import React from 'react';
-import Svg, { Circle, ClipPath, G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { ClipPath, Polygon, Rect } from 'react-native-svg';
 
-import { Fonts } from '../theme';
-import { bandAngles, polarGeometry, ticks, type PolarFrame } from './polar';
+import { bandAngles, polarGeometry, type PolarFrame } from './polar';
+import { PolarAxes } from './PolarAxes';
 
 export interface PolarAreaChartProps extends PolarFrame {
   points: readonly { label: string; value: number }[];
@@ -48,36 +48,21 @@ export function PolarAreaChart({
       <ClipPath id={clipId}>
         <Rect x={0} y={0} width={frame.size} height={frame.size} />
       </ClipPath>
-      {ticks(frame.domain).map((t) => (
-        <Circle
-          key={t}
-          cx={geo.cx}
-          cy={geo.cy}
-          r={geo.radius(t)}
-          stroke={gridColor}
-          strokeWidth={1.5}
-          fill="none"
-        />
-      ))}
-      {points.map((p, i) => {
-        const end = geo.point(angles[i], geo.outer);
-        const label = geo.point(angles[i], geo.outer + labelOffset);
-        return (
-          <G key={`${p.label}-${i}`}>
-            <Line x1={geo.cx} y1={geo.cy} x2={end.x} y2={end.y} stroke={axisColor} strokeWidth={1.5} />
-            <SvgText
-              x={label.x}
-              y={label.y + labelSize / 3}
-              fill={labelColor}
-              fontSize={labelSize}
-              fontFamily={Fonts.type.dsp}
-              textAnchor="middle"
-            >
-              {p.label}
-            </SvgText>
-          </G>
-        );
-      })}
+      <PolarAxes
+        geo={geo}
+        domain={frame.domain}
+        gridColor={gridColor}
+        spokes={points.map((p, i) => ({
+          label: p.label,
+          from: { x: geo.cx, y: geo.cy },
+          to: geo.point(angles[i], geo.outer),
+          labelAt: geo.point(angles[i], geo.outer + labelOffset),
+        }))}
+        spokeColor={axisColor}
+        spokeWidth={1.5}
+        labelColor={labelColor}
+        labelSize={labelSize}
+      />
       {corners.length > 2 ? (
         <Polygon
           testID={`${testID}.area`}

@@ -3,10 +3,10 @@
  * grid rings and their tick labels; each bar carries its entry's label beyond its outer end.
  */
 import React from 'react';
-import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { Fonts } from '../theme';
-import { bandAngles, polarGeometry, ticks, type PolarFrame } from './polar';
+import { bandAngles, polarGeometry, type PolarFrame } from './polar';
+import { PolarAxes } from './PolarAxes';
 
 export interface PolarBar {
   label: string;
@@ -45,38 +45,22 @@ export function PolarBarChart({
   const angles = bandAngles(bars.length, startAngle, endAngle);
   return (
     <Svg testID={testID} width={frame.size} height={frame.size}>
-      {ticks(frame.domain).map((t) => (
-        <Circle
-          key={t}
-          cx={geo.cx}
-          cy={geo.cy}
-          r={geo.radius(t)}
-          stroke={gridColor}
-          strokeWidth={1.5}
-          fill="none"
-        />
-      ))}
-      <Circle cx={geo.cx} cy={geo.cy} r={geo.inner} stroke={axisColor} strokeWidth={1.5} fill="none" />
-      {bars.map((bar, i) => {
-        const from = geo.point(angles[i], geo.inner);
-        const to = geo.point(angles[i], geo.radius(bar.value));
-        const label = geo.point(angles[i], geo.radius(bar.value) + labelOffset);
-        return (
-          <G key={`${bar.label}-${i}`}>
-            <Line x1={from.x} y1={from.y} x2={to.x} y2={to.y} stroke={barColor} strokeWidth={barWidth} />
-            <SvgText
-              x={label.x}
-              y={label.y + labelSize / 3}
-              fill={labelColor}
-              fontSize={labelSize}
-              fontFamily={Fonts.type.dsp}
-              textAnchor="middle"
-            >
-              {bar.label}
-            </SvgText>
-          </G>
-        );
-      })}
+      <PolarAxes
+        geo={geo}
+        domain={frame.domain}
+        gridColor={gridColor}
+        hubColor={axisColor}
+        spokes={bars.map((bar, i) => ({
+          label: bar.label,
+          from: geo.point(angles[i], geo.inner),
+          to: geo.point(angles[i], geo.radius(bar.value)),
+          labelAt: geo.point(angles[i], geo.radius(bar.value) + labelOffset),
+        }))}
+        spokeColor={barColor}
+        spokeWidth={barWidth}
+        labelColor={labelColor}
+        labelSize={labelSize}
+      />
     </Svg>
   );
 }

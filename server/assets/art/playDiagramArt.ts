@@ -1,7 +1,9 @@
 /**
  * Stand-in remote play art: a coach's diagram on a half court, five numbered circles for the offence
  * or five crosses for the defence with the play's movement, and the play's initials in the corner.
- * Transparent around the lines, so the card's court window shows through.
+ * Transparent around the lines, so the card's court window shows through. The detail pop-up's large
+ * diagram (`overCourt`) stands on its own half-court picture and is lowered so that its foot is cut
+ * off: it carries the movement alone, without a second court or the corner initials.
  */
 import { drawSvg, el, g, label, n, rng } from '../../../tools/art/lib';
 import { courtDiagram } from '../../../tools/art/manifest/cardArt/court';
@@ -20,11 +22,11 @@ export function initials(name: string): string {
     .slice(0, 3);
 }
 
-export function playDiagram(playId: number, name: string, defense: boolean): string {
+export function playDiagram(playId: number, name: string, defense: boolean, overCourt = false): string {
   const tone = PLAY_SIDES[defense ? 'def' : 'off'];
   const rand = rng(playId * 7919 + 17);
   return drawSvg(W, H, (s) => {
-    s.add(courtDiagram(s, { x: 14, y: 6, w: W - 28, h: H - 12, line: '#ffffff', opacity: 0.7, width: 2.2 }));
+    if (!overCourt) s.add(courtDiagram(s, { x: 14, y: 6, w: W - 28, h: H - 12, line: '#ffffff', opacity: 0.7, width: 2.2 }));
     const marks: string[] = [];
     const spots: [number, number][] = [];
     for (let i = 0; i < 5; i++) {
@@ -51,6 +53,6 @@ export function playDiagram(playId: number, name: string, defense: boolean): str
       }
     });
     s.add(g({ filter: s.shadow({ dy: 1, blur: 1.5, opacity: 0.7 }) }, ...marks));
-    s.add(label(s, initials(name), { x: W - 22, y: H - 18, size: 40, weight: 700, anchor: 'end', fill: tone.ink, stroke: '#0b0d10', strokeWidth: 5, opacity: 0.9 }));
+    if (!overCourt) s.add(label(s, initials(name), { x: W - 22, y: H - 18, size: 40, weight: 700, anchor: 'end', fill: tone.ink, stroke: '#0b0d10', strokeWidth: 5, opacity: 0.9 }));
   });
 } // prettier-ignore

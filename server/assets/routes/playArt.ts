@@ -4,6 +4,7 @@
  * its id left-padded to three digits. Any other name is not found.
  */
 import { CARD_FACE_PLAYS } from '../../fixtures/franchise/cardFaceCases';
+import { DETAIL_CASE_PLAYS } from '../../fixtures/franchise/detailModalCases';
 import { PLAYBOOK_CASE_PLAYS } from '../../fixtures/franchise/playbookCases';
 import { buildPlays } from '../../fixtures/franchise/plays';
 import { Random } from '../../fixtures/franchise/random';
@@ -17,7 +18,12 @@ let byFile: Map<string, Play> | undefined;
 /** The fixtures' plays by their file name; built on first use, as the franchises build them. */
 function playsByFile(): Map<string, Play> {
   byFile ??= new Map(
-    [...buildPlays(new Random(4242)), ...CARD_FACE_PLAYS, ...(PLAYBOOK_CASE_PLAYS as Play[])].flatMap((p) => {
+    [
+      ...buildPlays(new Random(4242)),
+      ...CARD_FACE_PLAYS,
+      ...(PLAYBOOK_CASE_PLAYS as Play[]),
+      ...DETAIL_CASE_PLAYS,
+    ].flatMap((p) => {
       const name = p.playId.padStart(3, '0');
       return [
         [`${name}.png`, p],
@@ -33,7 +39,7 @@ export default function playArt(r: AssetRoutes): void {
     const play = playsByFile().get(rest);
     if (!play) return undefined;
     return drawn(`play/${rest}`, 'png', () =>
-      playDiagram(Number(play.playId), play.name, play.type === 'DEFENSE'),
+      playDiagram(Number(play.playId), play.name, play.type === 'DEFENSE', rest.endsWith('_lg.png')),
     );
   });
 }

@@ -159,7 +159,9 @@ function changeBook(req: GameRequest, team: TeamState): Reply {
     (team.data.USERPLAYS as { userplays?: { playId: string; type: string }[] } | undefined)?.userplays ?? [];
   const play = userPlays.find((p) => p.playId === req.query.playId);
   if (!play) return refusal('playbook', 'You do not own that play.');
-  if (play.type !== book.type)
+  // A user play is typed by its sub-type; every sub-type but "DEFENSE" is an offence play.
+  const side = (type: string) => (type === 'DEFENSE' ? 'DEFENSE' : 'OFFENSE');
+  if (side(play.type) !== side(book.type))
     return refusal('playbook', `That play does not fit an ${book.type.toLowerCase()} book.`);
   const moved = Object.values(book.slots).filter((other) => other.playId === play.playId);
   for (const other of moved) other.playId = slot.playId;
