@@ -37,6 +37,7 @@ export function NextGame({ tier, status, game }: NextGameProps) {
       <Team
         testID="next-game-team"
         team={game}
+        style={styles.card}
         hideLevel
         valueWidth="40%"
         stats={[
@@ -87,6 +88,9 @@ export function NextGame({ tier, status, game }: NextGameProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  // The card takes the room left by the stage art and the auto-play strip, and no more: its rows
+  // scroll above the pinned button on a phone.
+  card: { flex: 1 },
   stage: { width: '100%', height: su(5), marginBottom: su(0.5) },
   tallRow: { height: su(5) },
   bigValue: { fontSize: Fonts.size.h2 },
