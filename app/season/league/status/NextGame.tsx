@@ -87,9 +87,10 @@ export function NextGame({ tier, status, game }: NextGameProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  // The card takes the room left by the stage art and the auto-play strip, and no more: its rows
-  // scroll above the pinned button on a phone.
+  // The panel fills the reveal's box rather than sizing it (the box's layers grow to their content),
+  // and the card takes the room left by the stage art and the auto-play strip, and no more: its
+  // rows scroll above the pinned button on a phone.
+  panel: StyleSheet.absoluteFill,
   card: { flex: 1 },
   stage: { width: '100%', height: su(5), marginBottom: su(0.5) },
   tallRow: { height: su(5) },
