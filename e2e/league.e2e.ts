@@ -187,6 +187,8 @@ async function walk(
   await reopenAt(t, page, 'waitingNoTokens');
   await t.waitForTestId(page, 'get-tokens', 10_000);
   await page.getByText('$6.99').first().waitFor();
+  await page.waitForTimeout(1200);
+  await t.screenshot(page, `league-${label}-get-tokens`);
 
   // "Complete Season": the carousel, then the offer that follows, then the start tabs again.
   await reopenAt(t, page, 'completeLevel4Offer');
