@@ -87,6 +87,9 @@ async function equipment(t: E2EContext, page: Page, label: string, [ready]: numb
   await page.waitForTimeout(800);
   t.assert.equal(await t.byTestId(page, `equipment-row-${ready}.item-0.ready`).count(), 1);
   t.assert.equal(await t.byTestId(page, `equipment-row-${ready}.item-1.ready`).count(), 0);
+  // Items 2 and 3 are owned and cost less than the balance: no badge.
+  for (const owned of [2, 3])
+    t.assert.equal(await t.byTestId(page, `equipment-row-${ready}.item-${owned}.ready`).count(), 0);
   await t.screenshot(page, `equipment-${label}-roster`);
 
   await tab(t, page, 1);

@@ -25,7 +25,8 @@ export function equipmentPurchase(team: TeamState, token: string | undefined): R
   const held = balancesOf(team).currency[price.currencyId] ?? 0;
   if (held < price.cost) return refusal('equipment', 'Not enough team tokens.');
   credit(team, price.currencyId, -price.cost);
-  if (item) item.itemLevel = (item.itemLevel ?? 0) + 1;
+  // A bought item is owned: the equipment screen marks only items not owned as ready to buy.
+  if (item) Object.assign(item, { itemLevel: (item.itemLevel ?? 0) + 1, itemOwned: true });
   else card.equipmentLevel += 1;
   refreshEquipment(card);
   card.lastModified = Math.max(Date.now(), card.lastModified + 1);

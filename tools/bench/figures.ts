@@ -50,6 +50,11 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The value below which `p` per cent of `sorted` (ascending) lie. */
+export function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
 /** Progress and notes go to stderr, so stdout holds nothing but figures. */
 export function note(text: string): void {
   process.stderr.write(`${text}\n`);

@@ -10,7 +10,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { join } from 'node:path';
 
-import { REPO_ROOT, note, type Figure } from './figures';
+import { REPO_ROOT, note, percentile, type Figure } from './figures';
 import type { HostMessage } from './serverLoadHost';
 
 const CLIENTS = 50;
@@ -58,10 +58,6 @@ async function load(agent: Agent, url: string, reads: number): Promise<number[]>
     }),
   );
   return latencies;
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
 export default async function serverLoad(): Promise<Figure[]> {

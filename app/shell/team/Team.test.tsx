@@ -8,7 +8,7 @@ jest.mock('../../data/stores/TeamStore', () => ({ TeamStore: {} }));
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
 import { Colors } from '../../ui/theme';
@@ -56,9 +56,9 @@ it('hides the level badge with hideLevel', () => {
   expect(screen.queryByTestId('team-card-level')).toBeNull();
 });
 
-it('ignores presses without onPress, while the logo edit icon still opens the editor', () => {
-  render(<Team team={team} showLogoEditor />);
-  expect(screen.getByTestId('team-card').props.accessibilityState?.disabled).toBe(true);
+it('without onPress leaves its action enabled, while the logo edit icon still opens the editor', () => {
+  render(<Team team={team} showLogoEditor action={<Pressable testID="play" onPress={jest.fn()} />} />);
+  expect(screen.getByTestId('play')).toBeEnabled();
   fireEvent.press(screen.getByTestId('team-card-edit-logo'));
   expect(AppActions.modalOpen).toHaveBeenCalledTimes(1);
   const opened = jest.mocked(AppActions.modalOpen).mock.calls[0][0].component as React.ReactElement;

@@ -67,8 +67,11 @@ export function Team({
   const ramp = teamRamp(team.jersey);
   const withAction = action !== undefined && action !== null && action !== false;
   const border = { borderColor: ramp(0.5) };
+  // Without its own press the card is a plain view: a disabled pressable would mark everything in
+  // it, the action button too, as disabled to the browser and to assistive tech.
+  const Card = onPress ? Pressable : View;
   return (
-    <Pressable testID={testID} disabled={!onPress} onPress={onPress} style={[styles.card, style]}>
+    <Card testID={testID} onPress={onPress} style={[styles.card, style]}>
       <View style={[styles.header, Panels.border, border, { backgroundColor: ramp(0.25) }]}>
         <Image
           source={Images['background/gradient_btt.png']}
@@ -119,7 +122,7 @@ export function Team({
         />
         {withAction && <View style={styles.action}>{action}</View>}
       </View>
-    </Pressable>
+    </Card>
   );
 }
 

@@ -68,8 +68,13 @@ export function BonusSlot({ item, slot, slotName }: BonusSlotProps) {
   );
 }
 
+/** How far the countdown reaches below the slot's picture. */
+const TIMER_OVERHANG = su(1.5);
+
 const styles = StyleSheet.create({
-  slot: { alignItems: 'center', width: SLOT_PICTURE + su(2) },
+  // The slot keeps room for the countdown that hangs below its picture, so the tip under the row
+  // never meets a low slot's countdown.
+  slot: { alignItems: 'center', width: SLOT_PICTURE + su(2), paddingBottom: TIMER_OVERHANG },
   pressed: { opacity: 0.8 },
   name: {
     fontFamily: Fonts.type.dspSemi,
@@ -78,5 +83,5 @@ const styles = StyleSheet.create({
     ...Fonts.style.textShadow,
   },
   picture: { width: SLOT_PICTURE, height: SLOT_PICTURE },
-  timer: { position: 'absolute', left: 0, right: 0, bottom: -su(1.5), alignItems: 'center' },
+  timer: { position: 'absolute', left: 0, right: 0, bottom: -TIMER_OVERHANG, alignItems: 'center' },
 });

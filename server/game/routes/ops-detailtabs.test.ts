@@ -72,7 +72,7 @@ it('raises an item and the equipment level through their encoded purchases, char
   const item = card.equipmentItems[0];
   expect(item).toMatchObject({ itemLevel: 0, reward: { equipmentType: expect.any(String) }, option: { type: 'PURCHASE' } });
   const raised = cardIn(await op(teamId, 'process/purchaselist!purchaseEncoded', `&encodedData=${encodeURIComponent(item.option!.encodedData)}`), card.poolItemId);
-  expect(raised.equipmentItems[0].itemLevel).toBe(1);
+  expect(raised.equipmentItems[0]).toMatchObject({ itemLevel: 1, itemOwned: true });
   expect(raised.totalEquipmentLevel).toBe(card.totalEquipmentLevel + 1);
   expect(await tokens()).toBe(before - item.price.cost);
   const upgrade = card.equipmentUpgrade as { option: { encodedData: string } };

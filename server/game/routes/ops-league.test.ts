@@ -98,6 +98,12 @@ it('waits after the last regular game while the season has time left, then skips
   ]);
 });
 
+it('sends the league report with every read of the league status', async () => {
+  const teamId = await withScenario('openLevel12');
+  const reply = await read(teamId, 'LEAGUE_STATUS');
+  expect(reply.LEAGUE_REPORT['12']).toEqual(expect.objectContaining({ difficulty: 2.5 }));
+});
+
 it('begins the postseason on a read once the regular season has run out', async () => {
   const teamId = await withScenario('waitingOneToken');
   const team = server.state.findTeam(teamId)!.team;
@@ -128,6 +134,8 @@ it('completes the season after three postseason games and finishes it by its own
   );
   expect(status(reply)).toEqual(expect.objectContaining({ status: 'open', level: 12, leagueLevelPlayed: 1 }));
   expect(typeof status(reply).playerPacks).toBe('number');
+  // A toast: a reveal would replace the completion carousel the app shows meanwhile.
+  expect(reply.ALERT).toEqual(expect.objectContaining({ rewardDisplay: 'toast', item: expect.anything() }));
 });
 
 it('levels up with three challenges whatever the flag says', async () => {

@@ -339,6 +339,8 @@ function leagueFinish(_req: GameRequest, team: TeamState): Reply {
     status.leagueLevelPlayed = toNumber(status.leagueLevelPlayed) + 1;
   }
   Object.assign(status, seasonPacks(status.level), { status: 'open', seasonStatus: 'regular', offer: false });
+  // The cash comes as a toast: a reveal would take the place of the completion carousel that the
+  // app opened before this request, which is where the season's rewards are shown.
   return {
     ...records(team, 'LEAGUE_STATUS', 'LEAGUE_HISTORY', 'STATUS', 'BALANCES', 'LEAGUE_REPORT'),
     ALERT: rewardAlert(
@@ -351,7 +353,7 @@ function leagueFinish(_req: GameRequest, team: TeamState): Reply {
           },
         },
       ],
-      { packType: levelUp ? 'LEVEL UP' : 'SEASON COMPLETE' },
+      { packType: levelUp ? 'LEVEL UP' : 'SEASON COMPLETE', toast: true },
     ),
   };
 }

@@ -6,6 +6,7 @@
  * changes nothing.
  */
 import { startServer, type ServerHandle } from '../../app';
+import { buildCatalogue } from '../../fixtures/franchise/catalogue';
 import { bonusCases, equipmentCases, trainingCases } from '../../fixtures/franchise/equipmentScenarios';
 import { httpFetch as fetch } from '../../testing/http';
 
@@ -48,6 +49,16 @@ async function franchise(): Promise<string> {
   trainingCases(data);
   return teamId;
 }
+
+it('lays the equipment cases over this franchise alone, never over the shared catalogue', async () => {
+  const before = JSON.stringify(buildCatalogue().players);
+  const teamId = await franchise();
+  expect(JSON.stringify(buildCatalogue().players)).toBe(before);
+  const catalogue = server.state.findTeam(teamId)!.team.data.catalogue as {
+    PLAYERS: { players: { equipmentCurrencyId: number }[] };
+  };
+  expect(catalogue.PLAYERS.players).not.toBe(buildCatalogue().players);
+});
 
 async function post(teamId: string, path: string, params: string): Promise<Reply> {
   const res = await fetch(`${server.gameUrl}${path}${identity(teamId)}${params}`, { method: 'POST' });

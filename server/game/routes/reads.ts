@@ -28,10 +28,12 @@ export function provideDataType(type: string, provider: DataProvider): void {
 
 /**
  * Records that travel with another read: the bonus-pack odds and today's bonus-pack count come with
- * the unopened packs, the records the draft-pack screen opens on, as no read of their own exists.
+ * the unopened packs, the records the draft-pack screen opens on, and the league report (how hard
+ * each level is) with the league status, as no read of their own exists.
  */
 const COMPANIONS: Record<string, string[]> = {
   REWARDPACKS: ['REWARDED_VIDEO_REWARDS', 'REWARDED_VIDEO_LOAD'],
+  LEAGUE_STATUS: ['LEAGUE_REPORT'],
 };
 
 function dataReply(req: GameRequest): Record<string, unknown> {

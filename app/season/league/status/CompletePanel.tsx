@@ -24,6 +24,8 @@ function breathe(low: number, rise: number) {
 }
 
 export function CompletePanel({ tier, status }: CompletePanelProps) {
+  // A quarter of the width, or less where the panel is lower: a phone's panel would push the
+  // button off the screen.
   const badge = Metrics.safeArea.width / 4;
   return (
     <View style={styles.panel} testID="complete-panel">
@@ -49,7 +51,7 @@ export function CompletePanel({ tier, status }: CompletePanelProps) {
           direction="alternate"
           easing="ease-in-out"
           useNativeDriver
-          style={{ width: badge, height: badge }}
+          style={[styles.badge, { maxHeight: badge }]}
         >
           <TeamLevel level={status.level} style={StyleSheet.absoluteFill} />
         </Animatable.View>
@@ -73,7 +75,8 @@ export function CompletePanel({ tier, status }: CompletePanelProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.black, padding: su(1.5), overflow: 'hidden' },
-  art: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  art: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  badge: { height: '100%', aspectRatio: 1 },
   emblem: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   button: { height: su(5), marginTop: su(1) },
 });

@@ -37,6 +37,7 @@ export function NextGame({ tier, status, game }: NextGameProps) {
       <Team
         testID="next-game-team"
         team={game}
+        style={styles.card}
         hideLevel
         valueWidth="40%"
         stats={[
@@ -86,7 +87,11 @@ export function NextGame({ tier, status, game }: NextGameProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  // The panel fills the reveal's box rather than sizing it (the box's layers grow to their content),
+  // and the card takes the room left by the stage art and the auto-play strip, and no more: its
+  // rows scroll above the pinned button on a phone.
+  panel: StyleSheet.absoluteFill,
+  card: { flex: 1 },
   stage: { width: '100%', height: su(5), marginBottom: su(0.5) },
   tallRow: { height: su(5) },
   bigValue: { fontSize: Fonts.size.h2 },
