@@ -37,18 +37,11 @@ export const PLACEHOLDERS = {
   CollectionMedalView: {
     tabs: (p) => [`${nameIn(p?.data, 'location', 'title', 'name')} MEDALS COLLECTION`.trim()],
   },
-  CollectionMomentView: {
-    tabs: (p) => [`MOMENTS ${nameIn(p?.collection, 'name', 'title')}`.trim(), 'GET MORE COINS'],
-  },
-  CollectionMomentSportTeamView: {
-    tabs: (p) => [`${nameIn(p?.collection, 'location', 'name')} MOMENTS TIMELINE`.trim()],
-  },
   CollectionView: { tabs: ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM'] },
   LimitedView: { tabs: ['SERIES', 'GET MORE COINS'], note: 'One tab per limited set, named after the set.' },
   LimitedVaultView: { tabs: ['FROM THE VAULT', 'GET MORE COINS'] },
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
   MedalStoreView: { tabs: ['MEDAL STORE'] },
-  MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
 
 export type PlaceholderName = keyof typeof PLACEHOLDERS;
