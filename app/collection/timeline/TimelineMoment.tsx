@@ -21,6 +21,10 @@ export interface TimelineMomentProps {
   lastItem: boolean;
 }
 
+/** Text grows with the line on wide screens, and never drops below the kit's small sizes. */
+const HEAD = Math.max(Fonts.size.h6, m(1.6));
+const BODY = Math.max(Fonts.size.small, m(1.3));
+
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -52,21 +56,21 @@ export function TimelineMoment({ moment, keyColor, lastItem }: TimelineMomentPro
         style={({ pressed }) => [styles.box, { borderRightColor: keyColor, opacity: pressed ? 0.7 : 1 }]}
       >
         <View style={[styles.head, locked ? styles.faint : null]}>
-          <Text size={Fonts.size.h6} weight="semibold" color={Colors.white} numberOfLines={1} style={styles.caption}>
+          <Text size={HEAD} weight="semibold" color={Colors.white} numberOfLines={1} style={styles.caption}>
             {text(moment.moment).toUpperCase()}
           </Text>
-          <Text size={Fonts.size.h6} color={Colors.white} numberOfLines={1} style={styles.player}>
+          <Text size={HEAD} color={Colors.white} numberOfLines={1} style={styles.player}>
             {player}
           </Text>
           <KitSlice teamImage={text(moment.teamImage)} style={styles.kit} />
         </View>
         <View style={styles.rule} />
         {locked ? (
-          <Text testID={`${id}.unlock`} size={Fonts.size.small} color={Colors.white} multiline style={styles.dim}>
+          <Text testID={`${id}.unlock`} size={BODY} color={Colors.white} multiline style={styles.dim}>
             {`Unlock in Series ${text(moment.group)} Moments Pack`}
           </Text>
         ) : (
-          <Text testID={`${id}.description`} size={Fonts.size.small} color={Colors.white} multiline>
+          <Text testID={`${id}.description`} size={BODY} color={Colors.white} multiline>
             {text(moment.description)}
           </Text>
         )}
