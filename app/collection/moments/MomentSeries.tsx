@@ -23,9 +23,11 @@ export function MomentSeries({ moments, hasStoreItem, limited, layout }: MomentS
   const columns = hasStoreItem ? PACK_COLUMNS : layout.fullColumns;
   const { left, right } = Metrics.safeArea;
   return (
+    // A plain fade: a grid sliding into place after its cards have come in leaves the web build's
+    // card locks at the place the slide began.
     <Animatable.View
       testID="moment-series"
-      animation="fadeInDown"
+      animation="fadeIn"
       duration={350}
       delay={800}
       easing="ease-out-quad"
