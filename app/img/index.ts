@@ -1398,6 +1398,8 @@ export const Images = {
   'team/kitTopArm/WAB.png': require('./team/kitTopArm/WAB.png'),
   'team/kitTopArm/WAS.png': require('./team/kitTopArm/WAS.png'),
   'team/kitTopArm/null.png': require('./team/kitTopArm/null.png'),
+  'timelineSegment.png': require('./timelineSegment.png'),
+  'timelineSegmentEnd.png': require('./timelineSegmentEnd.png'),
   'tip-dark.png': require('./tip-dark.png'),
   'user/bg-row.png': require('./user/bg-row.png'),
   'vault/background.jpg': require('./vault/background.jpg'),

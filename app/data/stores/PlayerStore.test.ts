@@ -305,6 +305,7 @@ describe('moments', () => {
     });
     expect(store.getMomentsFranchise(7)).toMatchObject({ owned: 2, total: 5 });
     expect(store.getMomentsFranchise(8)).toBe('Team not a franchise');
+    expect(store.getMomentsFranchise(99)).toBe('Team not a franchise');
   });
 
   it('marks a moment owned or locked, and finds the moments of a card', () => {

@@ -87,6 +87,11 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   TeamRostersView: () => import('../../team/TeamRostersView').then(named('TeamRostersView')),
   TeamRosterView: () => import('../../team/TeamRosterView').then(named('TeamRosterView')),
   UltimateView: () => import('../../collection/UltimateView').then(named('UltimateView')),
+  MomentsView: () => import('../../collection/MomentsView').then(named('MomentsView')),
+  CollectionMomentView: () =>
+    import('../../collection/CollectionMomentView').then(named('CollectionMomentView')),
+  CollectionMomentSportTeamView: () =>
+    import('../../collection/CollectionMomentSportTeamView').then(named('CollectionMomentSportTeamView')),
   AchievementView: () => import('../../rewards/achievements/AchievementView').then(named('AchievementView')),
   AchievementLegendView: () =>
     import('../../rewards/achievements/AchievementLegendView').then(named('AchievementLegendView')),

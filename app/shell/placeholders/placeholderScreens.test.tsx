@@ -32,7 +32,6 @@ it('only holds screens of the route table', () => {
 it.each([
   ['CollectionView', undefined, ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM']],
   ['CollectionPlayerView', { collection: { name: 'Rookies' } }, ['ROOKIES COLLECTION']],
-  ['CollectionMomentView', { collection: { name: 'Finals' } }, ['MOMENTS FINALS', 'GET MORE COINS']],
 ] as const)('names the tabs of %s', (name, params, tabs) => {
   expect(tabsOf(name, params)).toEqual(tabs);
 });

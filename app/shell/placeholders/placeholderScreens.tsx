@@ -34,14 +34,7 @@ function nameIn(value: unknown, ...fields: string[]): string {
 
 export const PLACEHOLDERS = {
   CollectionPlayerView: { tabs: (p) => [`${nameIn(p?.collection, 'name', 'title')} COLLECTION`.trim()] },
-  CollectionMomentView: {
-    tabs: (p) => [`MOMENTS ${nameIn(p?.collection, 'name', 'title')}`.trim(), 'GET MORE COINS'],
-  },
-  CollectionMomentSportTeamView: {
-    tabs: (p) => [`${nameIn(p?.collection, 'location', 'name')} MOMENTS TIMELINE`.trim()],
-  },
   CollectionView: { tabs: ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM'] },
-  MomentsView: { tabs: ['FEATURED MOMENTS', 'MOMENTS SERIES', 'TEAM TIMELINES'] },
 } satisfies Partial<Record<ScreenName, PlaceholderSpec>>;
 
 export type PlaceholderName = keyof typeof PLACEHOLDERS;

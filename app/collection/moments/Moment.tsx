@@ -1,0 +1,45 @@
+/**
+ * One cell of the moment grid: the moment's card, locked until the user owns it. An owned card opens
+ * the moment's detail; a locked one only lifts its lock for a look. A limited moment the user lacks
+ * has no cell at all.
+ */
+import React from 'react';
+
+import { CardLocked } from '../../cards/CardLocked';
+import { MomentCard } from '../../cards/MomentCard';
+import { AppActions } from '../../data/actions/AppActions';
+import type { MomentRef } from '../../data/stores/PlayerStoreTypes';
+import { MomentDetail } from '../../detail/MomentDetail';
+import { Animatable } from '../../ui/animations';
+import { Metrics } from '../../ui/theme';
+
+export interface MomentProps {
+  data: MomentRef;
+  limited: boolean;
+  scale: number;
+}
+
+export function Moment({ data, limited, scale }: MomentProps) {
+  if (limited && data.locked) return null;
+  const id = `series-moment-${String(data.momentId)}`;
+  const open = () => AppActions.modalOpen({ component: <MomentDetail data={{ ...data }} /> });
+  return (
+    <Animatable.View
+      testID={id}
+      animation="fadeInUp"
+      duration={360}
+      useNativeDriver
+      style={{ margin: 0.5 * Metrics.unit * scale }}
+    >
+      <CardLocked testID={`${id}.lock`} label="Locked" unlocked={!data.locked} scale={scale}>
+        <MomentCard
+          testID={`${id}.card`}
+          data={{ ...data }}
+          scale={scale}
+          isDisabled={data.locked}
+          onPressCallback={data.locked ? undefined : open}
+        />
+      </CardLocked>
+    </Animatable.View>
+  );
+}
