@@ -87,7 +87,7 @@ export function GettingStarted({ pushView }: GettingStartedProps) {
                     testID={`panel-GettingStarted.lock-${i + 1}`}
                     source={packaged(slice.locked)}
                     resizeMode="stretch"
-                    style={StyleSheet.absoluteFill}
+                    style={[styles.slice, cardSize]}
                   />
                 ) : null,
               )}
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: 0, left: 0 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cardArea: { alignItems: 'center', justifyContent: 'center' },
+  // Sized as the card: a picture on the web keeps its own size inside a bare absolute fill.
+  slice: { position: 'absolute', top: 0, left: 0 },
   content: { flex: 1, paddingRight: Panels.pad, justifyContent: 'center' },
   title: { fontFamily: Fonts.type.dsp, color: Colors.white },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Panels.pad },
