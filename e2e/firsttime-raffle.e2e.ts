@@ -14,6 +14,7 @@ import { ACCOUNTS } from '../server/fixtures/accounts';
 import { waitForHooks } from './app.e2e';
 import { keepOffersNotDue, NAME_HELPER, PHONE, TABLET, type E2EContext, type Viewport } from './context';
 import { dismissHelpBubbles } from './home.e2e';
+import { passReveal } from './rewards.e2e';
 import { runWizard, signIn } from './wayin.e2e';
 
 export const timeoutMs = 420_000;
@@ -104,23 +105,6 @@ async function tiles(t: E2EContext, label: string, viewport: Viewport) {
 
 const newcomer = ACCOUNTS.find((a) => a.id === 'newcomer')!;
 
-/** Taps through a reward reveal until it has gone, tearing its pack open first. */
-async function passReveal(t: E2EContext, page: Page) {
-  await t.waitForTestId(page, 'reward-reveal', 15_000);
-  await page.waitForTimeout(1500);
-  if ((await t.byTestId(page, 'pack-art').count()) > 0) {
-    await t.byTestId(page, 'pack-art').click();
-    await page.waitForTimeout(1500);
-  }
-  for (let tap = 0; tap < 8 && (await t.byTestId(page, 'reward-reveal').count()) > 0; tap += 1) {
-    await t
-      .byTestId(page, 'reveal-touch')
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(900);
-  }
-}
-
 /**
  * A franchise founded through the wizard: the home opens with the intro, whose steps lead to
  * "Let's get started!"; the HOME tab then shows the getting-started tile with every step open. Its
@@ -161,7 +145,7 @@ async function founded(t: E2EContext, label: string, viewport: Viewport) {
   t.server.requestLog.clear();
   await free.click();
   await t.server.requestLog.waitFor((e) => e.path === 'process/purchaselist!purchaseEncoded', 10_000);
-  await passReveal(t, page);
+  await passReveal(t, page, 2);
   await dismissHelpBubbles(page);
   await t.byTestId(page, 'view-tab-bar.back').last().click();
   await waitForHooks(page, (h) => h.routes.length === 1, 'the way back home');

@@ -18,6 +18,11 @@ import { Ticket } from './Ticket';
 /** The clear window of the safe picture, as shares of its sides (the art is drawn to match). */
 const SAFE_WINDOW = { x: 0.2, y: 0.2, w: 0.6, h: 0.5 };
 const SPIN: Keyframes = { 0: { rotate: '0deg' }, 100: { rotate: '360deg' } };
+/** The two sun-bursts behind the safe and how long each takes to turn once. */
+const BURSTS = [
+  ['effects/burstA.png', 20_000],
+  ['effects/burstB.png', 15_000],
+] as const;
 const BOB: Keyframes = { 0: { translateY: 0 }, 50: { translateY: -su(2) }, 100: { translateY: 0 } };
 
 function colourOfJersey(jersey: string | undefined): string {
@@ -59,26 +64,19 @@ export function Pot({ data, remaining }: { data: raffle; remaining: number }) {
             { left: -0.3 * safe, top: -0.3 * safe, width: 1.6 * safe, height: 1.6 * safe },
           ]}
         >
-          <Animatable.View
-            animation={SPIN}
-            duration={20_000}
-            easing="linear"
-            iterationCount="infinite"
-            useNativeDriver
-            style={Utilities.absFillObj}
-          >
-            <Image source={packaged('effects/burstA.png')} resizeMode="contain" style={styles.fill} />
-          </Animatable.View>
-          <Animatable.View
-            animation={SPIN}
-            duration={15_000}
-            easing="linear"
-            iterationCount="infinite"
-            useNativeDriver
-            style={Utilities.absFillObj}
-          >
-            <Image source={packaged('effects/burstB.png')} resizeMode="contain" style={styles.fill} />
-          </Animatable.View>
+          {BURSTS.map(([picture, duration]) => (
+            <Animatable.View
+              key={picture}
+              animation={SPIN}
+              duration={duration}
+              easing="linear"
+              iterationCount="infinite"
+              useNativeDriver
+              style={Utilities.absFillObj}
+            >
+              <Image source={packaged(picture)} resizeMode="contain" style={styles.fill} />
+            </Animatable.View>
+          ))}
         </View>
         <View style={[styles.window, { left: SAFE_WINDOW.x * safe, top: SAFE_WINDOW.y * safe, ...win }]}>
           <Image
