@@ -12,7 +12,8 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../server/fixtures/accounts';
 import { waitForHooks } from './app.e2e';
-import { keepOffersNotDue, NAME_HELPER, PHONE, TABLET, type E2EContext, type Viewport } from './context';
+import { openDevice } from './achievements.e2e';
+import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
 import { dismissHelpBubbles } from './home.e2e';
 import { passReveal } from './rewards.e2e';
 import { runWizard, signIn } from './wayin.e2e';
@@ -111,13 +112,7 @@ const newcomer = ACCOUNTS.find((a) => a.id === 'newcomer')!;
  * first row opens the player packs, and buying the free pack there does the first step.
  */
 async function founded(t: E2EContext, label: string, viewport: Viewport) {
-  const context = await t.browser.newContext({ viewport });
-  await context.addInitScript(NAME_HELPER);
-  await keepOffersNotDue(context);
-  await context.addInitScript(() => localStorage.setItem('@PrivacyPolicyAccepted', 'true'));
-  const page = await context.newPage();
-  page.on('pageerror', (err) => t.pageErrors.push(err.message));
-  await page.goto(`${t.server.url}/?tablet=${label === 'tablet' ? '1' : '0'}`, { waitUntil: 'load' });
+  const { context, page } = await openDevice(t, viewport, label === 'tablet');
   await signIn(t, page, newcomer);
   await runWizard(t, page, { name: `firsttime-${label}`, viewport });
   await t.waitForTestId(page, 'home', 30_000);
