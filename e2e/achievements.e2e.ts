@@ -233,15 +233,20 @@ async function raffle(t: E2EContext, page: Page, label: string) {
   }
 }
 
-async function journey(t: E2EContext, label: string, viewport: Viewport, tablet: boolean) {
+/** A new device, but one whose user has already answered the privacy question, at the start page. */
+export async function openDevice(t: E2EContext, viewport: Viewport, tablet: boolean) {
   const context = await t.browser.newContext({ viewport });
   await context.addInitScript(NAME_HELPER);
   await keepOffersNotDue(context);
-  // A new device, but one whose user has already answered the privacy question.
   await context.addInitScript(() => localStorage.setItem('@PrivacyPolicyAccepted', 'true'));
   const page = await context.newPage();
   page.on('pageerror', (err) => t.pageErrors.push(err.message));
   await page.goto(`${t.server.url}/?tablet=${tablet ? '1' : '0'}`, { waitUntil: 'load' });
+  return { context, page };
+}
+
+async function journey(t: E2EContext, label: string, viewport: Viewport, tablet: boolean) {
+  const { context, page } = await openDevice(t, viewport, tablet);
   await t.waitForTestId(page, 'tap-to-start', 30_000);
   giveFirstTimeObjective(t);
   await signInToHome(t, page, rookie);

@@ -35,8 +35,11 @@ async function toHome(t: E2EContext, page: Page) {
   await t.waitForTestId(page, 'home-tab-bar');
 }
 
-/** Tears the reveal's pack open when it has one, then taps on until the reveal has gone. */
-async function passReveal(t: E2EContext, page: Page) {
+/**
+ * Tears the reveal's pack open when it has one, then taps on until the reveal has gone and `routes`
+ * screens are left.
+ */
+export async function passReveal(t: E2EContext, page: Page, routes = 1) {
   await t.waitForTestId(page, 'reward-reveal', 15_000);
   await page.waitForTimeout(1700);
   if ((await t.byTestId(page, 'pack-art').count()) > 0) {
@@ -50,7 +53,7 @@ async function passReveal(t: E2EContext, page: Page) {
       .catch(() => undefined);
     await page.waitForTimeout(900);
   }
-  await waitForHooks(page, (h) => h.routes.length === 1, 'the reveal to close');
+  await waitForHooks(page, (h) => h.routes.length === routes, 'the reveal to close');
   await page.waitForTimeout(600);
 }
 

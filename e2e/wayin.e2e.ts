@@ -22,7 +22,7 @@ const LOGO_HELP = 'Create an identity for your franchise by choosing a logo and 
 
 const account = (id: string): FixtureAccount => ACCOUNTS.find((a) => a.id === id)!;
 
-type Size = { name: string; viewport: { width: number; height: number }; query?: string };
+export type Size = { name: string; viewport: { width: number; height: number }; query?: string };
 
 /** A page on a device of its own: fresh storage, so the privacy dialog has not been answered. */
 async function freshPage(
@@ -39,7 +39,7 @@ async function freshPage(
   return { page, close: () => context.close() };
 }
 
-async function signIn(t: E2EContext, page: Page, who: FixtureAccount): Promise<void> {
+export async function signIn(t: E2EContext, page: Page, who: FixtureAccount): Promise<void> {
   // The start button pulses for ever, so it is never "stable" for a plain click.
   await (await t.waitForTestId(page, 'tap-to-start', 20_000)).click({ force: true });
   await (await t.waitForTestId(page, 'sign-in-google')).click();
@@ -80,7 +80,7 @@ async function dismissHelp(t: E2EContext, page: Page, message: string, shot: str
 }
 
 /** The wizard from "Start New Team" to the reset; returns the create request's query. */
-async function runWizard(t: E2EContext, page: Page, size: Size): Promise<string> {
+export async function runWizard(t: E2EContext, page: Page, size: Size): Promise<string> {
   await t.byTestId(page, 'user-team-new').click();
   await dismissHelp(t, page, TEAM_HELP, `wayin-${size.name}-fav-team-help`);
   // The list draws its tiles as they scroll into view: walk it to the end and count every "Select".

@@ -24,6 +24,7 @@ import type {
 import { decode } from '../http/query';
 import { findUserTeam, type TeamState } from '../state';
 import type { GameRequest } from './types';
+import { completeFirstTimeStep } from './firstTime';
 import { ensureMarket } from './market';
 
 export { DAY };
@@ -603,6 +604,8 @@ export function buy(team: TeamState, holder: TokenHolder, now = Date.now()): Rep
   const out = granted();
   grantReward(team, holder.reward, out, now);
   const extraKeys: string[] = [];
+  // Only a player pack names its pack type; the first one bought is a first-time step.
+  if (out.packType !== undefined && completeFirstTimeStep(team, 'pack')) extraKeys.push('OBJECTIVES');
   if (holder.source === 'REWARDPACKS') {
     const packs = (team.data.REWARDPACKS as { packs?: JsonRecord[] } | undefined)?.packs;
     const at = packs ? packs.indexOf(holder.item) : -1;

@@ -56,7 +56,10 @@ export function GettingStarted({ pushView }: GettingStartedProps) {
   }
   const tasks = Array.isArray(objective.achievements) ? objective.achievements : [];
   const claim = isClaimVariant(objective);
-  const scale = width / 420;
+  const label = { width: 0.4 * width, height: 0.08 * width };
+  // A wide tablet tile would make the card taller than the tile: it keeps clear of the label above
+  // it and of the tile's foot.
+  const scale = Math.min(width / 420, (0.95 * (height - 2 * label.height)) / (25 * Metrics.unit));
   const cardSize = { width: 17 * Metrics.unit * scale, height: 25 * Metrics.unit * scale };
   const name = `${String(card.item.firstName ?? '')} ${String(card.item.lastName ?? '')}`;
   const rowHeight = Math.min(0.11 * height, 0.07 * width);
@@ -69,11 +72,7 @@ export function GettingStarted({ pushView }: GettingStartedProps) {
       style={[styles.frame, Panels.border]}
     >
       <Image source={packaged('panel/ftue-bg.jpg')} resizeMode="cover" style={Utilities.bgImage} />
-      <Image
-        source={packaged('panel/ftue-label.png')}
-        resizeMode="contain"
-        style={[styles.label, { width: 0.4 * width, height: 0.08 * width }]}
-      />
+      <Image source={packaged('panel/ftue-label.png')} resizeMode="contain" style={[styles.label, label]} />
       <View style={styles.row}>
         <View style={[styles.cardArea, { width: 0.45 * width }]}>
           <Animatable.View animation={FLY_IN} delay={400} duration={1000} useNativeDriver>
@@ -88,7 +87,7 @@ export function GettingStarted({ pushView }: GettingStartedProps) {
                     testID={`panel-GettingStarted.lock-${i + 1}`}
                     source={packaged(slice.locked)}
                     resizeMode="stretch"
-                    style={StyleSheet.absoluteFill}
+                    style={[styles.slice, cardSize]}
                   />
                 ) : null,
               )}
@@ -158,6 +157,8 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: 0, left: 0 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cardArea: { alignItems: 'center', justifyContent: 'center' },
+  // Sized as the card: a picture on the web keeps its own size inside a bare absolute fill.
+  slice: { position: 'absolute', top: 0, left: 0 },
   content: { flex: 1, paddingRight: Panels.pad, justifyContent: 'center' },
   title: { fontFamily: Fonts.type.dsp, color: Colors.white },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Panels.pad },

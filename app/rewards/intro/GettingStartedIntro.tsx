@@ -187,7 +187,8 @@ export function GettingStartedIntro({ _pop }: GettingStartedIntroProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.blackTrue },
+  // The drifting band is wider than the screen: nothing may reach past its edges.
+  screen: { flex: 1, backgroundColor: Colors.blackTrue, overflow: 'hidden' },
   band: { position: 'absolute', bottom: 0, left: 0, tintColor: Colors.blueDark, opacity: 0.4 },
   column: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   cardArea: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 2 },

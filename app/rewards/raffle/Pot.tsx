@@ -18,6 +18,11 @@ import { Ticket } from './Ticket';
 /** The clear window of the safe picture, as shares of its sides (the art is drawn to match). */
 const SAFE_WINDOW = { x: 0.2, y: 0.2, w: 0.6, h: 0.5 };
 const SPIN: Keyframes = { 0: { rotate: '0deg' }, 100: { rotate: '360deg' } };
+/** The two sun-bursts behind the safe and how long each takes to turn once. */
+const BURSTS = [
+  ['effects/burstA.png', 20_000],
+  ['effects/burstB.png', 15_000],
+] as const;
 const BOB: Keyframes = { 0: { translateY: 0 }, 50: { translateY: -su(2) }, 100: { translateY: 0 } };
 
 function colourOfJersey(jersey: string | undefined): string {
@@ -52,38 +57,56 @@ export function Pot({ data, remaining }: { data: raffle; remaining: number }) {
           >{`Final Pot  ${pot}`}</Text>
         )}
       </View>
-      <View style={[styles.centre, { width: 1.6 * safe, height: 1.6 * safe }]}>
-        <Animatable.View
-          animation={SPIN}
-          duration={20_000}
-          easing="linear"
-          iterationCount="infinite"
-          useNativeDriver
-          style={Utilities.absFillObj}
+      <View testID="raffle-pot.safe" style={{ width: safe, height: safe }}>
+        <View
+          style={[
+            styles.bursts,
+            { left: -0.3 * safe, top: -0.3 * safe, width: 1.6 * safe, height: 1.6 * safe },
+          ]}
         >
-          <Image source={packaged('effects/burstA.png')} resizeMode="contain" style={styles.fill} />
-        </Animatable.View>
-        <Animatable.View
-          animation={SPIN}
-          duration={15_000}
-          easing="linear"
-          iterationCount="infinite"
-          useNativeDriver
-          style={Utilities.absFillObj}
-        >
-          <Image source={packaged('effects/burstB.png')} resizeMode="contain" style={styles.fill} />
-        </Animatable.View>
-        <View style={{ width: safe, height: safe }}>
-          <View style={[styles.window, { left: SAFE_WINDOW.x * safe, top: SAFE_WINDOW.y * safe, ...win }]}>
-            <Image
-              testID="raffle-pot.fill"
-              source={packaged('raffle/safe-rp.png')}
-              resizeMode="stretch"
-              style={[win, { transform: [{ translateY: shift }] }]}
-            />
-          </View>
-          <Image source={packaged('raffle/safe.png')} resizeMode="contain" style={styles.fill} />
+          {BURSTS.map(([picture, duration]) => (
+            <Animatable.View
+              key={picture}
+              animation={SPIN}
+              duration={duration}
+              easing="linear"
+              iterationCount="infinite"
+              useNativeDriver
+              style={Utilities.absFillObj}
+            >
+              <Image source={packaged(picture)} resizeMode="contain" style={styles.fill} />
+            </Animatable.View>
+          ))}
         </View>
+        <View style={[styles.window, { left: SAFE_WINDOW.x * safe, top: SAFE_WINDOW.y * safe, ...win }]}>
+          <Image
+            testID="raffle-pot.fill"
+            source={packaged('raffle/safe-rp.png')}
+            resizeMode="stretch"
+            style={[win, { transform: [{ translateY: shift }] }]}
+          />
+        </View>
+        <Image source={packaged('raffle/safe.png')} resizeMode="contain" style={styles.fill} />
+        {result === 'won' ? (
+          <View style={[styles.smallTicket, { right: -0.3 * safe, top: -0.05 * safe }]}>
+            <Ticket testID="raffle-winning-ticket" scale={(0.6 * safe) / su(24)} number={winning} />
+          </View>
+        ) : null}
+        {result === 'otherWon' ? (
+          <Animatable.View
+            animation={BOB}
+            duration={8000}
+            iterationCount="infinite"
+            useNativeDriver
+            style={styles.floating}
+          >
+            <Ticket
+              testID="raffle-winning-ticket"
+              scale={Math.min(1.1, (0.85 * safe) / su(24))}
+              number={winning}
+            />
+          </Animatable.View>
+        ) : null}
       </View>
       {result !== 'otherWon' ? (
         <View testID="raffle-pot.display" style={styles.potDisplay}>
@@ -93,7 +116,7 @@ export function Pot({ data, remaining }: { data: raffle; remaining: number }) {
               source={packaged('raffle/win.png')}
               resizeMode="contain"
               delay={400}
-              style={{ width: 0.8 * safe, height: 0.4 * safe }}
+              style={{ width: 0.8 * safe, height: 0.4 * safe, marginTop: -0.3 * safe }}
             />
           ) : (
             <Text testID="raffle-pot.label" style={styles.potLabel}>
@@ -113,7 +136,7 @@ export function Pot({ data, remaining }: { data: raffle; remaining: number }) {
           delay={1000}
           duration={400}
           useNativeDriver
-          style={styles.winner}
+          style={[styles.winner, { marginTop: -0.12 * safe }]}
         >
           <View style={[styles.winnerBlock, { backgroundColor: colourOfJersey(data.winner?.jersey) }]}>
             <UserLogo jersey={data.winner?.jersey} slice style={{ width: su(14), height: su(14) / 1.6 }} />
@@ -123,28 +146,12 @@ export function Pot({ data, remaining }: { data: raffle; remaining: number }) {
           </Text>
         </Animatable.View>
       )}
-      {result === 'won' ? (
-        <View style={[styles.smallTicket, { transform: [{ rotate: '-12deg' }] }]}>
-          <Ticket testID="raffle-winning-ticket" scale={0.6} number={winning} />
-        </View>
-      ) : null}
-      {result === 'otherWon' ? (
-        <Animatable.View
-          animation={BOB}
-          duration={8000}
-          iterationCount="infinite"
-          useNativeDriver
-          style={styles.floating}
-        >
-          <Ticket testID="raffle-winning-ticket" scale={1.1} number={winning} />
-        </Animatable.View>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   endStrip: {
     position: 'absolute',
     top: su(1),
@@ -155,11 +162,18 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   endText: { fontFamily: Fonts.type.dsp, fontSize: su(2.5), color: Colors.white },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  bursts: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   window: { position: 'absolute', overflow: 'hidden' },
-  potDisplay: { position: 'absolute', bottom: su(3), alignItems: 'center' },
-  potLabel: { fontFamily: Fonts.type.dsp, fontSize: su(2.5), color: Colors.yellow },
+  potDisplay: { alignItems: 'center', marginTop: su(0.5) },
+  // On a dark plate: the sun-bursts behind it are nearly white.
+  potLabel: {
+    fontFamily: Fonts.type.dsp,
+    fontSize: su(2.5),
+    color: Colors.yellow,
+    paddingHorizontal: su(1),
+    backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.7),
+  },
   potBox: {
     backgroundColor: Colors.white,
     paddingHorizontal: su(2),
@@ -167,9 +181,9 @@ const styles = StyleSheet.create({
     marginTop: su(0.5),
   },
   potValue: { fontFamily: Fonts.type.dspSemi, fontSize: su(4), color: Colors.blackTrue },
-  winner: { position: 'absolute', bottom: su(3), alignItems: 'center', maxWidth: '90%' },
+  winner: { alignItems: 'center', maxWidth: '90%' },
   winnerBlock: { paddingHorizontal: su(2), paddingVertical: su(0.5) },
   winnerName: { fontFamily: Fonts.type.dsp, fontSize: su(3), color: Colors.white, marginTop: su(0.5) },
-  smallTicket: { position: 'absolute', right: su(4), top: su(8) },
-  floating: { position: 'absolute' },
+  smallTicket: { position: 'absolute', transform: [{ rotate: '-12deg' }] },
+  floating: { ...Utilities.absFillObj, alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,7 +44,7 @@ export function Raffle({ _pop }: RaffleProps) {
           <View style={styles.potSide}>
             <Pot data={data} remaining={remaining} />
             {data.active && data.completed ? (
-              <View style={[styles.claim, { paddingBottom: bottom }]}>
+              <View style={[styles.claim, { paddingBottom: su(2) + bottom }]}>
                 <ButtonAction
                   testID="raffle-claim"
                   text={won ? 'Claim Your Prize!' : 'Next 50/50 Raffle'}
@@ -78,8 +78,9 @@ export function Raffle({ _pop }: RaffleProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blackTrue },
   row: { flex: 1, flexDirection: 'row' },
-  potSide: { flex: 1 },
-  claim: { position: 'absolute', left: 0, right: 0, bottom: su(2), alignItems: 'center' },
+  // The bursts turn beyond the pot's own box; the claim below it keeps clear of the pot and banner.
+  potSide: { flex: 1, overflow: 'hidden' },
+  claim: { alignItems: 'center', paddingTop: su(1) },
   tip: { position: 'absolute', maxWidth: '40%' },
   backdrop: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.5) },
   close: { position: 'absolute', top: su(0.5), right: su(0.5) },

@@ -7,6 +7,7 @@
 import type { Objective, Progression } from '../../fixtures/franchise/types';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { FIRST_TIME_OBJECTIVE } from '../firstTime';
 import { ensureMarket } from '../market';
 import {
   DAY,
@@ -118,9 +119,6 @@ function objectiveOf(team: TeamState, id: string | undefined): Objective | undef
   ];
 }
 
-/** The first-time objective: once its final reward is taken the franchise is past its first days. */
-const FIRST_TIME_OBJECTIVE = 'FTUE';
-
 function retireObjective(team: TeamState, objective: Objective): void {
   const data = team.data.OBJECTIVES as
     { objectives?: Record<string, Objective>; objectivesDisplayList?: string[] } | undefined;
@@ -139,6 +137,7 @@ function claimObjective(req: GameRequest, team: TeamState): Reply {
   const out = granted();
   grantReward(team, objective.rewardFinal.reward, out);
   const reply = grantReply(team, out, { extraKeys: ['OBJECTIVES'] });
+  // Once its final reward is taken the franchise is past its first days.
   if (objective.shortName !== FIRST_TIME_OBJECTIVE) return reply;
   // The reply still shows the claimed objective, no longer listed; later reads leave it out.
   retireObjective(team, objective);

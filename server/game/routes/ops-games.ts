@@ -12,6 +12,7 @@ import type { PoolItem, UserRoster } from '../../fixtures/franchise/types';
 import type { Random } from '../../fixtures/franchise/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { doesFirstTimeStep, type FirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
 import {
   balancesOf,
@@ -380,6 +381,9 @@ function findOpponent(list: unknown, opponentId: string | undefined): JsonRecord
   return (Array.isArray(list) ? (list as JsonRecord[]) : []).find((t) => String(t.teamId) === opponentId);
 }
 
+/** The first-time step a game of each type does: an exhibition, or a game against a pro team. */
+const MATCH_STEPS: Record<string, FirstTimeStep | undefined> = { REGULAR: 'exhibition', COMPUTER: 'pro' };
+
 function playMatch(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const type = req.query.type;
@@ -550,7 +554,10 @@ function playContest(req: GameRequest, team: TeamState): Reply {
 }
 
 export default function gameOpsRoutes(r: GameRoutes): void {
-  r.add('process/match!play', onTeam(playMatch));
+  r.add(
+    'process/match!play',
+    doesFirstTimeStep((req) => MATCH_STEPS[req.query.type ?? ''], onTeam(playMatch)),
+  );
   r.add('process/match!ranked', onTeam(playRanked));
   r.add('process/match!contest', onTeam(playContest));
   r.add('process/usercontest!enter', onTeam(enterContest));

@@ -10,6 +10,7 @@
  */
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { doesFirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
 import { historyDate } from '../../fixtures/season/records';
 import {
@@ -360,7 +361,7 @@ function leagueFinish(_req: GameRequest, team: TeamState): Reply {
 
 export default function leagueOpsRoutes(r: GameRoutes): void {
   r.add('process/match!leagueSingle', onTeam(playLeagueSingle));
-  r.add('process/league!start', onTeam(leagueStart));
+  r.add('process/league!start', doesFirstTimeStep('season', onTeam(leagueStart)));
   r.add('process/league!finish', onTeam(leagueFinish));
   r.add('process/league!fastForward', onTeam(leagueFastForward));
 }

@@ -5,6 +5,7 @@
 import type { ActiveRoster, PoolItem } from '../../fixtures/franchise/types';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { doesFirstTimeStep } from '../firstTime';
 import {
   POSITIONS,
   activeRosterOf,
@@ -269,12 +270,18 @@ function sellMedal(req: GameRequest, team: TeamState): Reply {
 export default function playerOpsRoutes(r: GameRoutes): void {
   r.add(
     'process/train!apply',
-    onTeam((req, team) => train(team, cardByChoice(team, req.query.choiceId), toNumber(req.query.credits))),
+    doesFirstTimeStep(
+      'train',
+      onTeam((req, team) => train(team, cardByChoice(team, req.query.choiceId), toNumber(req.query.credits))),
+    ),
   );
   r.add(
     'process/train!applyInactive',
-    onTeam((req, team) =>
-      train(team, cardByUserPlayer(team, req.query.userPlayerId), toNumber(req.query.credits)),
+    doesFirstTimeStep(
+      'train',
+      onTeam((req, team) =>
+        train(team, cardByUserPlayer(team, req.query.userPlayerId), toNumber(req.query.credits)),
+      ),
     ),
   );
   r.add('process/train!redeem', onTeam(redeemSessions));

@@ -6,6 +6,7 @@ import { teamReply } from '../../fixtures/reads';
  */
 import { buildFranchiseData } from '../../fixtures/franchise';
 import { CURRENT_TEAMS } from '../../fixtures/franchise/teams';
+import { applyLeagueScenario } from '../../fixtures/season/leagueScenarios';
 import type { GameRequest, GameRoutes } from '../types';
 import { userTeamIndex } from './teamindex';
 import {
@@ -34,8 +35,18 @@ function createTeam(req: GameRequest): Reply {
   if (req.user.teams.length >= MAX_FRANCHISES)
     return refusal('franchise', 'You have as many franchises as allowed.');
   const teamId = req.state.newTeamId();
-  const data = buildFranchiseData({ teamId, userId: req.user.userId, teamName, proTeamId, jersey, level: 1 });
+  const data = buildFranchiseData({
+    teamId,
+    userId: req.user.userId,
+    teamName,
+    proTeamId,
+    jersey,
+    level: 1,
+    founded: true,
+  });
   const team = { teamId, data };
+  // Between seasons: joining the first one is a step of the first-time objective.
+  applyLeagueScenario(team, 'founded');
   req.user.teams.push(team);
   req.user.currentTeamId = teamId;
   // The reply opens the new franchise as a team read would, so the wizard's return loads it.
