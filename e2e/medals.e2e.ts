@@ -62,6 +62,10 @@ async function sample(t: E2EContext, label: string, viewport: Viewport, query: R
   await t.waitForTestId(page, 'medals-sample-team-3', 15_000);
   await settle(page, 2000);
   await t.screenshot(page, `medals-${label}-sample`);
+  const timelines = await t.waitForTestId(page, 'timeline-edge-cases', 15_000);
+  await timelines.scrollIntoViewIfNeeded();
+  await settle(page, 1500);
+  await t.screenshot(page, `medals-${label}-sample-timelines`);
   await page.close();
 }
 

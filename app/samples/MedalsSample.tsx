@@ -12,6 +12,7 @@ import { positionIcon, starIcon, teamIcon } from '../store/medals/medalGroups';
 import type { RemotePicture } from '../ui/art/pictures';
 import { Colors, Fonts, su } from '../ui/theme';
 import { ScrollSheet, sheetBlocks } from './sampleParts';
+import { TimelineEdgeCases } from './timelineSampleParts';
 
 const COUNTS = [0, 1, 3];
 const GROUPS: { key: string; title: string; icon: RemotePicture }[] = [
@@ -47,10 +48,19 @@ function SellValues() {
   );
 }
 
+function Timelines() {
+  return (
+    <Section title="FRANCHISE TIMELINES" testID="medals-sample-timelines">
+      <TimelineEdgeCases />
+    </Section>
+  );
+}
+
 /** The sheet's sections, in order. */
 const SECTIONS: { key: string; Part: React.ComponentType }[] = [
   { key: 'tiles', Part: MedalTiles },
   { key: 'sell-values', Part: SellValues },
+  { key: 'timelines', Part: Timelines },
 ];
 
 export default function MedalsSample() {
