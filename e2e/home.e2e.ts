@@ -61,9 +61,11 @@ export async function dismissHelpBubbles(page: Page): Promise<void> {
 
 async function backHome(t: E2EContext, page: Page) {
   await dismissHelpBubbles(page);
-  // A built screen goes back through its tab bar, a stand-in through its own button.
-  const built = t.byTestId(page, 'view-tab-bar.back');
-  await ((await built.count()) > 0 ? built.last() : t.byTestId(page, 'placeholder-back')).click();
+  // Every screen the home opens is a built one, and goes back through its tab bar.
+  t.assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 0, 'no stand-in screen');
+  const back = t.byTestId(page, 'view-tab-bar.back').last();
+  await back.waitFor({ timeout: 15_000 });
+  await back.click();
   await waitForHooks(page, (h) => h.routes.length === 1, 'the way back home');
   // The application view's push drops a press within 500 ms of the last.
   await page.waitForTimeout(600);
