@@ -85,6 +85,7 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   TeamRostersView: () => import('../../team/TeamRostersView').then(named('TeamRostersView')),
   TeamRosterView: () => import('../../team/TeamRosterView').then(named('TeamRosterView')),
   UltimateView: () => import('../../collection/UltimateView').then(named('UltimateView')),
+  CollectionView: () => import('../../collection/CollectionView').then(named('CollectionView')),
   AchievementView: () => import('../../rewards/achievements/AchievementView').then(named('AchievementView')),
   AchievementLegendView: () =>
     import('../../rewards/achievements/AchievementLegendView').then(named('AchievementLegendView')),

@@ -43,7 +43,6 @@ export const PLACEHOLDERS = {
   CollectionMomentSportTeamView: {
     tabs: (p) => [`${nameIn(p?.collection, 'location', 'name')} MOMENTS TIMELINE`.trim()],
   },
-  CollectionView: { tabs: ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM'] },
   LimitedView: { tabs: ['SERIES', 'GET MORE COINS'], note: 'One tab per limited set, named after the set.' },
   LimitedVaultView: { tabs: ['FROM THE VAULT', 'GET MORE COINS'] },
   MedalsView: { tabs: ['PLAYERS', 'MEDALS'] },
