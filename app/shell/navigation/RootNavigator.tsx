@@ -86,6 +86,8 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
   TeamRosterView: () => import('../../team/TeamRosterView').then(named('TeamRosterView')),
   UltimateView: () => import('../../collection/UltimateView').then(named('UltimateView')),
   CollectionView: () => import('../../collection/CollectionView').then(named('CollectionView')),
+  CollectionPlayerView: () =>
+    import('../../collection/CollectionPlayerView').then(named('CollectionPlayerView')),
   AchievementView: () => import('../../rewards/achievements/AchievementView').then(named('AchievementView')),
   AchievementLegendView: () =>
     import('../../rewards/achievements/AchievementLegendView').then(named('AchievementLegendView')),

@@ -30,19 +30,19 @@ it('only holds screens of the route table', () => {
 });
 
 it.each([
-  ['CollectionView', undefined, ['RECENT', 'SERIES', 'SPECIAL', 'LIMITED', 'LEGENDS', 'TEAM']],
-  ['CollectionPlayerView', { collection: { name: 'Rookies' } }, ['ROOKIES COLLECTION']],
+  ['MedalsView', undefined, ['PLAYERS', 'MEDALS']],
+  ['CollectionMedalView', { data: { location: 'Boston' } }, ['BOSTON MEDALS COLLECTION']],
   ['CollectionMomentView', { collection: { name: 'Finals' } }, ['MOMENTS FINALS', 'GET MORE COINS']],
 ] as const)('names the tabs of %s', (name, params, tabs) => {
   expect(tabsOf(name, params)).toEqual(tabs);
 });
 
 it('shows the route name and the tabs, and goes back', () => {
-  const Screen = placeholderScreen('CollectionView');
+  const Screen = placeholderScreen('MedalStoreView');
   const goBack = jest.fn();
   render(<Screen navigation={{ goBack, navigate: jest.fn(), reset: jest.fn() }} route={{}} />);
-  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Ziradivozi.CollectionView');
-  expect(screen.getByText('LEGENDS')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Ziradivozi.MedalStoreView');
+  expect(screen.getByText('MEDAL STORE')).toBeTruthy();
   expect(screen.getByTestId('status-bar')).toBeTruthy();
   fireEvent.press(screen.getByTestId('placeholder-back'));
   expect(goBack).toHaveBeenCalledTimes(1);

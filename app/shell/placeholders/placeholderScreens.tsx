@@ -33,7 +33,6 @@ function nameIn(value: unknown, ...fields: string[]): string {
 }
 
 export const PLACEHOLDERS = {
-  CollectionPlayerView: { tabs: (p) => [`${nameIn(p?.collection, 'name', 'title')} COLLECTION`.trim()] },
   CollectionMedalView: {
     tabs: (p) => [`${nameIn(p?.data, 'location', 'title', 'name')} MEDALS COLLECTION`.trim()],
   },
