@@ -15,6 +15,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   cardart: () => import('./CardArtSample'),
   cards: () => import('./CardsSample'),
   chrome: () => import('./ChromeSample'),
+  collections: () => import('./CollectionsSample'),
   detail: () => import('./DetailSample'),
   home: () => import('./HomeTilesSample'),
   kit: () => import('./KitSample'),
