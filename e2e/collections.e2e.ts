@@ -41,15 +41,22 @@ async function firstRow(t: E2EContext, page: Page, tier: number) {
   return row;
 }
 
-/** A sideways mouse drag across `testId`, right to left: the next page. */
+/** A sideways mouse drag, right to left, across the head of `testId` (no row is pressed): the next page. */
 async function swipeLeft(page: Page, testId: string): Promise<void> {
   const box = (await page.locator(`[data-testid="${testId}"]`).first().boundingBox())!;
-  const y = box.y + box.height * 0.6;
+  const head = (await page
+    .locator(`[data-testid="${testId}"] [data-testid="sub-header"]`)
+    .first()
+    .boundingBox())!;
+  const y = head.y + head.height / 2;
+  // A drag that selects text is no swipe to the page: nothing on it is selectable during the drag.
+  const noSelect = await page.addStyleTag({ content: '* { user-select: none !important; }' });
   const from = box.x + box.width * 0.7;
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(from - (box.width * 0.4 * i) / 8, y);
   await page.mouse.up();
+  await noSelect.evaluate((node) => (node as Element).remove());
 }
 
 interface Summary {
@@ -180,8 +187,6 @@ async function playerCollections(t: E2EContext, size: Viewport, label: string, f
   await t.byTestId(page, 'player-collection.table').locator('[data-testid^="roster-row-"]').first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await t.screenshot(page, `collections-${label}-franchise`);
-  await back(t, page, 'CollectionView');
-  await back(t, page, 'Home');
   unclaim(t, reward.poolItemId);
   await page.close();
 } // prettier-ignore
@@ -198,6 +203,18 @@ async function ultimates(t: E2EContext, size: Viewport, label: string, first: bo
 
   await swipeLeft(page, 'ultimate-page-1');
   await firstRow(t, page, 2);
+  t.assert.equal(
+    await page.evaluate(
+      () =>
+        (
+          window as unknown as { __hoopwright: { navigation: { routes(): { name: string }[] } } }
+        ).__hoopwright.navigation
+          .routes()
+          .at(-1)?.name,
+    ),
+    'Ziradivozi.UltimateView',
+    'the swipe opens no row',
+  );
   await page.waitForTimeout(800);
   await t.screenshot(page, `collections-${label}-ultimates-tier2`);
 
@@ -214,15 +231,15 @@ async function ultimates(t: E2EContext, size: Viewport, label: string, first: bo
   await page.close();
 }
 
+/** The sample sheet's sections, each alone and unscrolled. */
 async function sampleSheet(t: E2EContext, size: Viewport, label: string): Promise<void> {
-  const page = await t.newPage(size, { sample: 'collections', tablet: size === TABLET ? '1' : '0' });
-  await t.waitForTestId(page, 'collections-sample', 30_000);
-  await page.waitForTimeout(1500);
-  await t.screenshot(page, `collections-${label}-sample`);
-  await t.byTestId(page, 'collections-sample.ultimates').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  await t.screenshot(page, `collections-${label}-sample-ultimates`);
-  await page.close();
+  for (const part of ['locks', 'ultimates']) {
+    const page = await t.newPage(size, { sample: 'collections', part, tablet: size === TABLET ? '1' : '0' });
+    await t.waitForTestId(page, `collections-sample.${part}`, 30_000);
+    await page.waitForTimeout(1500);
+    await t.screenshot(page, `collections-${label}-sample-${part}`);
+    await page.close();
+  }
 }
 
 export default async function collections(t: E2EContext): Promise<void> {

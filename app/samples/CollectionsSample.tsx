@@ -3,7 +3,7 @@
  * itself: the grid cells in every lock state (series and legend release levels, limited, rising star,
  * ultimate, home court, owned) and one ultimate row per tier. Opened with `?sample=collections`.
  * Each section is one entry of `SECTIONS`; a new part of the collection screens adds its own there.
- * `&part=bench` draws a player collection over the cards the benchmark puts in the page first
+ * `&part=<section>` shows one section alone (`locks`, `ultimates`); `&part=bench` draws a player collection over the cards the benchmark puts in the page first
  * (`window.__collectionsBench`), for `npm run bench` to time its sort and view changes.
  */
 import React, { useState } from 'react';
@@ -152,10 +152,20 @@ function UltimateTiers({ data }: { data: SampleRecords }) {
   );
 }
 
-/** The sheet's sections, in order: title, test id and what it draws. */
-const SECTIONS: { title: string; testID: string; Part: React.ComponentType<{ data: SampleRecords }> }[] = [
-  { title: 'Grid lock labels', testID: 'collections-sample.locks', Part: GridLocks },
-  { title: 'Ultimate rows, one per tier', testID: 'collections-sample.ultimates', Part: UltimateTiers },
+/** The sheet's sections, in order: the `part` that shows it alone, title, test id and what it draws. */
+const SECTIONS: {
+  part: string;
+  title: string;
+  testID: string;
+  Part: React.ComponentType<{ data: SampleRecords }>;
+}[] = [
+  { part: 'locks', title: 'Grid lock labels', testID: 'collections-sample.locks', Part: GridLocks },
+  {
+    part: 'ultimates',
+    title: 'Ultimate rows, one per tier',
+    testID: 'collections-sample.ultimates',
+    Part: UltimateTiers,
+  },
 ];
 
 /** The collection id every benchmark card is given. */
@@ -186,15 +196,17 @@ function BenchPart() {
 }
 
 export default function CollectionsSample() {
-  const [part] = useState(() => partFromAddress(['sheet', 'bench'] as const, 'sheet'));
-  return part === 'bench' ? <BenchPart /> : <Sheet />;
+  const [part] = useState(() => partFromAddress(['sheet', 'bench', ...SECTIONS.map((x) => x.part)], 'sheet'));
+  return part === 'bench' ? <BenchPart /> : <Sheet part={part} />;
 }
 
-function Sheet() {
+/** Every section, or only the one `part` names. */
+function Sheet({ part }: { part: string }) {
   const [data] = useState(() => (records ??= giveRecords()));
+  const shown = SECTIONS.filter((section) => part === 'sheet' || section.part === part);
   return (
     <ScrollSheet title="Collections" testID="collections-sample">
-      {SECTIONS.map(({ title, testID, Part }) => (
+      {shown.map(({ title, testID, Part }) => (
         <Section key={testID} title={title} testID={testID}>
           <Part data={data} />
         </Section>
