@@ -15,6 +15,7 @@ export const Samples: Record<string, () => Promise<SampleModule>> = {
   cardart: () => import('./CardArtSample'),
   cards: () => import('./CardsSample'),
   chrome: () => import('./ChromeSample'),
+  collections: () => import('./CollectionsSample'),
   detail: () => import('./DetailSample'),
   ftue: () => import('./FtueSample'),
   home: () => import('./HomeTilesSample'),

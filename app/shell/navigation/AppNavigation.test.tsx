@@ -178,7 +178,7 @@ describe('stack', () => {
   it('keeps the lower route mounted under a screen opened over it', async () => {
     const view = await mount();
     await go('Ziradivozi.CollectionView');
-    expect(screen.getByTestId('placeholder-Ziradivozi.CollectionView')).toBeTruthy();
+    expect(screen.getByTestId('collection-view')).toBeTruthy();
     // Mounted, though hidden from accessibility while another route is on display.
     expect(screen.getByTestId('app-view-signin', { includeHiddenElements: true })).toBeTruthy();
     view.unmount();

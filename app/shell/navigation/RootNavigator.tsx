@@ -17,7 +17,6 @@ import React, { useState, type ComponentType } from 'react';
 import { AppView } from '../appview/AppView';
 import BlankModal from '../BlankModal';
 import LoginView from '../login/LoginView';
-import type { placeholderScreen } from '../placeholders/placeholderScreens';
 import { lazyComponent, withLaterFonts, type ModuleLoader } from './lazyScreen';
 import { createTransitionTracker } from './routeTransitions';
 import { INITIAL_ROUTE, routeName, SCREEN_NAMES, type RootStackParamList, type ScreenName } from './routes';
@@ -34,27 +33,21 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
 type Screen = ComponentType<any>;
 
-type PlaceholderName = Parameters<typeof placeholderScreen>[0];
-
-/** The stand-ins of the screens not built yet share one module. */
-function placeholder(screen: PlaceholderName): ModuleLoader<object> {
-  return () =>
-    import('../placeholders/placeholderScreens').then((m) => ({ default: m.placeholderScreen(screen) }));
-}
-
 const named =
   <K extends string>(key: K) =>
   (m: Record<K, Screen>) => ({ default: m[key] });
 
 /** The screens drawn from the start, in the app's first file. */
-const EAGER: Partial<Record<ScreenName, Screen>> = {
+export const EAGER_SCREENS = {
   AppView,
   BlankModal,
   LoginView,
-};
+} satisfies Partial<Record<ScreenName, Screen>>;
 
-/** Where each other screen's module is; a screen without an entry is a stand-in. */
-const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
+type LazyScreenName = Exclude<ScreenName, keyof typeof EAGER_SCREENS>;
+
+/** Where each other screen's module is: every route has one. */
+export const SCREEN_LOADERS: Record<LazyScreenName, ModuleLoader<object>> = {
   Home: () => import('../../home/Home').then(named('Home')),
   HelpDialog: () => import('../../home/HelpDialog').then(named('HelpDialog')),
   InfoDialog: () => import('../../home/InfoDialog').then(named('InfoDialog')),
@@ -92,6 +85,9 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
     import('../../collection/CollectionMomentView').then(named('CollectionMomentView')),
   CollectionMomentSportTeamView: () =>
     import('../../collection/CollectionMomentSportTeamView').then(named('CollectionMomentSportTeamView')),
+  CollectionView: () => import('../../collection/CollectionView').then(named('CollectionView')),
+  CollectionPlayerView: () =>
+    import('../../collection/CollectionPlayerView').then(named('CollectionPlayerView')),
   AchievementView: () => import('../../rewards/achievements/AchievementView').then(named('AchievementView')),
   AchievementLegendView: () =>
     import('../../rewards/achievements/AchievementLegendView').then(named('AchievementLegendView')),
@@ -103,15 +99,14 @@ const LOADERS: Partial<Record<ScreenName, ModuleLoader<object>>> = {
 
 /** One stable component per route: the navigator asks for it on every draw. */
 const LAZY = new Map<ScreenName, Screen>(
-  SCREEN_NAMES.filter((name) => !EAGER[name]).map((name) => [
+  (Object.keys(SCREEN_LOADERS) as LazyScreenName[]).map((name) => [
     name,
-    // Every screen without a module of its own has a stand-in.
-    lazyComponent(name, withLaterFonts(LOADERS[name] ?? placeholder(name as PlaceholderName))),
+    lazyComponent(name, withLaterFonts(SCREEN_LOADERS[name])),
   ]),
 );
 
 function screenSource(name: ScreenName): { component: Screen } | { getComponent: () => Screen } {
-  const eager = EAGER[name];
+  const eager = (EAGER_SCREENS as Partial<Record<ScreenName, Screen>>)[name];
   if (eager) return { component: eager };
   const lazy = LAZY.get(name)!;
   return { getComponent: () => lazy };

@@ -9,6 +9,7 @@ import type { GameRequest, GameRoutes } from '../types';
 import { prizeToken, redeemPrize } from '../contestPrizes';
 import { ensureMarket } from '../market';
 import { equipmentPurchase } from '../playerTabs';
+import { claimCollectionReward } from './collectionRewards';
 import { sandboxReceiptFault } from './sandbox-billing';
 import {
   balancesOf,
@@ -108,6 +109,8 @@ function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
   const grant = token ? spendIssued(team, token, false) : undefined;
   const claimed = !grant && token ? claimCard(team, token) : undefined;
   if (claimed) return claimed;
+  const reward = !grant && token ? claimCollectionReward(team, token) : undefined;
+  if (reward) return reward;
   if (!grant) return spend(token, team, false);
   const reply = buy(team, grant);
   if (grant.item.ultimateKey && !reply.ERROR_DATA) {
