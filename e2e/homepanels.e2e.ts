@@ -1,8 +1,8 @@
 /*
  * The home tiles with live figures, the franchise card, the store-review tile, the tablet home and the
- * daily activities pop-up against the local game server. On a phone every tile of these features is
- * pressed on its page and opens its route once; the review tile sends the user to the store listing
- * and folds away for good. On a tablet the header holds the franchise card and the season tile, the
+ * daily activities pop-up against the local game server. On a phone every route tile of the home is
+ * pressed on its page and opens its built screen once; the review tile sends the user to the store
+ * listing and folds away for good. On a tablet the header holds the franchise card and the season tile, the
  * tab bar turns through the six pages, and the launch news is kept for the next start. The daily
  * activities pop-up opens from the home sample sheet with its claim button.
  */
@@ -17,9 +17,10 @@ export const timeoutMs = 300_000;
 
 const TABS = ['HOME', 'GAMES', 'TEAM', 'COLLECT', 'LEGACY', 'STORE'];
 
-/** The tiles of each page that these features own, and the route each opens. */
+/** Every route tile of each page, and the route each opens: none of them may be a stand-in. */
 const PAGE_TILES: Record<string, Array<[string, string]>> = {
   GAMES: [
+    ['exhibitions', 'Ziradivozi.ExhibitionView'],
     ['showdown', 'Ziradivozi.ShowdownView'],
     ['pro-games', 'Ziradivozi.ProTeamsView'],
   ],
@@ -27,15 +28,28 @@ const PAGE_TILES: Record<string, Array<[string, string]>> = {
     ['roster', 'Ziradivozi.RosterView'],
     ['team-rosters', 'Ziradivozi.TeamRostersView'],
     ['playbook', 'Ziradivozi.PlaybookView'],
+    ['bonuses', 'Ziradivozi.BonusView'],
     ['training', 'Ziradivozi.TrainView'],
+    ['equipment', 'Ziradivozi.EquipmentView'],
+    ['medals', 'Ziradivozi.MedalsView'],
   ],
-  COLLECT: [['ultimates', 'Ziradivozi.UltimateView']],
-  LEGACY: [['stats', 'Ziradivozi.StatView']],
+  COLLECT: [
+    ['draft-packs', 'Ziradivozi.DraftPackView'],
+    ['moments', 'Ziradivozi.MomentsView'],
+    ['collection', 'Ziradivozi.CollectionView'],
+    ['ultimates', 'Ziradivozi.UltimateView'],
+  ],
+  LEGACY: [
+    ['achievements', 'Ziradivozi.AchievementView'],
+    ['league-history', 'Ziradivozi.LeagueHistoryView'],
+    ['stats', 'Ziradivozi.StatView'],
+  ],
   STORE: [
     ['rep-points', 'Ziradivozi.RepPointsView'],
     ['store', 'Ziradivozi.StoreView'],
     ['player-packs', 'Ziradivozi.PlayerPackView'],
     ['play-packs', 'Ziradivozi.PlayStoreView'],
+    ['medal-packs', 'Ziradivozi.MedalStoreView'],
     ['synergy-packs', 'Ziradivozi.BadgeView'],
   ],
 };
@@ -100,6 +114,14 @@ async function phone(t: E2EContext) {
   // The season tile stands on HOME, or on GAMES while the first-time objective is open.
   const seasonOnHome = await t.byTestId(page, 'home-tabs-page-0').getByTestId('season').count();
   if (seasonOnHome) await pressTile(t, page, 'season', 'Ziradivozi.LeagueView');
+  // HOME's flexible tile: the vault or the limited series, whichever the franchise is shown.
+  for (const [testID, route] of [
+    ['limited-vault', 'Ziradivozi.LimitedVaultView'],
+    ['limited', 'Ziradivozi.LimitedView'],
+  ] as const) {
+    if (await t.byTestId(page, 'home-tabs-page-0').getByTestId(testID).count())
+      await pressTile(t, page, testID, route);
+  }
 
   for (const tab of TABS.slice(1)) {
     await openTab(t, page, tab);
