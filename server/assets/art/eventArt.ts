@@ -115,10 +115,11 @@ export function seriesPack(series: number, tier: number): string {
 export function seriesCard(series: number, tier: number): string {
   const palette = seriesLook(series);
   return drawSvg(CARD_W, CARD_H, (s) =>
+    // The item card writes the pack's own lines in the band, so the picture leaves it clear.
     itemCard(s, {
       color: palette[1],
-      name: `SERIES ${series}`,
-      sub: SERIES_TIERS[tier - 1],
+      name: '',
+      artOnly: true,
       art: (_s, x, y, z) => {
         const w = z * 0.74;
         return foilPack(s, {
