@@ -158,11 +158,17 @@ async function walk(
   await page.waitForTimeout(400);
   await t.byTestId(page, 'collection-filter-3').click();
   await page.waitForTimeout(600);
+  // The list draws its rows in batches as it scrolls: the plays after "P" are further down.
+  await t.byTestId(page, 'collection-header').hover();
+  await page.mouse.move(400, 300);
+  await page.mouse.wheel(0, 4000);
+  await t.byTestId(page, 'play-row-114').waitFor({ state: 'attached', timeout: 10_000 });
   const defense = await rowNames(page);
   t.assert.ok(defense.includes('Sagging Man'), `defence plays are listed: ${defense.join(', ')}`);
   t.assert.deepEqual(defense, byName(defense), 'DEF while RATING sorts A-Z');
   t.assert.equal((await t.byTestId(page, 'play-row-114.man.value').innerText()).trim(), '75%');
   t.assert.equal((await t.byTestId(page, 'play-row-115.zone.value').innerText()).trim(), '56%');
+  await page.waitForTimeout(400);
   await t.screenshot(page, `playbook-${label}-collection-def`);
 
   // A row opens the play detail on its play.
