@@ -59,8 +59,6 @@ export { TeamRosters } from './TeamRosters';
 export { Training } from './Training';
 export { Ultimates } from './Ultimates';
 
-// Stand-ins for the tiles and pop-ups of the features that are not in the app yet.
-
 // The store's own panels and its offer pop-up, fetched the first time it opens.
 export { LazyBundle as Bundle } from '../../store/bundle/lazyBundle';
 export { StoreBundle } from '../../store/panels/StoreBundle';
