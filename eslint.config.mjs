@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { builtinModules } from 'node:module';
 
 // Folders that draw: the UI kit, the shell and every screen folder. They call action creators and
 // read store getters; only the data layer talks to the game server or the dispatcher.
@@ -34,6 +35,23 @@ const noClientUiInServer = {
   group: screenFolders.flatMap((folder) => [`**/app/${folder}`, `**/app/${folder}/**`]),
   message: 'The game server imports no client UI: put data both sides need in a shared module.',
 };
+
+// The protocol both sides share is plain TypeScript: it builds into the app and into the server as
+// it is, so it reaches into neither of them, nor into React or Node.
+const protocolOnly = [
+  {
+    group: ['**/app', '**/app/**', '**/server', '**/server/**'],
+    message: 'common/ is shared by the client and the server: it imports neither.',
+  },
+  {
+    group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-dom'],
+    message: 'common/ imports no React.',
+  },
+  {
+    group: ['node:*', ...builtinModules, ...builtinModules.map((name) => `${name}/*`)],
+    message: 'common/ imports no Node module: the app bundles it too.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -122,6 +140,10 @@ export default tseslint.config(
   {
     files: ['server/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noClientUiInServer] }] },
+  },
+  {
+    files: ['common/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: protocolOnly }] },
   },
   {
     // Default exports still imported by default elsewhere; drop each once its importers name it.

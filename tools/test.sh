@@ -30,7 +30,7 @@ step typecheck 600 npx tsc --noEmit -p tsconfig.json
 step "web typecheck" 600 npx tsc --noEmit -p tsconfig.web.json
 step format 600 npx prettier --check . --log-level warn
 step lint 900 npx eslint . --max-warnings=0
-step "import cycles" 300 npx madge --circular --warning app server
+step "import cycles" 300 npx madge --circular --warning app common server
 step "art check" 900 npx tsx tools/art/generate.ts --check
 step "music check" 300 npx tsx tools/music/generate.ts --check
 # A fresh order every run (the seed is printed) so a test that leans on an earlier one fails here.

@@ -5,13 +5,7 @@ export interface Action<D = unknown> {
   data?: D;
 }
 
-/** Data of ERROR_SHOW: what the application-wide error alert shows. */
-export interface ErrorAlert {
-  error?: unknown;
-  message?: string;
-  /** Set by the server: "jsonparse" for a reply it failed to format. */
-  type?: string;
-}
+export type { ErrorAlert } from '../../common/protocol';
 
 /** Data of DATA_RECIEVED, sent before the keys of every reply. */
 export interface DataReceived {

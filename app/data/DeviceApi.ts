@@ -4,6 +4,7 @@
  * keeps devices apart from sign-ins). Whatever body parses as JSON is the
  * server's answer, dispatched as DEVICE_REGISTER; there is no status check.
  */
+import type { RouteKey } from '../../common/protocol';
 import { HttpTransport } from '../platform/HttpTransport';
 import type { Action } from './Action';
 import { AppActions } from './actions/AppActions';
@@ -34,7 +35,7 @@ export interface DeviceRegisterAction extends Action {
   sent?: DeviceInfo;
 }
 
-export const DEVICE_UPDATE_PATH = 'process/device!update';
+export const DEVICE_UPDATE_PATH: RouteKey = 'process/device!update';
 export const DEVICE_ERROR_TEXT = `Unable to update device with our server.\n\n${SUPPORT_LINE}`;
 export const DEVICE_EXCEPTION_CLASS = 'DeviceApi.updateDevice -';
 

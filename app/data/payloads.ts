@@ -1,139 +1,22 @@
 /**
- * The payload of each action type: what a game-server reply carries under that
- * key, or what the client's own action sends. Fields are optional where the
- * server may leave them out; a store case tests the fields it relies on before
- * it takes a payload, so these interfaces say what the data is once it passed.
+ * The payload of each action type: what a game-server reply carries under that key (the protocol
+ * both sides share), or what the client's own action sends.
  */
-import type { DataReceived, ErrorAlert } from './Action';
+import type { ErrorAlert, ReplyPayloads } from '../../common/protocol';
+import type { DataReceived } from './Action';
 import type { PrimaryLoginInfo } from './PrimaryLoginInfo';
 import type { TeamId } from './IdentitySource';
-import type { AchievementGroups, DailyAchievements } from './stores/AchieveStore';
-import type {
-  CpuGames,
-  Contest,
-  DailyGamesHistory,
-  GameResult,
-  GameTeam,
-  Showdown,
-} from './stores/GameStore';
-import type { ItemStoreData, RewardPacksData, VaultData, VideoReward } from './stores/ItemStore';
-import type {
-  LeagueGame,
-  LeagueLevelReport,
-  LeagueStats,
-  LeagueStatus,
-  Standings,
-} from './stores/LeagueStore';
-import type { UserTeamIndex } from './stores/LoginStore';
-import type { ErrorData, ModalData, RewardAlert } from './stores/ModalStore';
-import type {
-  ActiveRoster,
-  LimitedSet,
-  Moment,
-  PlayerMedal,
-  PlayerPackList,
-  PoolItem,
-  RosterPlayers,
-  SportTeam,
-  UltimatePlayer,
-  UserPlayer,
-} from './stores/PlayerStoreTypes';
+import type { ModalData } from './stores/ModalStore';
 import type { RewardedVideoStatus } from './stores/SessionStore';
-import type {
-  BadgeSlot,
-  BadgeType,
-  Balances,
-  ContestStyles,
-  HelpContent,
-  Objective,
-  Play,
-  PlayerStyles,
-  Progression,
-  TeamInfo,
-  TeamInit,
-  TeamStats,
-  UserBadgeLevel,
-  UserPlay,
-  UserRoster,
-} from './stores/TeamStoreTypes';
 
-type Id = number | string;
-
-/** A map the server sends as a record or as a list. */
-export type ListOrMap<T> = T[] | Record<string, T>;
-
-export interface Payloads {
-  // Sign-in and the franchise list.
+export interface Payloads extends ReplyPayloads {
   COGNITO_SIGN_IN: PrimaryLoginInfo;
-  USERTEAMINDEX: UserTeamIndex;
   SET_USER_TEAM: { teamId?: TeamId };
-  TEAM_INIT: TeamInit;
   DATA_RECIEVED: DataReceived;
+  /** The device update's answer, which comes as the whole reply rather than under a key. */
   DEVICE_REGISTER: { result?: boolean };
-
-  // The franchise's own records.
-  BALANCES: { balances?: Balances };
-  STATUS: { status?: TeamInfo };
-  BADGES: { badges?: ListOrMap<ListOrMap<BadgeType>>; init?: boolean };
-  USERBADGES: { slots?: ListOrMap<BadgeSlot>; badges?: Record<string, UserBadgeLevel> };
-  HELP: HelpContent;
-  OBJECTIVES: { objectives?: ListOrMap<Objective>; objectivesDisplayList?: string[] };
-  PLAYERSTYLES: PlayerStyles;
-  CONTESTSTYLES: ContestStyles;
-  PROGRESSIONS: { progressions?: Record<string, Progression> };
-  TRAINING_SESSIONS: { training?: Record<string, unknown> };
-  TEAM_STATS: { stats?: TeamStats };
-  PLAYS: { plays?: ListOrMap<Play> };
-  USERPLAYS: { userplays?: ListOrMap<UserPlay> };
-  USERROSTERS: { sportRosters?: ListOrMap<UserRoster> };
-
-  // Cards and rosters.
-  PLAYERS: { players?: ListOrMap<PoolItem>; init?: boolean };
-  PLAYERMEDALS: { playermedals?: ListOrMap<PlayerMedal> };
-  MOMENTS: { moments?: ListOrMap<Moment>; init?: boolean };
-  PLAYERPACKS: PlayerPackList;
-  UNLOCKED_PLAYER: { success?: boolean; [field: string]: unknown };
-  ROSTER_ACTIVE: Partial<ActiveRoster>;
-  ROSTER_INACTIVE: { players?: RosterPlayers<UserPlayer> };
-  ULTIMATE: { ultimates?: Record<string, UltimatePlayer> };
-  LIMITED: LimitedSet;
-  SPORTTEAMS: { teams?: ListOrMap<SportTeam> };
-  UPDATETEAMRATINGS: { masterPlayerId?: Id };
-
-  // Seasons and games.
-  LEAGUE_HISTORY: { history?: Record<string, unknown>[]; summary?: Record<string, unknown>[] };
-  LEAGUE_REPORT: Record<string, LeagueLevelReport>;
-  LEAGUE_SCHEDULE: { games?: LeagueGame[] };
-  LEAGUE_STATS: { stats?: LeagueStats };
-  LEAGUE_STATUS: { status?: LeagueStatus };
-  LEAGUE_TEAMS: { teams?: Standings };
-  GAME_PRE: { wins?: unknown; [field: string]: unknown };
-  CPUGAMES: CpuGames;
-  DAILYGAMES: { teams?: GameTeam[] };
-  DAILYGAMES_HISTORY: DailyGamesHistory;
-  GAME_RESULT: GameResult;
-  HEADTOHEAD: Record<string, unknown>;
-  SHOWDOWN: Showdown;
-  CONTESTS: { contests?: Record<string, Contest> };
-
-  // What can be bought, achievements, pop-ups.
-  STORE: { store?: ItemStoreData };
-  STOREOFFERS: { storeoffers?: { vault?: VaultData } };
-  REWARDPACKS: RewardPacksData;
-  BADGEWHEEL: { badge?: Record<string, unknown> };
-  REWARDED_VIDEO_REWARDS: { rewards?: VideoReward[] };
-  IAP_SKUS: Record<string, unknown>;
-  ACHIEVEMENTS: { achievements?: AchievementGroups };
-  ACHIEVEMENTSLEGEND: { achievements?: AchievementGroups };
-  ACHIEVEMENTSDAILY: DailyAchievements;
-  ALERT: RewardAlert;
-  ERROR_DATA: ErrorData;
   MODAL_OPEN: ModalData;
-
-  // The app's own.
   ERROR_SHOW: ErrorAlert;
-  /** The reply key "error": the server's own alert. */
-  error: ErrorAlert;
   SOUND_MOD: boolean;
   REWARDED_VIDEO_LOAD: RewardedVideoStatus;
 }

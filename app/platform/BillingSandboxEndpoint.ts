@@ -3,8 +3,10 @@
  * identity, hands over one call that sends an operation of the sandbox store and gives its reply
  * record, or nothing when nobody is signed in or the call failed.
  */
+import type { SandboxBillingOperation } from '../../common/protocol';
+
 export type SandboxStoreCall = (
-  operation: string,
+  operation: SandboxBillingOperation,
   params?: Record<string, string>,
 ) => Promise<Record<string, unknown> | undefined>;
 

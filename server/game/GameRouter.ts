@@ -1,5 +1,6 @@
+import type { RouteKey } from '../../common/protocol';
 import { GAME_ROUTE_MODULES, type GameRouteModule } from './routes';
-import type { GameHandler, GameRoutes, OpenGameHandler } from './types';
+import type { GameHandler, GameRoutes, OpenGameHandler, TestRouteKey } from './types';
 
 export interface GameRoute {
   handler: GameHandler | OpenGameHandler;
@@ -10,16 +11,21 @@ export interface GameRoute {
 export class GameRouter implements GameRoutes {
   readonly #routes = new Map<string, GameRoute>();
 
-  add(path: string, handler: GameHandler): void;
-  add(path: string, handler: OpenGameHandler, opts: { auth: false }): void;
-  add(path: string, handler: GameHandler | OpenGameHandler, opts?: { auth?: false }): void {
-    const key = path.replace(/^\/+/, '');
-    if (this.#routes.has(key)) throw new Error(`game route "${key}" is added twice`);
-    this.#routes.set(key, { handler, auth: opts?.auth !== false });
+  add(path: RouteKey | TestRouteKey, handler: GameHandler): void;
+  add(path: RouteKey | TestRouteKey, handler: OpenGameHandler, opts: { auth: false }): void;
+  add(path: RouteKey | TestRouteKey, handler: GameHandler | OpenGameHandler, opts?: { auth?: false }): void {
+    if (this.#routes.has(path)) throw new Error(`game route "${path}" is added twice`);
+    this.#routes.set(path, { handler, auth: opts?.auth !== false });
   }
 
+  /** The route of a request's path; the path is whatever the client sent, so any text. */
   get(path: string): GameRoute | undefined {
     return this.#routes.get(path);
+  }
+
+  /** Every path added, in the order the modules added them. */
+  paths(): string[] {
+    return [...this.#routes.keys()];
   }
 }
 

@@ -1,3 +1,4 @@
+import type { RouteKey } from '../../common/protocol';
 import type { TokenService } from '../auth/tokens';
 import type { ServerState, TeamState, UserState } from '../state';
 
@@ -37,7 +38,11 @@ export interface OpenGameRequest extends Omit<GameRequest, 'user' | 'team'> {
 export type GameHandler = (req: GameRequest) => unknown | Promise<unknown>;
 export type OpenGameHandler = (req: OpenGameRequest) => unknown | Promise<unknown>;
 
+/** A path only the server's own tests add, beside the game API's. */
+export type TestRouteKey = `test/${string}`;
+
+/** Routes are added under the game API's keys, so a renamed key fails here as in the client. */
 export interface GameRoutes {
-  add(path: string, handler: GameHandler): void;
-  add(path: string, handler: OpenGameHandler, opts: { auth: false }): void;
+  add(path: RouteKey | TestRouteKey, handler: GameHandler): void;
+  add(path: RouteKey | TestRouteKey, handler: OpenGameHandler, opts: { auth: false }): void;
 }

@@ -1,7 +1,8 @@
 /**
  * The layers hold because lint refuses the imports that would cross them: screens and UI reach
  * the game server only through action creators, the UI kit sits below the shell, the game server
- * carries no client UI and the data layer no React. Components are exported by name.
+ * carries no client UI and the data layer no React, and the protocol both sides share reaches into
+ * neither side, React or Node. Components are exported by name.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -32,6 +33,14 @@ const refused: [string, Source][] = [
   ['a server file importing client UI', importing('server/assets/Probe.ts', '../../app/ui/art/logoList')],
   ['a server file importing a screen', importing('server/Probe.ts', '../app/match/MatchView')],
   ['a data file importing React', importing('app/data/Probe.ts', 'react')],
+  [
+    'a protocol file importing the client',
+    importing('common/protocol/Probe.ts', '../../app/data/stores/TeamStore'),
+  ],
+  ['a protocol file importing the server', importing('common/protocol/Probe.ts', '../../server/game/types')],
+  ['a protocol file importing React', importing('common/protocol/Probe.ts', 'react')],
+  ['a protocol file importing a Node module', importing('common/protocol/Probe.ts', 'node:crypto')],
+  ['a protocol file importing a bare Node module', importing('common/protocol/Probe.ts', 'path')],
 ];
 
 const defaultExport: Source = {
@@ -47,6 +56,9 @@ const allowed: [string, Source][] = [
     importing('app/shell/Probe.test.tsx', '../data/AppDispatcher'),
   ],
   ['a server file importing the server app', importing('server/game/Probe.ts', '../app')],
+  ['a data file importing the protocol', importing('app/data/api/Probe.ts', '../../../common/protocol')],
+  ['a server file importing the protocol', importing('server/game/Probe.ts', '../../common/protocol')],
+  ['a protocol file importing its neighbour', importing('common/protocol/Probe.ts', './routes')],
 ];
 
 /** The rules each source breaks, in the order given. */

@@ -1,4 +1,5 @@
 /** Where the game server is: the base URL, chosen once at load, and the path URLs built on it. */
+import type { RouteKey } from '../../../common/protocol';
 import { Config } from '../../config';
 
 /** The development server only when the mode says exactly "DEV". */
@@ -12,7 +13,7 @@ export function getBaseURL(): string {
   return BASE_URL;
 }
 
-/** Base URL plus an operation's path; the base ends with "/", the path does not begin with one. */
-export function pathURL(path: string): string {
+/** Base URL plus an operation's route key; the base ends with "/", the key does not begin with one. */
+export function pathURL(path: RouteKey): string {
   return BASE_URL + path;
 }

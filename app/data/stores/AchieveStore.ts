@@ -8,32 +8,10 @@ import { isList, oneOf, withKey } from './guards';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
 import { readTypes } from './serverReads';
 import { isRecord } from './replyData';
+import type { AchievementGroups, DailyAchievements } from '../../../common/protocol';
+export type { Achievement, AchievementGroups, DailyAchievements } from '../../../common/protocol';
 
 const { ActionTypes, DataTypes } = GameConstants;
-
-export interface Achievement {
-  id?: number | string;
-  achId?: number | string;
-  key?: string;
-  /** The achievement period id sent with a claim. */
-  track?: number | string;
-  title?: string;
-  description?: string;
-  isComplete?: boolean;
-  isClaimed?: boolean;
-  progress?: number;
-  progressTotal?: number;
-  reward?: { type?: string; currencyId?: number; value?: number; cost?: number; currency?: string };
-}
-
-/** One list per tab of the achievement screen. */
-export type AchievementGroups = Achievement[][];
-
-export interface DailyAchievements {
-  achievements: { description?: string; isComplete?: boolean }[];
-  reward?: { price?: Record<string, unknown>; option?: Record<string, unknown> };
-  [field: string]: unknown;
-}
 
 const hasAchievements = withKey('achievements', isList);
 

@@ -24,27 +24,10 @@ import { given, isId, withKey, oneOf } from './guards';
 import { gameServerApi } from './serverReads';
 import { isRecord } from './replyData';
 import { StoreBase } from './StoreBase';
+import type { UserTeamIndex } from '../../../common/protocol';
+export type { UserTeamEntry, UserTeamIndex } from '../../../common/protocol';
 
 const KEY_LOGIN_PRIMARY = AppConstants.StorageKeys.KEY_LOGIN_PRIMARY;
-
-export interface UserTeamEntry {
-  name?: string;
-  /** The jersey text: logo name, variant and colour index joined by colons. */
-  jersey?: string;
-  levelId?: number | string;
-}
-
-/** The data of a USERTEAMINDEX reply, held whole. */
-export interface UserTeamIndex {
-  /** The user's franchise ids, in the server's order. */
-  userTeamIds?: TeamId[];
-  /** Parallel to `userTeamIds`. */
-  userTeams?: UserTeamEntry[];
-  /** Shown state only: opens the administrator entry of the franchise list. */
-  isAdmin?: boolean;
-  userId?: number | string;
-  [field: string]: unknown;
-}
 
 export interface LoginStoreDeps {
   /** Where the sign-in record is kept. */

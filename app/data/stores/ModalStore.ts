@@ -10,6 +10,8 @@ import { AppConstants } from '../constants/AppConstants';
 import { PopupRegistry, REWARD_REVEAL } from '../PopupRegistry';
 import { StoreBase } from './StoreBase';
 import { anything, isRecord, oneOf } from './guards';
+import type { RewardAlert, ErrorData } from '../../../common/protocol';
+export type { RewardAlert, ErrorData } from '../../../common/protocol';
 
 const { ActionTypes } = AppConstants;
 
@@ -18,31 +20,6 @@ export interface ModalData {
   component: unknown;
   /** A packaged picture some openers pass; not drawn. */
   backgroundImage?: unknown;
-}
-
-/** The reply key ALERT. */
-export interface RewardAlert {
-  rewardDisplay?: string;
-  key?: string;
-  packType?: string;
-  packPlayerLevel?: number | string;
-  items?: Record<string, unknown>[];
-  player?: { poolItemId: number | string };
-  play?: { playId: number | string; level?: number | string };
-  badge?: { badgeTypeId: number | string };
-  moment?: { momentId: number | string };
-  playerMedal?: { playerMedalId: number | string };
-  item?: Record<string, unknown>;
-  extraData?: unknown;
-  rewardedVideoCount?: number;
-  ftue?: unknown;
-  [field: string]: unknown;
-}
-
-/** The reply key ERROR_DATA. */
-export interface ErrorData {
-  error?: { key?: string; type?: string; message?: string };
-  [field: string]: unknown;
 }
 
 export type ToastData = RewardAlert | ErrorData;

@@ -17,7 +17,7 @@ import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
-import type { ListOrMap } from '../payloads';
+import type { ListOrMap } from '../../../common/protocol';
 import { both, isBalances, isRecordMap, mapOf, optional, recordOf, withKey, oneOf } from './guards';
 import { gameServerApi } from './serverReads';
 import { entries, isRecord } from './replyData';

@@ -2,7 +2,8 @@
  * The franchise's synergies (badges): the catalogue of badge types by group,
  * the franchise's level of each, and the slots they are placed in.
  */
-import type { ListOrMap, Payloads } from '../payloads';
+import type { ListOrMap } from '../../../common/protocol';
+import type { Payloads } from '../payloads';
 import { entries, isRecord, present } from './replyData';
 import type { BadgeSlot, BadgeType, UserBadgeLevel, UserBadgeType } from './TeamStoreTypes';
 
