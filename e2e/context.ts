@@ -42,6 +42,13 @@ export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 export const NAVIGATION_TIMEOUT_MS = 60_000;
 
 /**
+ * The least a wait for an element allows. Waiting longer never lets a missing
+ * element pass; it only keeps a machine running many browsers at once from
+ * failing a journey whose screen came late.
+ */
+export const WAIT_FLOOR_MS = 30_000;
+
+/**
  * Functions handed to page.evaluate are compiled by tsx, which may wrap named
  * inner functions in a `__name` helper that only Node has; the page gets a
  * harmless one.
@@ -70,7 +77,7 @@ export interface E2EContext {
   screenshot(page: Page, name: string): Promise<string>;
   /** The element the app gave this testID (react-native-web writes it as data-testid). */
   byTestId(page: Page, testId: string): Locator;
-  /** Waits until the element of this testID is visible and returns it. */
+  /** Waits until the element of this testID is visible (at least WAIT_FLOOR_MS) and returns it. */
   waitForTestId(page: Page, testId: string, timeoutMs?: number): Promise<Locator>;
   /** Uncaught errors of every page of this test, as "message" lines. */
   pageErrors: string[];
@@ -126,9 +133,9 @@ export async function createContext(
     byTestId(page, testId) {
       return page.locator(`[data-testid="${testId.replace(/"/g, '\\"')}"]`);
     },
-    async waitForTestId(page, testId, timeoutMs = 15_000) {
+    async waitForTestId(page, testId, timeoutMs = WAIT_FLOOR_MS) {
       const found = t.byTestId(page, testId).first();
-      await found.waitFor({ state: 'visible', timeout: timeoutMs });
+      await found.waitFor({ state: 'visible', timeout: Math.max(timeoutMs, WAIT_FLOOR_MS) });
       return found;
     },
   };
