@@ -13,7 +13,8 @@ export type FromWorker =
   | { type: 'ready'; browserVersion: string; url: string }
   /** The file is loaded and its test begins; the parent gives up on the worker after `deadlineMs`. */
   | { type: 'started'; file: string; deadlineMs: number }
-  | { type: 'done'; file: string; ok: boolean; ms: number; report: string }
+  /** `crashed`: the failure was the browser's, not the journey's (a renderer or the browser died). */
+  | { type: 'done'; file: string; ok: boolean; crashed: boolean; ms: number; report: string }
   /** The worker could not start its server or its browser. */
   | { type: 'fatal'; message: string };
 
@@ -31,3 +32,7 @@ export function workerCount(env: NodeJS.ProcessEnv = process.env): number {
     throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${configured}"`);
   return n;
 }
+
+/** What Playwright says when the page's renderer or the whole browser went away under the test. */
+export const BROWSER_CRASH =
+  /Target crashed|Page crashed|Browser closed|browser has been closed|Target page, context or browser has been closed/;

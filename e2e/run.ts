@@ -98,6 +98,7 @@ async function main(): Promise<number> {
   let spawnsLeft = size * 2;
   let nextId = 1;
   const slots = new Set<Slot>();
+  const retried = new Set<string>();
   const started = Date.now();
 
   const record = (file: string, ok: boolean, ms: number, report: string) => {
@@ -156,8 +157,16 @@ async function main(): Promise<number> {
             }, message.deadlineMs + STUCK_GRACE_MS);
             break;
           case 'done':
-            measured[nameOf(message.file)] = message.ms;
-            record(message.file, message.ok, message.ms, message.report);
+            if (message.crashed && !retried.has(message.file)) {
+              // The browser died under the journey, which says nothing about the journey: once more.
+              retried.add(message.file);
+              pending.unshift(message.file);
+              console.log(`${nameOf(message.file)}: the browser crashed under it; running it again`);
+              console.log(message.report);
+            } else {
+              measured[nameOf(message.file)] = message.ms;
+              record(message.file, message.ok, message.ms, message.report);
+            }
             handOut(slot);
             break;
           case 'fatal':

@@ -9,7 +9,7 @@ import { basename } from 'node:path';
 import { startServer, type ServerHandle } from '../server/app';
 import { launchChromium } from './chromium';
 import { createContext, type E2EContext } from './context';
-import { CONTEXT_TIMEOUT_MS, TEST_TIMEOUT_MS, type FromWorker, type ToWorker } from './pool';
+import { BROWSER_CRASH, CONTEXT_TIMEOUT_MS, TEST_TIMEOUT_MS, type FromWorker, type ToWorker } from './pool';
 
 interface E2EModule {
   default?: (t: E2EContext) => Promise<void>;
@@ -38,12 +38,14 @@ function indent(text: string): string {
 
 type Browser = Awaited<ReturnType<typeof launchChromium>>;
 
-async function runFile(file: string, browser: Browser, server: ServerHandle): Promise<void> {
+/** Returns whether the browser is still fit for the next file. */
+async function runFile(file: string, browser: Browser, server: ServerHandle): Promise<boolean> {
   const name = basename(file).replace(/\.e2e\.ts$/, '');
   const started = Date.now();
   let session: Awaited<ReturnType<typeof createContext>> | undefined;
   const lines: string[] = [];
   let ok = false;
+  let crashed = false;
   try {
     // The one place the state goes back to the seed; awaited so that a reset which has to
     // wait (a store behind the server) is finished before the page asks for anything.
@@ -57,12 +59,14 @@ async function runFile(file: string, browser: Browser, server: ServerHandle): Pr
     await withTimeout(mod.default(session.t), testTimeout);
     ok = true;
   } catch (err) {
+    crashed = !browser.isConnected() || BROWSER_CRASH.test(err instanceof Error ? err.message : String(err));
     lines.push(indent(err instanceof Error ? (err.stack ?? err.message) : String(err)));
     if (session?.t.pageErrors.length) lines.push(indent(`page errors:\n${session.t.pageErrors.join('\n')}`));
   } finally {
     if (session) await withTimeout(session.dispose(), CONTEXT_TIMEOUT_MS).catch(() => undefined);
   }
-  send({ type: 'done', file, ok, ms: Date.now() - started, report: lines.join('\n') });
+  send({ type: 'done', file, ok, crashed, ms: Date.now() - started, report: lines.join('\n') });
+  return !crashed;
 }
 
 async function main(): Promise<void> {
@@ -91,15 +95,29 @@ async function main(): Promise<void> {
     await shutDown(1);
     return;
   }
-  const [readyBrowser, readyServer] = [browser, server];
+  const readyServer = server;
 
   // One file at a time: the parent hands out the next only after "done".
   let queue = Promise.resolve();
+  const runNext = async (file: string) => {
+    if (!(await runFile(file, browser!, readyServer))) {
+      // A renderer that crashed can leave the browser unfit for the next file: start a new one.
+      const old = browser!;
+      browser = undefined;
+      await withTimeout(old.close(), CONTEXT_TIMEOUT_MS).catch(() => undefined);
+      browser = await launchChromium(executable);
+    }
+  };
   process.on('message', (message: ToWorker) => {
     if (message.type === 'stop') {
       queue = queue.then(() => shutDown(0));
     } else if (message.type === 'run') {
-      queue = queue.then(() => runFile(message.file, readyBrowser, readyServer));
+      queue = queue
+        .then(() => runNext(message.file))
+        .catch(async (err: unknown) => {
+          console.error(err instanceof Error ? (err.stack ?? err.message) : String(err));
+          await shutDown(1);
+        });
     }
   });
   send({ type: 'ready', browserVersion: browser.version(), url: server.url });
