@@ -179,6 +179,8 @@ async function main(): Promise<number> {
         }
       });
 
+      // A message to a worker that has just died fails here; its exit, which follows, fails its file.
+      child.on('error', (err) => console.log(`worker ${id}: ${err.message}`));
       child.on('exit', (code, signal) => {
         clearTimeout(slot.watchdog);
         slot.done = true;
