@@ -100,6 +100,8 @@ async function pressByKey(t: E2EContext, page: Page, testId: string): Promise<vo
 
 export default async function app(t: E2EContext): Promise<void> {
   const rookie = ACCOUNTS.find((a) => a.id === 'rookie')!;
+  // The page's clock runs as the real one until the press timing below stops it.
+  await t.context.clock.install();
   const page = await t.newPage();
 
   // Cold start: the start art and the sign-in screen, the theme playing, no "screen_view" for the first route.
@@ -146,14 +148,17 @@ export default async function app(t: E2EContext): Promise<void> {
   );
   await t.screenshot(page, 'app-home');
 
-  // Two tile presses 300 ms apart navigate once.
+  // Two tile presses 300 ms apart navigate once. The gap is kept on the page's stopped clock, so a
+  // busy machine that delivers the second press late cannot stretch it past the debounce.
   await t.byTestId(page, 'home-tab-LEGACY').click();
   await t.waitForTestId(page, 'stats');
   await page.waitForTimeout(600);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await pressByKey(t, page, 'stats');
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await pressByKey(t, page, 'league-history');
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
+  await page.clock.resume();
   hooks = await readHooks(page);
   t.assert.deepEqual(
     hooks.routes.map((r) => r.name),

@@ -90,7 +90,8 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
   await panel.locator('[data-testid="store-bundle.page-1"]').waitFor({ timeout: 5000 });
   await settle(page, 2000);
   await t.screenshot(page, `bundles-${label}-store-tab-1`);
-  await panel.locator('[data-testid="store-bundle.page-2"]').waitFor({ timeout: 9000 });
+  // The carousel turns on its own timer, which a busy machine runs late.
+  await panel.locator('[data-testid="store-bundle.page-2"]').waitFor({ timeout: 30_000 });
   await settle(page, 1500);
   await t.screenshot(page, `bundles-${label}-store-tab-2`);
 

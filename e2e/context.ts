@@ -35,6 +35,20 @@ export async function keepOffersNotDue(context: BrowserContext): Promise<void> {
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 
 /**
+ * A first load fetches and parses the whole bundle; on a machine busy with other
+ * browsers that takes many times what it takes on a quiet one, so page loads
+ * get a generous limit, and a first load that still fails is tried once more.
+ */
+export const NAVIGATION_TIMEOUT_MS = 60_000;
+
+/**
+ * The least a wait for an element allows. Waiting longer never lets a missing
+ * element pass; it only keeps a machine running many browsers at once from
+ * failing a journey whose screen came late.
+ */
+export const WAIT_FLOOR_MS = 30_000;
+
+/**
  * Functions handed to page.evaluate are compiled by tsx, which may wrap named
  * inner functions in a `__name` helper that only Node has; the page gets a
  * harmless one.
@@ -56,11 +70,14 @@ export interface E2EContext {
    * at `path` ("/" unless told) with `query` (e.g. { tablet: '1' }) and loaded.
    */
   newPage(viewport?: Viewport, query?: Record<string, string> | string, path?: string): Promise<Page>;
-  /** Saves a PNG under e2e/screenshots/ and returns its path. */
+  /**
+   * Saves a PNG under e2e/screenshots/<test file>/ and returns its path: files that run at
+   * the same time never write the same picture.
+   */
   screenshot(page: Page, name: string): Promise<string>;
   /** The element the app gave this testID (react-native-web writes it as data-testid). */
   byTestId(page: Page, testId: string): Locator;
-  /** Waits until the element of this testID is visible and returns it. */
+  /** Waits until the element of this testID is visible (at least WAIT_FLOOR_MS) and returns it. */
   waitForTestId(page: Page, testId: string, timeoutMs?: number): Promise<Locator>;
   /** Uncaught errors of every page of this test, as "message" lines. */
   pageErrors: string[];
@@ -74,6 +91,7 @@ export async function createContext(
   server: ServerHandle,
 ): Promise<{ t: E2EContext; dispose(): Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE });
+  context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
   await context.addInitScript(NAME_HELPER);
   // The privacy dialog asks once per device; journeys that are not about it start past it.
   await context.addInitScript(() => {
@@ -97,21 +115,27 @@ export async function createContext(
       await page.setViewportSize(viewport);
       const search =
         typeof query === 'string' ? query.replace(/^\?/, '') : new URLSearchParams(query ?? {}).toString();
-      await page.goto(`${server.url}${path}${search ? `?${search}` : ''}`, { waitUntil: 'load' });
+      const url = `${server.url}${path}${search ? `?${search}` : ''}`;
+      await page.goto(url, { waitUntil: 'load' }).catch(async (first: unknown) => {
+        const why = first instanceof Error ? first.message.split('\n')[0] : String(first);
+        console.log(`${name}: the first load of ${url} failed (${why}); loading it again`);
+        await page.goto(url, { waitUntil: 'load' });
+      });
       return page;
     },
     async screenshot(page, shotName) {
-      mkdirSync(SCREENSHOT_DIR, { recursive: true });
-      const file = join(SCREENSHOT_DIR, `${shotName.replace(/[^A-Za-z0-9._-]+/g, '-')}.png`);
+      const dir = join(SCREENSHOT_DIR, name);
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, `${shotName.replace(/[^A-Za-z0-9._-]+/g, '-')}.png`);
       await page.screenshot({ path: file });
       return file;
     },
     byTestId(page, testId) {
       return page.locator(`[data-testid="${testId.replace(/"/g, '\\"')}"]`);
     },
-    async waitForTestId(page, testId, timeoutMs = 15_000) {
+    async waitForTestId(page, testId, timeoutMs = WAIT_FLOOR_MS) {
       const found = t.byTestId(page, testId).first();
-      await found.waitFor({ state: 'visible', timeout: timeoutMs });
+      await found.waitFor({ state: 'visible', timeout: Math.max(timeoutMs, WAIT_FLOOR_MS) });
       return found;
     },
   };

@@ -60,6 +60,27 @@ async function reopenAt(t: E2EContext, page: Page, scenario: LeagueScenario): Pr
 const posts = (t: E2EContext, path: string) =>
   t.server.requestLog.entries().filter((e) => e.method === 'POST' && e.path === path);
 
+interface PromptTimes {
+  __promptTimes: { spinner?: number; prompt?: number };
+}
+
+/** Notes on the page's clock when the completion's spinner and its "Tap to Continue" first show. */
+async function notePromptTimes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const times: PromptTimes['__promptTimes'] = {};
+    (window as unknown as PromptTimes).__promptTimes = times;
+    const seen = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+    const observer = new MutationObserver(() => {
+      if (times.spinner === undefined && seen('continue-spinner')) times.spinner = performance.now();
+      if (times.prompt === undefined && seen('tap-to-continue')) {
+        times.prompt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 async function tabLabels(t: E2EContext, page: Page): Promise<string[]> {
   const labels: string[] = [];
   for (let i = 0; i < 6; i++) {
@@ -196,6 +217,7 @@ async function walk(
   await page.waitForTimeout(1200);
   await t.screenshot(page, `league-${label}-complete-panel`);
   t.server.requestLog.clear();
+  await notePromptTimes(page);
   await t.byTestId(page, 'complete-season').click();
   await t.waitForTestId(page, 'league-complete', 5_000);
   const finish = posts(t, 'process/league!finish');
@@ -203,8 +225,11 @@ async function walk(
   t.assert.match(finish[0].rawQuery, /&levelUp=true/);
   await page.waitForTimeout(2000);
   await t.screenshot(page, `league-${label}-season-complete`);
-  t.assert.equal(await page.getByText('Tap to Continue').count(), 0, 'no prompt before 5 s');
   await t.waitForTestId(page, 'tap-to-continue', 6_000);
+  const { spinner, prompt } = await page.evaluate(() => (window as unknown as PromptTimes).__promptTimes);
+  t.assert.ok(spinner !== undefined && prompt !== undefined, 'the spinner, then the prompt');
+  // Timed on the page's own clock, so a slow screenshot cannot make the wait look short.
+  t.assert.ok(prompt - spinner >= 4_990, `no prompt before 5 s (${Math.round(prompt - spinner)} ms)`);
   await page.waitForTimeout(600);
   await t.screenshot(page, `league-${label}-tap-to-continue`);
   await t.byTestId(page, 'tap-to-continue').click();
@@ -213,8 +238,14 @@ async function walk(
   await t.screenshot(page, `league-${label}-offer`);
   // The first close of an offer on a device shows where offers are found again; closing that ends it.
   await t.byTestId(page, 'bundle.close').click();
-  const hint = await t.waitForTestId(page, 'ftue-offer.close', 3_000).catch(() => undefined);
-  await hint?.click();
+  const hint = t.byTestId(page, 'ftue-offer.close').first();
+  if (
+    await hint.waitFor({ state: 'visible', timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await hint.click();
   await t.byTestId(page, 'popup-Bundle').waitFor({ state: 'detached', timeout: 5_000 });
   await page.waitForTimeout(800);
   t.assert.deepEqual(await tabLabels(t, page), ['START SEASON', 'SEASON HISTORY']);

@@ -30,10 +30,15 @@ async function back(t: E2EContext, page: Page): Promise<void> {
 
 async function limited(t: E2EContext, page: Page, label: string): Promise<void> {
   await page.evaluate(() => window.localStorage.removeItem('@HelpBubble:limited'));
+  // The splash lasts 2.4 s of the page's clock, which stands still while it is looked at, so a
+  // busy machine cannot let it end before the test sees it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await open(page, 'LimitedView');
+  await page.clock.runFor(500);
   await t.waitForTestId(page, 'limited-splash', 5000);
   await page.getByText('TAP TO CONTINUE').first().waitFor();
   await t.screenshot(page, `limited-${label}-splash`);
+  await page.clock.resume();
   await page.locator('[data-testid="limited-splash"]').waitFor({ state: 'detached', timeout: 5000 });
   await t.waitForTestId(page, 'help-bubble', 5000);
   await t.screenshot(page, `limited-${label}-help`);
@@ -94,6 +99,8 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
 }
 
 export default async function limitedScreens(t: E2EContext): Promise<void> {
+  // The page's clock runs as the real one until the splash stops it.
+  await t.context.clock.install();
   await walk(t, 'phone', PHONE, {});
   await walk(t, 'tablet', TABLET, { tablet: '1' });
   t.assert.deepEqual(t.pageErrors, []);

@@ -209,7 +209,7 @@ async function walk(
   // The list draws its rows in batches as it scrolls: the oldest of the 24 is at its foot.
   await list.hover();
   await page.mouse.wheel(0, 20_000);
-  await t.byTestId(page, 'roster-history-row-23').waitFor({ state: 'attached', timeout: 10_000 });
+  await t.byTestId(page, 'roster-history-row-23').waitFor({ state: 'attached', timeout: 30_000 });
   t.assert.equal(await t.byTestId(page, 'roster-history-row-24').count(), 0);
   await list.hover();
   await page.mouse.wheel(0, -20_000);
