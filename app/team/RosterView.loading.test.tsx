@@ -1,8 +1,4 @@
 // Its own file: the roster store keeps the roster once it has one, and this starts without.
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
-jest.mock('../platform/KeyValue', () => ({
-  KeyValue: new (require('../platform/KeyValue.fake').FakeKeyValue)(),
-}));
 
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';

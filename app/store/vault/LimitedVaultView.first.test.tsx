@@ -1,7 +1,4 @@
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/Interactions', () => require('../../platform/Interactions.fake'));
 
 import { act, render, screen } from '@testing-library/react-native';

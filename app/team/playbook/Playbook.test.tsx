@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return { Image: (props: object) => <View {...props} /> };

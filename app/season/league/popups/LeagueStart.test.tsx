@@ -1,6 +1,5 @@
-jest.mock('../../../platform/ScreenInfo', () =>
-  require('../../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
+// These checks seed the device storage itself, under the real key-value adapter.
+jest.unmock('../../../platform/KeyValue');
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
