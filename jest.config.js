@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/tools'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/stores.ts'],
   // A component test's first render loads its whole module graph; on a loaded machine that alone
   // can pass jest's 5 s default, which then fails a sound test. A hung test still fails.
   testTimeout: 20_000,

@@ -10,7 +10,7 @@ import { SynergyCard } from './SynergyCard';
 
 const { ActionTypes } = GameConstants;
 
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({
       type: ActionTypes.BADGES,

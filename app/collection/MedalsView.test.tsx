@@ -107,3 +107,12 @@ describe('MedalsView', () => {
     expect(element.props).toMatchObject({ data: choice(31), initialPage: 'medals' });
   });
 });
+
+it('lists no player until the roster arrives, and asks for it', async () => {
+  render(<MedalsView />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(screen.queryByTestId('medals-players')).toBeNull();
+  expect(h.http.urls().some((u) => decodeURIComponent(u).includes('ROSTER_ACTIVE'))).toBe(true);
+});

@@ -12,7 +12,7 @@ const { ActionTypes } = GameConstants;
 
 const SYNERGIES = [10, 12, 0, 8, 5];
 
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({
       type: ActionTypes.PLAYS,

@@ -14,7 +14,7 @@ const ICON = packaged('icon/medals.png');
 const LIGHT = Colors.rgbAlpha(Colors.white, 0.5);
 const DARK = Colors.rgbAlpha(Colors.black, 0.5);
 
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({
       type: ActionTypes.PLAYERMEDALS,

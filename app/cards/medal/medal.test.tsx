@@ -30,7 +30,7 @@ const MEDALS = [
 ]; // prettier-ignore
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({ type: ActionTypes.PLAYERMEDALS, data: { playermedals: MEDALS } });
     AppDispatcher.dispatch({

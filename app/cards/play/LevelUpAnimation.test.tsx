@@ -10,7 +10,7 @@ import { scaleMetrics } from './playCardStyles';
 
 const { ActionTypes } = GameConstants;
 
-beforeAll(() => {
+beforeEach(() => {
   AppDispatcher.dispatch({
     type: ActionTypes.PLAYS,
     data: {

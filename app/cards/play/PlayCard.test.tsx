@@ -54,7 +54,7 @@ const barWidths = () =>
     .getAllByTestId('play-card.bar')
     .map((bar) => parseFloat(String(StyleSheet.flatten(bar.props.style).width)));
 
-beforeAll(() => {
+beforeEach(() => {
   givePlays(
     [
       offense('501'),

@@ -112,3 +112,17 @@ it('brings the elements in at the steps of the entrance', () => {
   expect(has('vault-key-logo')).toBe(false);
   expect(has('vault-blur')).toBe(true);
 });
+
+it('draws the loader until the vault and the store record are in', () => {
+  render(<LimitedVaultView />);
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  act(() => {
+    dispatchReply('STORE', { store: { coin: [] } });
+    dispatchReply('STOREOFFERS', {
+      storeoffers: {
+        vault: { series: { name: 'Rookie Icons', statusTime: Date.now() + 86400000, players: [] } },
+      },
+    });
+  });
+  expect(screen.queryByTestId('loading')).toBeNull();
+});

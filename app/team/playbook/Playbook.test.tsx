@@ -18,7 +18,7 @@ import { BOOK_CARD_SCALE, layoutScale } from './playbookLayout';
 
 const { ActionTypes } = GameConstants;
 
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({
       type: ActionTypes.PLAYS,
