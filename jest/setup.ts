@@ -10,4 +10,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+/*
+ * The platform fakes every test starts from: a phone screen and in-memory key-value storage.
+ * A test that needs another screen, seeded storage or the real adapter mocks the module again
+ * in its own file, which replaces these.
+ */
+jest.mock('../app/platform/ScreenInfo', () =>
+  require('../app/platform/ScreenInfo.fake').fakeScreenModule('phone'),
+);
+jest.mock('../app/platform/KeyValue', () => ({
+  ...jest.requireActual('../app/platform/KeyValue'),
+  KeyValue: new (require('../app/platform/KeyValue.fake').FakeKeyValue)(),
+}));
+
 require('react-native-reanimated').setUpTests();

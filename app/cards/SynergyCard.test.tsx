@@ -1,5 +1,3 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,7 +10,7 @@ import { SynergyCard } from './SynergyCard';
 
 const { ActionTypes } = GameConstants;
 
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({
       type: ActionTypes.BADGES,

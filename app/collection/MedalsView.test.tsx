@@ -1,5 +1,3 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -108,4 +106,13 @@ describe('MedalsView', () => {
     expect(element.type).toBe(PlayerDetail);
     expect(element.props).toMatchObject({ data: choice(31), initialPage: 'medals' });
   });
+});
+
+it('lists no player until the roster arrives, and asks for it', async () => {
+  render(<MedalsView />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(screen.queryByTestId('medals-players')).toBeNull();
+  expect(h.http.urls().some((u) => decodeURIComponent(u).includes('ROSTER_ACTIVE'))).toBe(true);
 });

@@ -1,8 +1,4 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 jest.mock('expo-image', () => require('./panels/testing/expoImage').expoImageModule);
-jest.mock('../platform/KeyValue', () => ({
-  KeyValue: new (require('../platform/KeyValue.fake').FakeKeyValue)(),
-}));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';

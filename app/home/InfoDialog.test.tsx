@@ -1,4 +1,3 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 jest.mock('../platform/UrlOpener', () => require('../platform/UrlOpener.fake').fakeUrlOpenerModule());
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

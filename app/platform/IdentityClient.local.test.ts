@@ -90,6 +90,11 @@ let session: FakeSecureKeyValue;
 let client: IdentityClientApi;
 let events: AuthEvent[];
 
+/** Resolves once every job queued so far (promise callbacks included) has run. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
 function until(event: AuthEvent['event']): Promise<AuthEvent> {
   return new Promise((resolve) => {
     const sub = client.listen('auth', (e) => {
@@ -187,7 +192,7 @@ describe('the local identity client', () => {
 
   it('ignores an app address without a sign-in answer', async () => {
     browser.arrive(`${server.url}/?tablet=1`);
-    await new Promise((r) => setTimeout(r, 20));
+    await nextTurn();
     expect(events).toEqual([]);
     expect(browser.forgotten).toBe(0);
   });
@@ -202,8 +207,17 @@ describe('the local identity client', () => {
     });
     quiet.configure(buildIdentityConfig(Config.Identity));
     await quiet.signInWithRedirect({ provider: 'Google', preferPrivateSession: false });
+    // The client stores the traded session just before it announces the outcome.
+    const stored = new Promise<void>((resolve) => {
+      const setItem = session.setItem.bind(session);
+      session.setItem = async (key, value) => {
+        await setItem(key, value);
+        resolve();
+      };
+    });
     await browser.finishOnPage();
-    await new Promise((r) => setTimeout(r, 50));
+    await stored;
+    await nextTurn();
     const heard = await new Promise<AuthEvent>((resolve) => quiet.listen('auth', resolve));
     expect(heard.event).toBe('signInWithRedirect');
   });

@@ -1,9 +1,12 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
-
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import PlayCardsSample from './PlayCardsSample';
+import { giveSampleRecords } from './playCardsSampleData';
+
+// The sheet gives its records once a run; given while the file loads, they are part of the state
+// every test's stores start from.
+giveSampleRecords();
 
 const place = globalThis as { location?: { search?: string } };
 const before = place.location;

@@ -1,5 +1,4 @@
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';

@@ -1,4 +1,5 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
+// These checks read and seed the device storage itself, under the real key-value adapter.
+jest.unmock('../platform/KeyValue');
 jest.mock('../platform/Interactions', () => require('../platform/Interactions.fake'));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -1,5 +1,4 @@
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 jest.mock('../platform/Interactions', () => require('../platform/Interactions.fake'));
 jest.mock('../ui/chrome/popups', () => ({
   ...jest.requireActual('../ui/chrome/popups'),
@@ -162,11 +161,13 @@ describe('ItemScrollView', () => {
       <ItemScrollView buttonOnPress={onPress} items={[cash('a'), { key: 'm', option: { type: 'MODAL' } }]} />,
     );
     reveal();
+    // The price button's own read of the balances is not a press's doing.
+    const drawn = harness.http.requests.length;
     press('item-scroll-view.item-0.button');
     press('item-scroll-view.item-1.button');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(openPopup).not.toHaveBeenCalled();
-    expect(harness.http.requests).toHaveLength(0);
+    expect(harness.http.requests.slice(drawn)).toHaveLength(0);
   });
 
   it("posts an item's current option even when its card keeps the first drawing", () => {

@@ -1,4 +1,3 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 // The strip itself belongs to the store screens: here only what the screen hands it counts.
 jest.mock('../store/ItemScrollView', () => {
   const { Text } = require('react-native');

@@ -1,8 +1,3 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
-jest.mock('../platform/KeyValue', () => ({
-  KeyValue: new (require('../platform/KeyValue.fake').FakeKeyValue)(),
-}));
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 

@@ -1,4 +1,3 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 jest.mock('../detail/PlayerName', () => {
   const { Text } = require('react-native');
   const renders: Record<string, number> = {};

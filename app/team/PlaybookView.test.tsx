@@ -1,4 +1,3 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 jest.mock('../platform/Interactions', () => require('../platform/Interactions.fake'));
 jest.mock('expo-image', () => {
   const { View } = require('react-native');

@@ -1,8 +1,3 @@
-jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
-jest.mock('../platform/KeyValue', () => ({
-  KeyValue: new (require('../platform/KeyValue.fake').FakeKeyValue)(),
-}));
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -160,4 +155,20 @@ describe('RosterView history', () => {
     expect(element.type).toBe(PlayerDetail);
     expect(element.props.data).toEqual({ poolItemId });
   });
+});
+
+it('asks for the roster and shows a loading sign in place of the cards until it arrives', async () => {
+  render(<RosterView />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1200);
+  });
+  expect(screen.getByTestId('roster-line-LINE1.loading')).toBeTruthy();
+  expect(h.http.urls().some((url) => url.includes('ROSTER_ACTIVE'))).toBe(true);
+  const line = [1, 2, 3, 4, 5].map((poolItemId) => ({ poolItemId, role: 'STARTER' }));
+  act(() => dispatchReply(ActionTypes.ROSTER_ACTIVE, { players: {}, lines: { LINE1: line } }));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1200);
+  });
+  expect(screen.queryByTestId('roster-line-LINE1.loading')).toBeNull();
+  expect(screen.getByTestId('roster-place-0')).toBeTruthy();
 });

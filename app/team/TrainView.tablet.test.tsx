@@ -1,7 +1,4 @@
 jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('tablet'));
-jest.mock('../platform/KeyValue', () => ({
-  KeyValue: new (require('../platform/KeyValue.fake').FakeKeyValue)(),
-}));
 
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';

@@ -1,7 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -18,7 +14,7 @@ const ICON = packaged('icon/medals.png');
 const LIGHT = Colors.rgbAlpha(Colors.white, 0.5);
 const DARK = Colors.rgbAlpha(Colors.black, 0.5);
 
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({
       type: ActionTypes.PLAYERMEDALS,

@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 // The caching image view as a plain view, so its address can be read.
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
@@ -33,7 +30,7 @@ const MEDALS = [
 ]; // prettier-ignore
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({ type: ActionTypes.PLAYERMEDALS, data: { playermedals: MEDALS } });
     AppDispatcher.dispatch({

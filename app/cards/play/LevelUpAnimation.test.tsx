@@ -1,7 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -14,7 +10,7 @@ import { scaleMetrics } from './playCardStyles';
 
 const { ActionTypes } = GameConstants;
 
-beforeAll(() => {
+beforeEach(() => {
   AppDispatcher.dispatch({
     type: ActionTypes.PLAYS,
     data: {

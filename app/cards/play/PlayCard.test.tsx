@@ -1,7 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 // The caching image view as a plain view, so its address can be read.
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
@@ -58,7 +54,7 @@ const barWidths = () =>
     .getAllByTestId('play-card.bar')
     .map((bar) => parseFloat(String(StyleSheet.flatten(bar.props.style).width)));
 
-beforeAll(() => {
+beforeEach(() => {
   givePlays(
     [
       offense('501'),

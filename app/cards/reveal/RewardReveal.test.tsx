@@ -1,11 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-jest.mock('../../platform/KeyValue', () => {
-  const { FakeKeyValue } = require('../../platform/KeyValue.fake');
-  return { KeyValue: new FakeKeyValue() };
-});
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 

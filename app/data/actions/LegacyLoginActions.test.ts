@@ -4,12 +4,6 @@ import { settleRequests } from '../api/frame';
 import { setUpHarness, type Harness } from '../testing/harness';
 import { LegacyLoginActions } from './LegacyLoginActions';
 
-jest.mock('../../platform/KeyValue', () => {
-  const { FakeKeyValue: Fake } =
-    require('../../platform/KeyValue.fake') as typeof import('../../platform/KeyValue.fake');
-  return { KeyValue: new Fake() };
-});
-
 const storage = (require('../../platform/KeyValue') as { KeyValue: FakeKeyValue }).KeyValue;
 const IMPORT = `${Config.DEV_GAME_URL}import/teaminfo`;
 

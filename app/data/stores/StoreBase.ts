@@ -80,6 +80,7 @@ import type { PayloadType, Payloads } from '../payloads';
 import { ReadFailures } from '../api/readFailures';
 import type { Guard } from './guards';
 import { readTypes } from './serverReads';
+import { registerStore, unregisterStore } from './storeRegistry';
 
 export interface Subscription {
   remove(): void;
@@ -103,6 +104,9 @@ export interface TakeRule {
   log?: InvalidDataLog;
 }
 
+/** The fields that tie a store to the dispatcher and its listeners; a test reset leaves them. */
+const STORE_WIRING = ['storeName', 'dispatcher', 'dispatchToken', 'listeners', 'changed', 'disposed'];
+
 export abstract class StoreBase {
   readonly storeName: string;
   private readonly dispatcher: Dispatcher<Action>;
@@ -119,6 +123,7 @@ export abstract class StoreBase {
     this.storeName = storeName;
     this.dispatcher = dispatcher;
     this.dispatchToken = dispatcher.register((action) => this.invokeOnDispatch(action));
+    if (dispatcher === AppDispatcher) registerStore(this, STORE_WIRING);
   }
 
   /** The store's one dispatch handler; it sees every action of the app. */
@@ -140,6 +145,7 @@ export abstract class StoreBase {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    unregisterStore(this);
     this.dispatcher.unregister(this.dispatchToken);
     this.listeners.clear();
     this.fetch?.dispose();

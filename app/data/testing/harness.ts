@@ -2,7 +2,8 @@
  * Test set-up for the data layer: a signed-in identity with distinctive
  * tokens, a fake transport, captured log lines, a recorder of every action
  * on the app's dispatcher, and the stores a test builds, which `restore`
- * disposes so that no store of one test sees the actions of the next.
+ * disposes so that no store of one test sees the actions of the next; answers
+ * still in flight at `restore` are dropped for the same reason.
  */
 import { setHttpTransport } from '../../platform/HttpTransport';
 import { FakeHttpTransport } from '../../platform/HttpTransport.fake';
@@ -48,6 +49,16 @@ export function dispatchReply(type: string, data: unknown): void {
 /** Signs a user in (unless `signedIn` is false), fakes the transport and captures the log. */
 export function setUpHarness(signedIn = true): Harness {
   const http = new FakeHttpTransport();
+  // An answer still on its way when the test ends is never delivered: it would otherwise reach
+  // the stores, or the dispatcher, during whatever test runs next.
+  let ended = false;
+  const send = http.send.bind(http);
+  const never = new Promise<never>(() => undefined);
+  http.send = (url, init) =>
+    send(url, init).then(
+      (response) => (ended ? never : response),
+      (error: unknown) => (ended ? never : Promise.reject(error)),
+    );
   const previousHttp = setHttpTransport(http);
   const identity = new MemoryIdentity(signedIn ? loginInfo() : undefined);
   const previousIdentity = setIdentitySource(identity);
@@ -66,6 +77,7 @@ export function setUpHarness(signedIn = true): Harness {
       return store;
     },
     restore() {
+      ended = true;
       for (const store of stores.splice(0)) store.dispose();
       AppDispatcher.unregister(recorder);
       setHttpTransport(previousHttp);

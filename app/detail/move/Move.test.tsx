@@ -1,7 +1,3 @@
-jest.mock('../../platform/KeyValue', () => ({
-  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)(),
-}));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 

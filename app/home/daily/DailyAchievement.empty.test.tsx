@@ -1,7 +1,4 @@
 // A file of its own: the stores are singletons, and here no daily record may have arrived yet.
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';

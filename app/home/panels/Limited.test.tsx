@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -106,4 +103,24 @@ describe('LimitedVault', () => {
     vault({ seriesLevel: 103, seriesEndDate: NOW + 60_000 });
     expect(subheadText('limited-vault.end')).toBe('  Offer Expired');
   });
+});
+
+it('before its record shows only the frame and border and fetches nothing; then fetches the opening art once', () => {
+  render(<Limited view={recordingView()} />);
+  layout('limited', 400, 160);
+  expect(screen.getByTestId('limited.border')).toBeTruthy();
+  expect(screen.queryByTestId('limited.background')).toBeNull();
+  expect(screen.queryByTestId('limited.subhead-0')).toBeNull();
+  expect(prefetch).not.toHaveBeenCalled();
+
+  reply(ActionTypes.LIMITED, { seriesLevel: 101, series: [{ name: 'Series 1', content: 1 }] });
+  expect(screen.getByTestId('limited.background')).toBeTruthy();
+  reply(ActionTypes.LIMITED, { seriesLevel: 101, series: [{ name: 'Series 1', content: 2 }] });
+  layout('limited', 420, 160);
+  expect(prefetch).toHaveBeenCalledTimes(1);
+  const [urls] = prefetch.mock.calls[0];
+  expect(urls).toEqual([
+    expect.stringMatching(/\/limited\/101\/background\.jpg$/),
+    expect.stringMatching(/\/limited\/101\/logo\.png$/),
+  ]);
 });

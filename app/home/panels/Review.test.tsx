@@ -1,10 +1,4 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
-jest.mock('../../platform/KeyValue', () => ({
-  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)(),
-}));
 jest.mock('../../platform/StoreReview', () => ({
   StoreReview: {
     hasAction: jest.fn(async () => false),

@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('expo-image', () => require('./testing/expoImage').expoImageModule);
 
 import { fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,7 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { opponentRatings } from './OpponentPanel';
 
 it.each([

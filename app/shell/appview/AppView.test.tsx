@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/NativeAlert', () => require('../../platform/NativeAlert.fake').fakeAlertModule());
 jest.mock('../../platform/AppStateSource', () =>
   require('../../platform/AppStateSource.fake').fakeAppStateModule(),
@@ -11,9 +8,6 @@ jest.mock('../../platform/BackButton', () =>
 jest.mock('../../platform/AppRestarter', () =>
   require('../../platform/AppRestarter.fake').fakeRestarterModule(),
 );
-jest.mock('../../platform/KeyValue', () => ({
-  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)(),
-}));
 jest.mock('../../platform/SecureKeyValue', () => ({
   SecureKeyValue: new (require('../../platform/SecureKeyValue.fake').FakeSecureKeyValue)(),
 }));

@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/NativeAlert', () => require('../../platform/NativeAlert.fake').fakeAlertModule());
 jest.mock('../../platform/AppStateSource', () =>
   require('../../platform/AppStateSource.fake').fakeAppStateModule(),
@@ -21,9 +18,6 @@ jest.mock('../../platform/Attribution', () => ({
 }));
 jest.mock('../../platform/IdentityClient', () => ({
   IdentityClient: new (require('../../platform/IdentityClient.fake').FakeIdentityClient)(),
-}));
-jest.mock('../../platform/KeyValue', () => ({
-  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)(),
 }));
 jest.mock('../../data/actions/LegacyLoginActions', () => ({
   LegacyLoginActions: { appInit: jest.fn(() => Promise.resolve()) },

@@ -1,17 +1,10 @@
 // The icon font counts as loaded: otherwise every icon re-draws when its load finishes, after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/UrlOpener', () => require('../../platform/UrlOpener.fake').fakeUrlOpenerModule());
 jest.mock('../../platform/NativeAlert', () => require('../../platform/NativeAlert.fake').fakeAlertModule());
 jest.mock('../../platform/StoreReview', () =>
   require('../../platform/StoreReview.fake').fakeStoreReviewModule(),
 );
-jest.mock('../../platform/KeyValue', () => {
-  const { FakeKeyValue } = require('../../platform/KeyValue.fake');
-  return { KeyValue: new FakeKeyValue() };
-});
 jest.mock('../../platform/PushService', () => {
   const { FakePushService } = require('../../platform/PushService.fake');
   return { PushService: new FakePushService() };

@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/AppRestarter', () =>
   require('../../platform/AppRestarter.fake').fakeRestarterModule(),
 );

@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/UrlOpener', () => require('../../platform/UrlOpener.fake').fakeUrlOpenerModule());
 jest.mock('../../platform/AppInfo', () => require('../../platform/AppInfo.fake').fakeAppInfoModule());
 jest.mock('../../data/stores/LoginStore', () => ({

@@ -1,8 +1,5 @@
 jest.mock('../../platform/UrlOpener', () => require('../../platform/UrlOpener.fake').fakeUrlOpenerModule());
 jest.mock('../../platform/AppInfo', () => require('../../platform/AppInfo.fake').fakeAppInfoModule());
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 
 import { SECRET_ACCESS_TOKEN, SECRET_ID_TOKEN, loginInfo } from '../../data/testing/harness';
 import { UrlOpener } from '../../platform/UrlOpener';

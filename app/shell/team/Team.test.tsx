@@ -1,8 +1,5 @@
 // The icon font counts as loaded: otherwise every icon re-draws when its load finishes, after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../data/actions/AppActions', () => ({ AppActions: { modalOpen: jest.fn() } }));
 jest.mock('../../data/stores/TeamStore', () => ({ TeamStore: {} }));
 

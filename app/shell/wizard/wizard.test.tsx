@@ -1,9 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-jest.mock('../../platform/KeyValue', () => ({
-  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)(),
-}));
 jest.mock('../../data/actions/TeamActions', () => ({ TeamActions: { createTeam: jest.fn() } }));
 jest.mock('../../data/actions/AppActions', () => ({ AppActions: { modalOpen: jest.fn() } }));
 

@@ -1,11 +1,5 @@
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/Interactions', () => require('../../platform/Interactions.fake'));
-jest.mock('../../platform/KeyValue', () => ({
-  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)(),
-}));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';

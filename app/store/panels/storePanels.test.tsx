@@ -1,8 +1,5 @@
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-image', () => require('../../home/panels/testing/expoImage').expoImageModule);
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/Interactions', () => require('../../platform/Interactions.fake'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,7 +1,4 @@
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../platform/Interactions', () => require('../../platform/Interactions.fake'));
 
 import { act, render, screen } from '@testing-library/react-native';
@@ -114,4 +111,18 @@ it('brings the elements in at the steps of the entrance', () => {
   }
   expect(has('vault-key-logo')).toBe(false);
   expect(has('vault-blur')).toBe(true);
+});
+
+it('draws the loader until the vault and the store record are in', () => {
+  render(<LimitedVaultView />);
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  act(() => {
+    dispatchReply('STORE', { store: { coin: [] } });
+    dispatchReply('STOREOFFERS', {
+      storeoffers: {
+        vault: { series: { name: 'Rookie Icons', statusTime: Date.now() + 86400000, players: [] } },
+      },
+    });
+  });
+  expect(screen.queryByTestId('loading')).toBeNull();
 });

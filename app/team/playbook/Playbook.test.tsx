@@ -1,6 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return { Image: (props: object) => <View {...props} /> };
@@ -21,7 +18,7 @@ import { BOOK_CARD_SCALE, layoutScale } from './playbookLayout';
 
 const { ActionTypes } = GameConstants;
 
-beforeAll(() => {
+beforeEach(() => {
   act(() => {
     AppDispatcher.dispatch({
       type: ActionTypes.PLAYS,

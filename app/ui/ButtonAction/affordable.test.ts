@@ -1,7 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import type { Balances } from '../../data/stores/TeamStore';
 import { isEnabled } from './affordable';
 import type { PriceRecord } from './types';

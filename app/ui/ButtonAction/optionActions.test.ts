@@ -1,7 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { AppActions } from '../../data/actions/AppActions';
 import { LeagueActions } from '../../data/actions/LeagueActions';
 import { PlayerActions } from '../../data/actions/PlayerActions';

@@ -2,9 +2,6 @@
  * The strip before any balances arrived. A file of its own, so TeamStore is the module's fresh
  * singleton whatever order the other strip tests run in.
  */
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';

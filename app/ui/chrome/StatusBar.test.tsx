@@ -1,7 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 

@@ -1,7 +1,4 @@
 jest.mock('../../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';

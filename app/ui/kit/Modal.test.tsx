@@ -2,10 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { Colors, Metrics } from '../theme';
 import { Modal } from './Modal';
 

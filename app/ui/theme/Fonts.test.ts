@@ -1,7 +1,3 @@
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { AppFonts } from '../../platform/FontLoader';
 import { Fonts } from './Fonts';
 

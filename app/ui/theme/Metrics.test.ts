@@ -1,3 +1,6 @@
+// Each check measures its own fake screen in an isolated theme (themeOn), so no screen is preset.
+jest.unmock('../../platform/ScreenInfo');
+
 import { computeSafeArea } from './Metrics';
 import { themeOn } from './testing';
 

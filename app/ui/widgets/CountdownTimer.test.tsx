@@ -1,10 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { CountdownTimer } from './CountdownTimer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,13 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as PlainText } from 'react-native';
 
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-jest.mock('../../platform/KeyValue', () => ({
-  KeyValue: new (require('../../platform/KeyValue.fake').FakeKeyValue)(),
-}));
-
 import { KeyValue } from '../../platform/KeyValue';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
 import { HelpBubble } from './HelpBubble';

@@ -2,10 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { HelpTip } from './HelpTip';
 
 beforeEach(() => jest.useFakeTimers());

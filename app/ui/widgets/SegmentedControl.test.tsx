@@ -1,10 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-jest.mock('../../platform/ScreenInfo', () =>
-  require('../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
-
 import { SegmentedControl, type Segment } from './SegmentedControl';
 
 const TITLES = ['Rating', 'Position', 'Level', 'Team', 'Name'];

@@ -1,16 +1,16 @@
-jest.mock('../../../platform/ScreenInfo', () =>
-  require('../../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
+// These checks seed the device storage itself, under the real key-value adapter.
+jest.unmock('../../../platform/KeyValue');
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ModalStore } from '../../../data/stores/ModalStore';
 import type { Harness } from '../../../data/testing/harness';
+import { renderScreen } from '../../../data/testing/renderScreen';
 import { NotificationOptInDialog } from '../../../shell/prompts/NotificationOptInDialog';
 import { dispatchReply, seasonHarness } from '../../seasonTesting';
-import { leagueStatus, sendStatus } from '../leagueTesting';
+import { leagueStatus } from '../leagueTesting';
 import { LEAGUE_START_MS, LeagueStart, OPT_IN_DELAY_MS } from './LeagueStart';
 
 let h: Harness;
@@ -29,6 +29,11 @@ const flush = () =>
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 
+/** The league's status reply as the season screens read it. */
+const status = (fields: Parameters<typeof leagueStatus>[0]) => ({
+  LEAGUE_STATUS: { status: leagueStatus(fields) },
+});
+
 const optInShown = () =>
   (ModalStore.getModalData()?.component as React.ReactElement | undefined)?.type === NotificationOptInDialog;
 
@@ -46,9 +51,8 @@ const rows = OPTED.flatMap((opted) =>
 it.each(rows)('opted in %s, next attempt %s, level %s: opt-in %s', async (opted, next, level, due) => {
   if (opted !== 'absent') await AsyncStorage.setItem('KEY_PN_OPTED_IN', opted);
   if (next !== 'absent') await AsyncStorage.setItem('KEY_PN_NEXT_ATTEMPT', next);
-  sendStatus({ status: 'open', level });
   const pop = jest.fn();
-  render(<LeagueStart _pop={pop} />);
+  renderScreen(<LeagueStart _pop={pop} />, { replies: status({ status: 'open', level }) });
   act(() => jest.advanceTimersByTime(LEAGUE_START_MS - 1));
   expect(pop).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
@@ -61,9 +65,8 @@ it.each(rows)('opted in %s, next attempt %s, level %s: opt-in %s', async (opted,
 });
 
 it('cancels the close and the opt-in when replaced before 9 s', async () => {
-  sendStatus({ status: 'open', level: 12 });
   const pop = jest.fn();
-  const view = render(<LeagueStart _pop={pop} />);
+  const view = renderScreen(<LeagueStart _pop={pop} />, { replies: status({ status: 'open', level: 12 }) });
   act(() => jest.advanceTimersByTime(LEAGUE_START_MS - 1));
   view.unmount();
   act(() => jest.advanceTimersByTime(LEAGUE_START_MS));
@@ -77,16 +80,14 @@ it.each([
   [12, 'Complete 3 of 5 challenges\n to advance to Level 13'],
   [99, 'Complete 3 of 5 challenges\n to advance to Legend 1'],
 ])('at level %s leads to "%s"', (level, goal) => {
-  sendStatus({ status: 'open', level });
-  render(<LeagueStart />);
+  renderScreen(<LeagueStart />, { replies: status({ status: 'open', level }) });
   expect(screen.getByTestId('league-start-goal').props.children).toBe(goal);
   expect(screen.getByText("THIS SEASON'S CHALLENGES")).toBeTruthy();
   expect(screen.getByText('STARTING SEASON')).toBeTruthy();
 });
 
 it('veils the complete rows and reveals the rows 220 ms apart from 800 ms', () => {
-  sendStatus({ status: 'open', achievementsCompleted: 2 });
-  render(<LeagueStart />);
+  renderScreen(<LeagueStart />, { replies: status({ status: 'open', achievementsCompleted: 2 }) });
   expect([0, 1, 2, 3, 4].map((i) => screen.queryByTestId(`start-challenge-veil-${i}`) !== null)).toEqual([
     true,
     true,
@@ -97,8 +98,7 @@ it('veils the complete rows and reveals the rows 220 ms apart from 800 ms', () =
 });
 
 it('keeps the season it was built with when the start reply arrives at once', () => {
-  sendStatus({ status: 'open', level: 12 });
-  render(<LeagueStart />);
+  renderScreen(<LeagueStart />, { replies: status({ status: 'open', level: 12 }) });
   act(() => dispatchReply('LEAGUE_STATUS', { status: leagueStatus({ status: 'playing', level: 13 }) }));
   expect(screen.getByTestId('league-start-goal').props.children).toContain('Level 13');
   expect(screen.getByTestId('league-start-goal').props.children).not.toContain('Level 14');

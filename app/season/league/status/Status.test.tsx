@@ -1,6 +1,3 @@
-jest.mock('../../../platform/ScreenInfo', () =>
-  require('../../../platform/ScreenInfo.fake').fakeScreenModule('phone'),
-);
 jest.mock('../../../platform/Interactions', () => require('../../../platform/Interactions.fake'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -75,9 +75,18 @@ it('buys three season tokens through billing and then offers the skip', async ()
   const offer = m.rules.skipOffer(m.team.TeamStore.getTeamInfoInventory());
   expect(offer.text).toBe('Get 3 Tokens');
 
+  // The option looks the product up before it asks billing; the test goes on once billing is asked.
+  const asked = new Promise<void>((resolve) => {
+    const request = billing.requestPurchase.bind(billing);
+    billing.requestPurchase = async (productId, kind) => {
+      const made = request(productId, kind);
+      resolve();
+      return made;
+    };
+  });
   m.actions.runOption(offer.option, offer.price);
   await m.frame.settleRequests();
-  await new Promise((r) => setTimeout(r, 10));
+  await asked;
   expect(billing.callsNamed('requestPurchase').map((c) => c.productId)).toEqual(['token_3_hw18']);
 
   // The order as the sandbox store hands it to the app: a receipt the server signed.
@@ -89,13 +98,16 @@ it('buys three season tokens through billing and then offers the skip', async ()
   const orderId = String(purchase.transactionId);
   const postedFirst: boolean[] = [];
   const finish = billing.finishTransaction.bind(billing);
+  let finished!: () => void;
+  const told = new Promise<void>((resolve) => (finished = resolve));
   billing.finishTransaction = async (bought, consumable) => {
     postedFirst.push(server.state.orders.has(orderId));
-    return finish(bought, consumable);
+    await finish(bought, consumable);
+    finished();
   };
   await billing.emitPurchase(purchase as never);
   await m.frame.settleRequests();
-  await new Promise((r) => setTimeout(r, 10));
+  await told;
 
   expect(postedFirst).toEqual([true]);
   expect(billing.finished.map((p) => p.transactionId)).toEqual([orderId]);
