@@ -10,7 +10,7 @@ import { findChromium } from '../../e2e/chromium';
 import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
 import { CPU_THROTTLE, withColdPage } from './coldloadPage';
-import { benchDist, median, note, type Figure } from './figures';
+import { median, note, sampleDist, type Figure } from './figures';
 
 const FRAME_MS = 1000 / 60;
 const RUNS = 5;
@@ -68,7 +68,7 @@ export default async function replay(): Promise<Figure[]> {
     note('replay: skipped, no Chromium on PATH (or CHROMIUM_PATH)');
     return [];
   }
-  const server = await startServer({ port: 0, distDir: await benchDist() });
+  const server = await startServer({ port: 0, distDir: await sampleDist() });
   try {
     const slow: number[] = [];
     for (let run = 0; run < RUNS; run++) {
