@@ -12,14 +12,14 @@ budget=${TEST_BUDGET_S:-4800}
 
 # The phone bundle is only checked, never kept: a folder of this run's own, so two runs never share it.
 android_out=$(mktemp -d "${TMPDIR:-/tmp}/hoopwright-android-XXXXXX")
-times=()
+step_times=()
 
 summary() {
   local rc=$?
   rm -rf "$android_out"
-  [ "${#times[@]}" -gt 0 ] || return "$rc"
+  [ "${#step_times[@]}" -gt 0 ] || return "$rc"
   echo "== step times"
-  printf '   %s\n' "${times[@]}"
+  printf '   %s\n' "${step_times[@]}"
   echo "   total $SECONDS s$([ "$rc" -eq 0 ] || echo ", failed")"
   return "$rc"
 }
@@ -39,10 +39,10 @@ step() {
   local took=$((SECONDS - started))
   if [ "$rc" -eq 124 ] || [ "$rc" -eq 137 ]; then echo "== $name FAILED: still running after $limit s"; fi
   if [ "$rc" -ne 0 ]; then
-    times+=("$name $took s (FAILED)")
+    step_times+=("$name $took s (FAILED)")
     exit "$rc"
   fi
-  times+=("$name $took s")
+  step_times+=("$name $took s")
   echo "   $name took $took s"
 }
 
