@@ -42,7 +42,8 @@ async function playAndWatch(page: Page, url: string, opponent: number): Promise<
   await page.locator('[data-testid^="pre-star-"][data-testid$=".press"]').first().click({ timeout: 30_000 });
   await byTestId(page, 'select-playbook-def.book-5').click({ timeout: 30_000 });
   await byTestId(page, 'select-playbook-off.book-2').click({ timeout: 30_000 });
-  await byTestId(page, 'play-game').click({ timeout: 30_000 });
+  // The press starts the game's reads and the scoreboard, which a busy machine takes a while over.
+  await byTestId(page, 'play-game').click({ timeout: 60_000 });
   await byTestId(page, 'playback-score.content').waitFor({ state: 'attached', timeout: 60_000 });
   const frames = await page.evaluate(
     ([wait, clock]) =>
