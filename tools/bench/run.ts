@@ -7,10 +7,10 @@
  * Each bench runs in a process of its own (entry.ts), so no bench inherits the
  * stores, timers or browsers another left behind, and each has a time limit:
  * one that overruns is stopped with everything it started, browsers included,
- * and named in one line. BENCH_JOBS benches run at once (2 unless told), and the
- * whole run stops after BENCH_BUDGET_S seconds (600 unless told). Both web
- * builds are exported first, when missing or stale, and the benches take them as
- * they stand.
+ * and named in one line. BENCH_JOBS benches run at once (2 unless told), the
+ * quick ones first, and the whole run stops after BENCH_BUDGET_S seconds (600
+ * unless told). Both web builds are exported first, when missing or stale, and
+ * the benches take them as they stand.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -182,10 +182,10 @@ async function main(): Promise<number> {
   }
 
   const outcomes: Outcome[] = [];
-  // The longest first, so that the short ones fill in around them.
+  // The quick ones first: a machine too busy to finish every bench in the budget still gives theirs.
   const limitOf = (file: string) =>
     TIME_LIMITS_S[basename(file).replace(/\.bench\.ts$/, '')] ?? DEFAULT_LIMIT_S;
-  const queue = [...files].sort((a, b) => limitOf(b) - limitOf(a));
+  const queue = [...files].sort((a, b) => limitOf(a) - limitOf(b));
   const worker = async () => {
     for (let file = queue.shift(); file; file = queue.shift()) {
       const name = basename(file).replace(/\.bench\.ts$/, '');
