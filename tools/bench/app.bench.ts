@@ -8,6 +8,8 @@
  *     page, through the franchise list (its first franchise chosen as soon as
  *     it shows), until the home screen is in the page and painted.
  */
+import type { Page } from 'playwright-core';
+
 import { findChromium } from '../../e2e/chromium';
 import { OFFERS_NOT_DUE } from '../../e2e/context';
 import { startServer } from '../../server/app';
@@ -42,6 +44,24 @@ function watchScreens(testIds: string[]): string {
 }
 
 type Mark = { sinceLoad: number; wall: number };
+
+/**
+ * Presses `selector` until the page is at an address matching `to`. On a busy machine a press
+ * can land while the screen is still settling and be lost, and the page then waits for ever.
+ */
+async function pressUntilAt(page: Page, selector: string, to: RegExp, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!to.test(page.url())) {
+    if (Date.now() > deadline)
+      throw new Error(`pressing ${selector} did not lead to ${to} in ${timeoutMs} ms`);
+    // Gone from the page means the press was taken: the address is checked again.
+    await page
+      .locator(selector)
+      .click({ timeout: 15_000 })
+      .catch(() => undefined);
+    await page.waitForURL(to, { timeout: 15_000 }).catch(() => undefined);
+  }
+}
 
 export default async function appBench(): Promise<Figure[]> {
   const executable = findChromium();
@@ -87,8 +107,7 @@ export default async function appBench(): Promise<Figure[]> {
 
           // The start button pulses for ever, so it is never "stable" for a plain click.
           await page.locator('[data-testid="tap-to-start"]').click({ force: true, timeout: 30_000 });
-          await page.locator('[data-testid="sign-in-google"]').click({ timeout: 10_000 });
-          await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
+          await pressUntilAt(page, '[data-testid="sign-in-google"]', /\/auth\/authorize\?/, 60_000);
           const account = page.locator(`[data-testid="account-${rookie.id}"]`);
           await account.waitFor({ state: 'visible' });
           const started = Date.now();

@@ -39,6 +39,17 @@ export interface LoadFigures {
 const TEAM_ID = '77';
 const ACCOUNT = { sub: 'bench-franchise', email: 'bench@hoopwright.invalid' };
 
+/** A load takes a few seconds; the client has no time-outs, so a reply that never comes must end the run here. */
+const WAIT_LIMIT_MS = 45_000;
+
+function within<T>(what: () => string, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what()} within ${WAIT_LIMIT_MS / 1000} s`)), WAIT_LIMIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 function gc(): void {
   const run = (globalThis as { gc?: () => void }).gc;
   if (!run) throw new Error('run with --expose-gc');
@@ -87,7 +98,7 @@ async function main(): Promise<LoadFigures> {
       idToken: { sub: ACCOUNT.sub },
     };
     AppDispatcher.dispatch({ type: LoginConstants.ActionTypes.COGNITO_SIGN_IN, data: signIn });
-    await settleRequests();
+    await within(() => 'the sign-in reads did not settle', settleRequests());
     if (!LoginStore.getUserTeamIndex()?.userTeamIds?.includes(TEAM_ID)) throw new Error('no franchise 77');
 
     const before = heapMB();
@@ -101,9 +112,13 @@ async function main(): Promise<LoadFigures> {
     });
     const start = performance.now();
     AppDispatcher.dispatch({ type: GameConstants.ActionTypes.SET_USER_TEAM, data: { teamId: TEAM_ID } });
-    await loaded;
+    await within(
+      () =>
+        `the franchise did not load (its status ${TeamStore.getTeamInfo() ? 'arrived' : 'never arrived'})`,
+      loaded,
+    );
     const loadMs = performance.now() - start;
-    await settleRequests();
+    await within(() => "the load's reads did not settle", settleRequests());
     const storesMB = heapMB() - before;
 
     const catalogue = buildCatalogue({ size: BENCH_CATALOGUE_SIZE });

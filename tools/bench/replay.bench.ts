@@ -10,7 +10,7 @@ import { findChromium } from '../../e2e/chromium';
 import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
 import { CPU_THROTTLE, withColdPage } from './coldloadPage';
-import { benchDist, median, note, type Figure } from './figures';
+import { median, note, sampleDist, type Figure } from './figures';
 
 const FRAME_MS = 1000 / 60;
 const RUNS = 5;
@@ -42,7 +42,8 @@ async function playAndWatch(page: Page, url: string, opponent: number): Promise<
   await page.locator('[data-testid^="pre-star-"][data-testid$=".press"]').first().click({ timeout: 30_000 });
   await byTestId(page, 'select-playbook-def.book-5').click({ timeout: 30_000 });
   await byTestId(page, 'select-playbook-off.book-2').click({ timeout: 30_000 });
-  await byTestId(page, 'play-game').click({ timeout: 30_000 });
+  // The press starts the game's reads and the scoreboard, which a busy machine takes a while over.
+  await byTestId(page, 'play-game').click({ timeout: 60_000 });
   await byTestId(page, 'playback-score.content').waitFor({ state: 'attached', timeout: 60_000 });
   const frames = await page.evaluate(
     ([wait, clock]) =>
@@ -68,7 +69,7 @@ export default async function replay(): Promise<Figure[]> {
     note('replay: skipped, no Chromium on PATH (or CHROMIUM_PATH)');
     return [];
   }
-  const server = await startServer({ port: 0, distDir: await benchDist() });
+  const server = await startServer({ port: 0, distDir: await sampleDist() });
   try {
     const slow: number[] = [];
     for (let run = 0; run < RUNS; run++) {

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 import { startServer } from '../../server/app';
 import { withColdPage } from './coldloadPage';
-import { benchDist, median, note, type Figure } from './figures';
+import { median, note, sampleDist, type Figure } from './figures';
 
 const RUNS = 10;
 
@@ -67,7 +67,7 @@ export default async function seasonRecords(): Promise<Figure[]> {
     note('seasonRecords: skipped, no Chromium on PATH (or CHROMIUM_PATH)');
     return [];
   }
-  const server = await startServer({ port: 0, distDir: await benchDist() });
+  const server = await startServer({ port: 0, distDir: await sampleDist() });
   try {
     const firstDraws: number[] = [];
     const switches: number[] = [];
