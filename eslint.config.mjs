@@ -8,6 +8,7 @@ import globals from 'globals';
 const screenFolders = [
   'ui',
   'shell',
+  'kit',
   'cards',
   'home',
   'match',
@@ -19,6 +20,67 @@ const screenFolders = [
   'collection',
 ];
 const screenFiles = screenFolders.map((folder) => `app/${folder}/**/*.{ts,tsx}`);
+
+// The screen folders stand side by side over the screen kit: each may import the kit, the UI, the
+// cards, the data layer, the platform, the pictures, the settings and itself, never another screen
+// folder nor the shell. Another screen opens by name, through the navigation layer.
+const sideBySide = ['cards', 'home', 'match', 'detail', 'team', 'season', 'store', 'rewards', 'collection'];
+// A specifier that climbs out of its folder and down into one of `folders`; the screen folders hold no
+// subfolder of those names, so climbing any number of levels lands in the folder under app/.
+const reachingInto = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+const noOtherScreen = (folder) => ({
+  regex: reachingInto([...sideBySide.filter((other) => other !== folder && other !== 'cards'), 'shell']),
+  message:
+    'A screen folder imports the kit, ui, cards, data, platform, img and config, never another screen or the shell: move what both need into app/kit, open another screen by name.',
+});
+// The kit draws the cards but sits below every screen and the shell; the reward reveal is a screen.
+const noScreenInKit = {
+  regex: reachingInto([...sideBySide.filter((folder) => folder !== 'cards'), 'shell', 'cards/reveal']),
+  message: 'The screen kit sits below the screens and the shell: it imports neither.',
+};
+// Files that still open another screen by importing it, until they open it by name.
+const opensByImport = [
+  'app/cards/reveal/RewardReveal.test.tsx',
+  'app/cards/reveal/RewardReveal.tsx',
+  'app/cards/reveal/sidePanels.test.tsx',
+  'app/collection/CollectionPlayer.tsx',
+  'app/collection/CollectionReward.tsx',
+  'app/collection/MedalsView.test.tsx',
+  'app/collection/PlayerCollection.tsx',
+  'app/collection/UltimateRow.tsx',
+  'app/collection/medals/MedalsRow.tsx',
+  'app/collection/moments/Moment.tsx',
+  'app/collection/recent/CollectionPlayer.tsx',
+  'app/collection/timeline/TimelineMoment.tsx',
+  'app/home/panels/index.ts',
+  'app/kit/teams/Team.test.tsx',
+  'app/kit/teams/Team.tsx',
+  'app/season/ContestInstanceView.test.tsx',
+  'app/season/ContestInstanceView.tsx',
+  'app/season/LeagueSchedule.tsx',
+  'app/season/events/Detail.tsx',
+  'app/season/league/popups/ContinuePrompt.tsx',
+  'app/season/league/popups/LeagueComplete.test.tsx',
+  'app/season/league/popups/LeagueStart.test.tsx',
+  'app/season/league/popups/LeagueStart.tsx',
+  'app/season/league/status/NextGame.tsx',
+  'app/store/limited/FeaturedPlayer.tsx',
+  'app/team/BadgeView.test.tsx',
+  'app/team/EquipmentView.test.tsx',
+  'app/team/RosterView.test.tsx',
+  'app/team/TeamRosterView.tsx',
+  'app/team/TrainView.test.tsx',
+  'app/team/badges/Badge.tsx',
+  'app/team/equipment/EquipmentRow.tsx',
+  'app/team/playbook/PlayRow.test.tsx',
+  'app/team/playbook/PlayRow.tsx',
+  'app/team/playbook/Playbook.test.tsx',
+  'app/team/playbook/Playbook.tsx',
+  'app/team/roster/RosterHistoryPlayer.tsx',
+  'app/team/roster/RosterPlayerCard.tsx',
+  'app/team/rosters/PickerSlot.tsx',
+  'app/team/training/TrainingRow.tsx',
+];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const noServerClient = {
@@ -99,6 +161,29 @@ export default tseslint.config(
     ignores: ['app/ui/**', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient] }] },
   },
+  ...sideBySide.flatMap((folder) => [
+    {
+      files: [`app/${folder}/**/*.{ts,tsx}`],
+      ignores: [...testFiles, ...opensByImport],
+      rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noOtherScreen(folder)] }] },
+    },
+    {
+      // Tests may drive stores through the dispatcher, but stay beside their screen too.
+      files: testFiles.map((pattern) => `app/${folder}/${pattern}`),
+      ignores: opensByImport,
+      rules: { 'no-restricted-imports': ['error', { patterns: [noOtherScreen(folder)] }] },
+    },
+  ]),
+  {
+    files: ['app/kit/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...opensByImport],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noScreenInKit] }] },
+  },
+  {
+    files: testFiles.map((pattern) => `app/kit/${pattern}`),
+    ignores: opensByImport,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noScreenInKit] }] },
+  },
   {
     files: ['app/ui/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -111,7 +196,7 @@ export default tseslint.config(
   },
   {
     // One export style, so an import reads the same everywhere and a rename reaches every user.
-    files: screenFolders.map((folder) => `app/${folder}/**/*.tsx`),
+    files: [...screenFolders, 'kit'].map((folder) => `app/${folder}/**/*.tsx`),
     rules: {
       'no-restricted-syntax': [
         'error',

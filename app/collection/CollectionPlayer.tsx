@@ -12,7 +12,7 @@ import { AppActions } from '../data/actions/AppActions';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { CardRef, PoolItem } from '../data/stores/PlayerStoreTypes';
 import { PlayerDetail } from '../detail/PlayerDetail';
-import { ownsCard } from '../detail/rows/rowRules';
+import { ownsCard } from '../kit/player/rowRules';
 import { Metrics } from '../ui/theme';
 
 export const GRID_COLUMNS = 6;

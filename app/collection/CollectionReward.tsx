@@ -12,7 +12,7 @@ import { AppActions } from '../data/actions/AppActions';
 import { TeamActions } from '../data/actions/TeamActions';
 import type { PoolItem } from '../data/stores/PlayerStoreTypes';
 import { PlayerDetail } from '../detail/PlayerDetail';
-import { ownsCard } from '../detail/rows/rowRules';
+import { ownsCard } from '../kit/player/rowRules';
 import { ButtonAction } from '../ui/ButtonAction';
 import { su } from '../ui/theme';
 import { GRID_SCALE } from './CollectionPlayer';

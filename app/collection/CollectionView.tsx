@@ -9,9 +9,9 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayerStore, propertySort } from '../data/stores/PlayerStore';
 import type { CardRef, SportTeam } from '../data/stores/PlayerStoreTypes';
-import { debouncedCall } from '../shell/debouncedCall';
-import type { AppNavigationHandle } from '../shell/navigation/routes';
-import { useStoreValues } from '../home/panels/useStoreValues';
+import { debouncedCall } from '../kit/debouncedCall';
+import type { AppNavigationHandle } from '../kit/routes';
+import { useStoreValues } from '../kit/stores/useStoreValues';
 import { AppBackground } from '../ui/chrome/AppBackground';
 import { SubHeader } from '../ui/chrome/SubHeader';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';

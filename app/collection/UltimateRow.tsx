@@ -11,7 +11,7 @@ import { AppActions } from '../data/actions/AppActions';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { CardRef, PoolItem } from '../data/stores/PlayerStoreTypes';
 import { PlayerDetail } from '../detail/PlayerDetail';
-import { PlayerName } from '../detail/PlayerName';
+import { PlayerName } from '../kit/player/PlayerName';
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts, Rows, su } from '../ui/theme';
 import { UltimateItem } from './UltimateItem';

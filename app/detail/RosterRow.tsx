@@ -13,9 +13,9 @@ import { Images } from '../img';
 import { Text } from '../ui/kit/Text';
 import { Colors, Metrics, Rows, su } from '../ui/theme';
 import { PlayerDetail } from './PlayerDetail';
-import { PlayerName } from './PlayerName';
+import { PlayerName } from '../kit/player/PlayerName';
 import { PlayerRatings } from './rows/PlayerRatings';
-import { lockText } from './rows/rowRules';
+import { lockText } from '../kit/player/rowRules';
 
 type Id = number | string;
 

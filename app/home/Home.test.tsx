@@ -13,7 +13,7 @@ import { setUpHarness, type Harness } from '../data/testing/harness';
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { HELP_BUBBLE_KEYS, Home, OFFER_TIMERS_KEY } from './Home';
-import { ActionTypes } from './panels/testing/tiles';
+import { ActionTypes } from '../kit/panels/testing/tiles';
 
 const storage = KeyValue as FakeKeyValue;
 const HOUR = 3600 * 1000;

@@ -26,7 +26,7 @@ import {
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { GameModal } from './GameModal';
-import { initStates, MATCH_TYPES, sortStarters, type MatchType } from './matchData';
+import { initStates, MATCH_TYPES, sortStarters, type MatchType } from '../kit/teams/matchData';
 import { PRE_REMOVAL_MS } from './GameModal';
 import { STAR_STEP_END_MS } from './Pre';
 

@@ -30,7 +30,7 @@ import {
   type History,
   type MatchType,
   type UserTeam,
-} from './matchData';
+} from '../kit/teams/matchData';
 import { PlaybackPost } from './playback/PlaybackPost';
 import { PlaybackResult } from './playback/PlaybackResult';
 import { PlaybackScore } from './playback/PlaybackScore';

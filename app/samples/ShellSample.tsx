@@ -23,7 +23,7 @@ import { ReviewApp } from '../shell/prompts/ReviewApp';
 import { listenToIdentity } from '../shell/navigation/AppNavigation';
 import { registerPopups } from '../shell/registerPopups';
 import { SupportTab } from '../shell/support/SupportTab';
-import { Team } from '../shell/team/Team';
+import { Team } from '../kit/teams/Team';
 import { ButtonAction } from '../ui/ButtonAction';
 import { Button } from '../ui/kit/Button';
 import { Text } from '../ui/kit/Text';

@@ -15,7 +15,7 @@ import { Metrics, su } from '../ui/theme';
 import { LeagueGameRow } from './schedule/LeagueGameRow';
 import { ListHeader } from './schedule/ListHeader';
 import { scheduleItemLayout } from './schedule/scheduleMetrics';
-import { useStoreRead } from './useStoreRead';
+import { useStoreRead } from '../kit/stores/useStoreRead';
 
 function openGame(game: LeagueGame): void {
   AppActions.modalOpen({ component: <GameModal team={game as GameTeam} matchType="LEAGUE_SINGLE" /> });

@@ -8,12 +8,12 @@ import { SectionList, StyleSheet } from 'react-native';
 import { LeagueStore } from '../data/stores/LeagueStore';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { Metrics, su } from '../ui/theme';
-import { divisionTitle, rowsOf } from './recordFormat';
+import { divisionTitle, rowsOf } from '../kit/stats/recordFormat';
 import { LeagueStandingsRow, type StandingsRow } from './standings/LeagueStandingsRow';
 import { ListHeader } from './standings/ListHeader';
 import { SectionHeader } from './standings/SectionHeader';
 import { RecordEmpty, RecordLoading } from './stats/RecordStates';
-import { useStoreRead } from './useStoreRead';
+import { useStoreRead } from '../kit/stores/useStoreRead';
 
 interface Section {
   key: string;

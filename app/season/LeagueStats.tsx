@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { LeagueStore } from '../data/stores/LeagueStore';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
-import type { StatView } from './recordFormat';
+import type { StatView } from '../kit/stats/recordFormat';
 import { RecordEmpty, RecordLoading } from './stats/RecordStates';
-import { StatsTables } from './stats/StatsTables';
-import { useStoreRead } from './useStoreRead';
+import { StatsTables } from '../kit/stats/StatsTables';
+import { useStoreRead } from '../kit/stores/useStoreRead';
 
 export function LeagueStats() {
   const data = useStoreRead(LeagueStore, () => LeagueStore.getStats());

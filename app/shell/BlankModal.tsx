@@ -10,15 +10,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../data/actions/AppActions';
 import { ModalStore, type ModalData } from '../data/stores/ModalStore';
+import type { PopupProps } from '../kit/PopupProps';
 import { Metrics } from '../ui/theme';
-import { debouncedCall } from './debouncedCall';
+import { debouncedCall } from '../kit/debouncedCall';
 import { Toasts } from './toasts/Toasts';
-
-/** What every pop-up receives from the host. */
-export interface PopupProps {
-  /** Closes the pop-up route; the only way a pop-up closes itself. */
-  _pop?: () => void;
-}
 
 export interface BlankModalNavigation {
   goBack(): void;

@@ -5,8 +5,8 @@
 import React from 'react';
 
 import { StoreLists, type StoreList } from './StoreLists';
-import type { storeItem } from './types';
-import { useStoreRecord } from './useStoreRecord';
+import type { storeItem } from '../kit/items/types';
+import { useStoreRecord } from '../kit/stores/useStoreRecord';
 
 const PACKS =
   'Purchase a play pack to add a random play. Unlock all plays at a level to unlock the next tier!';

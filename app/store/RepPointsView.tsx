@@ -9,8 +9,8 @@ import { Screen } from '../ui/animations';
 import { AppBackground } from '../ui/chrome/AppBackground';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { TabView } from '../ui/widgets/TabView';
-import { ItemScrollView } from './ItemScrollView';
-import { storeList, useStoreRecord } from './useStoreRecord';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
+import { storeList, useStoreRecord } from '../kit/stores/useStoreRecord';
 
 export const REP_POINTS_LIST = {
   tab: 'REPUTATION POINTS',

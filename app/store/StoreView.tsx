@@ -7,7 +7,7 @@ import React from 'react';
 import { Metrics } from '../ui/theme';
 import { StoreLists, type StoreList } from './StoreLists';
 import { REP_POINTS_LIST } from './RepPointsView';
-import { storeList, useStoreRecord } from './useStoreRecord';
+import { storeList, useStoreRecord } from '../kit/stores/useStoreRecord';
 
 export function StoreView() {
   const store = useStoreRecord();

@@ -1,6 +1,6 @@
 jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
 // The strip itself belongs to the store screens: here only what the screen hands it counts.
-jest.mock('../store/ItemScrollView', () => {
+jest.mock('../kit/items/ItemScrollView', () => {
   const { Text } = require('react-native');
   return {
     ItemScrollView: (props: { header: unknown; items?: unknown[] }) => (

@@ -7,8 +7,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { ItemStore } from '../data/stores/ItemStore';
 import { Images } from '../img';
-import { ItemScrollView } from '../store/ItemScrollView';
-import type { storeItem } from '../store/types';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
+import type { storeItem } from '../kit/items/types';
 import { Screen } from '../ui/animations';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Colors, Utilities } from '../ui/theme';

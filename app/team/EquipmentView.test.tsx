@@ -1,5 +1,5 @@
 jest.mock('../platform/ScreenInfo', () => require('../platform/ScreenInfo.fake').fakeScreenModule('phone'));
-jest.mock('../detail/PlayerName', () => {
+jest.mock('../kit/player/PlayerName', () => {
   const { Text } = require('react-native');
   const renders: Record<string, number> = {};
   return {
@@ -23,7 +23,7 @@ import { ItemAssets } from '../ui/art';
 import { EquipmentView } from './EquipmentView';
 
 const { ActionTypes } = GameConstants;
-const { renders } = jest.requireMock('../detail/PlayerName') as { renders: Record<string, number> };
+const { renders } = jest.requireMock('../kit/player/PlayerName') as { renders: Record<string, number> };
 
 const choice = (rosterChoiceId: number, poolItemId: number) => ({
   rosterChoiceId,

@@ -11,9 +11,9 @@ import { AppBackground } from '../ui/chrome/AppBackground';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { TabView } from '../ui/widgets/TabView';
-import type { StatView as Mode } from '../season/recordFormat';
-import { StatsTables } from '../season/stats/StatsTables';
-import { useStoreRead } from '../season/useStoreRead';
+import type { StatView as Mode } from '../kit/stats/recordFormat';
+import { StatsTables } from '../kit/stats/StatsTables';
+import { useStoreRead } from '../kit/stores/useStoreRead';
 
 function StatsTab({
   stats,

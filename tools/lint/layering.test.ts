@@ -1,7 +1,9 @@
 /**
  * The layers hold because lint refuses the imports that would cross them: screens and UI reach
  * the game server only through action creators, the UI kit sits below the shell, the game server
- * carries no client UI and the data layer no React. Components are exported by name.
+ * carries no client UI and the data layer no React. The screen folders stand side by side over the
+ * screen kit: none imports another or the shell, and the kit imports none of them. Components are
+ * exported by name.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -32,6 +34,21 @@ const refused: [string, Source][] = [
   ['a server file importing client UI', importing('server/assets/Probe.ts', '../../app/ui/art/logoList')],
   ['a server file importing a screen', importing('server/Probe.ts', '../app/match/MatchView')],
   ['a data file importing React', importing('app/data/Probe.ts', 'react')],
+  ['a screen file importing another screen', importing('app/team/Probe.tsx', '../detail/PlayerDetail')],
+  [
+    'a nested screen file importing another screen',
+    importing('app/collection/medals/Probe.tsx', '../../store/StoreView'),
+  ],
+  [
+    'a screen test importing another screen',
+    importing('app/home/Probe.test.tsx', '../rewards/popups/Raffle'),
+  ],
+  ['a screen file importing the shell', importing('app/season/Probe.tsx', '../shell/BlankModal')],
+  ['a card file importing a screen', importing('app/cards/Probe.tsx', '../match/GameModal')],
+  ['a kit file importing a screen', importing('app/kit/items/Probe.tsx', '../../store/StoreView')],
+  ['a kit file importing the shell', importing('app/kit/Probe.tsx', '../shell/BlankModal')],
+  ['a kit file importing the reward reveal', importing('app/kit/Probe.tsx', '../cards/reveal/RewardReveal')],
+  ['a kit test importing a screen', importing('app/kit/Probe.test.tsx', '../home/Home')],
 ];
 
 const defaultExport: Source = {
@@ -47,6 +64,17 @@ const allowed: [string, Source][] = [
     importing('app/shell/Probe.test.tsx', '../data/AppDispatcher'),
   ],
   ['a server file importing the server app', importing('server/game/Probe.ts', '../app')],
+  ['a screen file importing the kit', importing('app/team/Probe.tsx', '../kit/items/ItemScrollView')],
+  ['a screen file importing its own folder', importing('app/team/roster/Probe.tsx', '../TeamView')],
+  ['a screen file importing the cards', importing('app/store/Probe.tsx', '../cards/PlayerCard')],
+  ['a screen file importing the UI kit', importing('app/detail/Probe.tsx', '../ui/kit/Text')],
+  [
+    'a screen test importing a server fixture',
+    importing('app/team/Probe.test.tsx', '../../server/fixtures/season'),
+  ],
+  ['a kit file importing the cards', importing('app/kit/Probe.tsx', '../cards/PlayerCard')],
+  ['a kit file importing the UI', importing('app/kit/Probe.tsx', '../ui/theme')],
+  ['the shell importing the kit', importing('app/shell/Probe.tsx', '../kit/teams/Team')],
 ];
 
 /** The rules each source breaks, in the order given. */

@@ -19,7 +19,7 @@ import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
 import { HelpTip } from '../../ui/widgets/HelpTip';
 import { PlayerDetail } from '../PlayerDetail';
-import { ownsCard } from '../rows/rowRules';
+import { ownsCard } from '../../kit/player/rowRules';
 
 const scale = Metrics.screenHeight / 2 / 200;
 

@@ -7,9 +7,9 @@ import React from 'react';
 import { AchieveStore } from '../../data/stores/AchieveStore';
 import type { AchievementGroups } from '../../data/stores/AchieveStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 export interface AchievementsProps extends PanelProps {
   achievementType: 'regular' | 'legend' | string;

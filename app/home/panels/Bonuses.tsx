@@ -4,9 +4,9 @@ import React from 'react';
 import { ItemStore } from '../../data/stores/ItemStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 export function bonusSlots(bonuses: unknown): { filled: number; total: number } {
   if (!bonuses || typeof bonuses !== 'object') return { filled: 0, total: 0 };

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 export function Collection({ view, locked }: PanelProps) {
   const owned = useStoreValues([PlayerStore], () => PlayerStore.getUserPlayerCounts().playersOwned);

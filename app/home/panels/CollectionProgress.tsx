@@ -12,9 +12,9 @@ import { ImageCached } from '../../ui/ImageCached';
 import { Text } from '../../ui/kit/Text';
 import { SkewContainer } from '../../ui/SkewContainer';
 import { Colors, Fonts, Panels, su } from '../../ui/theme';
-import { atLeastOne, PanelFrame, useTileSize } from './PanelTile';
-import type { HomeView } from './types';
-import { useStoreValues } from './useStoreValues';
+import { atLeastOne, PanelFrame, useTileSize } from '../../kit/panels/PanelTile';
+import type { HomeView } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 /** Numbers up to 25 are series collections; above, legend collections counted from 26. */
 const LAST_SERIES = 25;

@@ -8,9 +8,9 @@ import { ItemStore } from '../../data/stores/ItemStore';
 import { SessionStore } from '../../data/stores/SessionStore';
 import type { RewardedVideoStatus } from '../../data/stores/SessionStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 

@@ -10,7 +10,7 @@ import { setUpHarness } from '../../data/testing/harness';
 import { Limited } from './Limited';
 import { prefetch } from './testing/expoImage';
 import { reply, settle } from './testing/setup';
-import { ActionTypes, layout, recordingView } from './testing/tiles';
+import { ActionTypes, layout, recordingView } from '../../kit/panels/testing/tiles';
 
 // On its own: the player store keeps the limited record for the rest of a run.
 it('before its record shows only the frame and border and fetches nothing; then fetches the opening art once', async () => {

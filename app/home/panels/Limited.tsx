@@ -10,11 +10,11 @@ import { StyleSheet, View } from 'react-native';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { Colors, Panels, su } from '../../ui/theme';
-import { limitedPicture } from './limitedArt';
-import { atLeastOne, PanelFrame, useTileSize } from './PanelTile';
-import { Subhead } from './Subhead';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { limitedPicture } from '../../kit/panels/limitedArt';
+import { atLeastOne, PanelFrame, useTileSize } from '../../kit/panels/PanelTile';
+import { Subhead } from '../../kit/panels/Subhead';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 /** The fields of the limited record this tile reads; the limited screen reads more. */
 interface LimitedRecord {

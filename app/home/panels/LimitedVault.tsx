@@ -11,11 +11,11 @@ import { ItemStore } from '../../data/stores/ItemStore';
 import { packaged } from '../../ui/art/pictures';
 import { ImageCached } from '../../ui/ImageCached';
 import { Panels, su } from '../../ui/theme';
-import { limitedPicture } from './limitedArt';
-import { PanelFrame, useTileSize } from './PanelTile';
-import { Subhead, type SubheadData } from './Subhead';
-import type { HomeView } from './types';
-import { useStoreValues } from './useStoreValues';
+import { limitedPicture } from '../../kit/panels/limitedArt';
+import { PanelFrame, useTileSize } from '../../kit/panels/PanelTile';
+import { Subhead, type SubheadData } from '../../kit/panels/Subhead';
+import type { HomeView } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 dayjs.extend(relativeTime);
 

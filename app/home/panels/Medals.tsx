@@ -6,9 +6,9 @@ import React from 'react';
 
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps, TileSize } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps, TileSize } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 export function medalCount(groups: unknown): number {
   if (!Array.isArray(groups)) return 0;

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { ItemStore } from '../../data/stores/ItemStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 export function PlayPacks({ view, locked }: PanelProps) {
   const alert = useStoreValues([ItemStore], () => ItemStore.hasFreePack('plays'));

@@ -12,9 +12,9 @@ import { Text } from '../../ui/kit/Text';
 import { TeamLevel } from '../../ui/TeamLevel';
 import { Colors, Fonts, Panels, su } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import { PanelTile, TITLE_FLUSH, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, TITLE_FLUSH, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 /** The phase label beside "SEASON"; none while the league is open, complete or unknown. */
 export function seasonLabel(status: LeagueStatus | ''): string | undefined {

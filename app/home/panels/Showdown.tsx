@@ -6,9 +6,9 @@ import React from 'react';
 
 import { GameStore } from '../../data/stores/GameStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -4,9 +4,9 @@ import React from 'react';
 import { ItemStore } from '../../data/stores/ItemStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 
 export function Training({ view, locked }: PanelProps) {
   const { balances, alert } = useStoreValues([TeamStore, ItemStore], () => ({

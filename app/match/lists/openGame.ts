@@ -9,7 +9,7 @@ import { GameActions } from '../../data/actions/GameActions';
 import type { GameTeam } from '../../data/stores/GameStore';
 import { Images } from '../../img';
 import { GameModal } from '../GameModal';
-import type { MatchType } from '../matchData';
+import type { MatchType } from '../../kit/teams/matchData';
 
 export function openGame(team: GameTeam, matchType: MatchType, opts: { background?: boolean } = {}): void {
   AppActions.modalOpen({

@@ -4,7 +4,7 @@ jest.mock('../../platform/ScreenInfo', () =>
 );
 jest.mock('../../platform/Analytics', () => require('../../platform/Analytics.fake').fakeAnalyticsModule());
 // The season's challenges are tested with the season; here the page only has to be built on demand.
-jest.mock('../../season/Challenges', () => {
+jest.mock('../../kit/challenges/Challenges', () => {
   const { View } = require('react-native');
   return { Challenges: () => <View testID="challenges-placeholder" /> };
 });

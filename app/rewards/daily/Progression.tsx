@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readTime } from '../../data/readTime';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 import { Animatable } from '../../ui/animations';
 import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
 import { Text } from '../../ui/kit/Text';

@@ -9,7 +9,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PlayerCard } from '../../cards/PlayerCard';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 import { packaged } from '../../ui/art/pictures';
 import { Animatable, CardShine, type Keyframes } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';

@@ -6,10 +6,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TeamStore } from '../../data/stores/TeamStore';
-import { AlertBadge } from '../../home/panels/AlertBadge';
-import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../home/panels/PanelTile';
-import type { HomeView } from '../../home/panels/types';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { AlertBadge } from '../../kit/panels/AlertBadge';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../kit/panels/PanelTile';
+import type { HomeView } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Panels, Utilities } from '../../ui/theme';

@@ -7,10 +7,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TeamStore } from '../../data/stores/TeamStore';
-import { Alert } from '../../home/panels/Alert';
-import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../home/panels/PanelTile';
-import type { HomeView, TileSettings } from '../../home/panels/types';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { Alert } from '../../kit/panels/Alert';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../kit/panels/PanelTile';
+import type { HomeView, TileSettings } from '../../kit/panels/types';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { SkewContainer } from '../../ui/SkewContainer';

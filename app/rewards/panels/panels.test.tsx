@@ -10,7 +10,7 @@ import { GameConstants } from '../../data/constants/GameConstants';
 import { PopupRegistry } from '../../data/PopupRegistry';
 import { ModalStore } from '../../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
-import { layout } from '../../home/panels/testing/tiles';
+import { layout } from '../../kit/panels/testing/tiles';
 import type { objective } from '../records';
 import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP } from '../popupNames';
 import { DailyRewards } from './DailyRewards';

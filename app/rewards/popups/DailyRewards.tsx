@@ -8,7 +8,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 import { packaged } from '../../ui/art/pictures';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import { Colors, Metrics, su, Utilities } from '../../ui/theme';

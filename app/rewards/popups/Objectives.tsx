@@ -10,7 +10,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppActions } from '../../data/actions/AppActions';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 import { Interactions } from '../../platform/Interactions';
 import { packaged } from '../../ui/art/pictures';
 import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';

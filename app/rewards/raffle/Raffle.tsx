@@ -9,7 +9,7 @@ import { StyleSheet, View, Image } from 'react-native';
 import { AppActions } from '../../data/actions/AppActions';
 import { TeamActions } from '../../data/actions/TeamActions';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 import { packaged } from '../../ui/art/pictures';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';

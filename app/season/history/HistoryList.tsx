@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { LeagueStore } from '../../data/stores/LeagueStore';
 import { Metrics } from '../../ui/theme';
-import { useStoreRead } from '../useStoreRead';
+import { useStoreRead } from '../../kit/stores/useStoreRead';
 import { HistoryHeader, LeagueHistoryRow, type HistoryRow, type HistoryRowSize } from './LeagueHistoryRow';
 
 export function HistoryList({ size, gap }: { size: HistoryRowSize; gap: number }) {

@@ -16,10 +16,10 @@ import { ButtonAction } from '../../ui/ButtonAction';
 import { SafeAreaView } from '../../ui/kit/SafeAreaView';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, Utilities } from '../../ui/theme';
-import type { PopupProps } from '../BlankModal';
+import type { PopupProps } from '../../kit/PopupProps';
 import { ContactSupportDialog } from '../support/ContactSupportDialog';
 import { FeedbackButton, type Feedback } from './FeedbackButton';
-import { deferReview, rateApp } from './promptStorage';
+import { deferReview, rateApp } from '../../kit/prompts/promptStorage';
 import { PROMPT_PULSE, safeWidth, promptStyles } from './promptStyles';
 
 /** The question rises into view this long after the prompt opens. */

@@ -16,7 +16,7 @@ import { HelpTip } from '../../ui/widgets/HelpTip';
 import { Loading } from '../../ui/widgets/Loading';
 import { TabView } from '../../ui/widgets/TabView';
 import type { bundle } from '../bundle/bundleRecord';
-import { useStoreRecord } from '../useStoreRecord';
+import { useStoreRecord } from '../../kit/stores/useStoreRecord';
 import { Bundle } from './Bundle';
 
 export interface BundleViewProps {

@@ -7,7 +7,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { PlayerStore } from '../../data/stores/PlayerStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStoreValues } from '../../kit/stores/useStoreValues';
 import { Animatable } from '../../ui/animations';
 import { packaged, type PackagedPicture } from '../../ui/art/pictures';
 import { ButtonAction } from '../../ui/ButtonAction';
@@ -15,8 +15,8 @@ import type { OptionRecord, PriceRecord } from '../../ui/ButtonAction/types';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
-import { ItemScrollView } from '../ItemScrollView';
-import type { storeItem } from '../types';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import type { storeItem } from '../../kit/items/types';
 
 export interface WeeklyOption {
   type?: string;

@@ -13,7 +13,7 @@ import React from 'react';
 import { ModalStore } from '../../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
 import { finishInteractions, resetFakeInteractions } from '../../platform/Interactions.fake';
-import { REVEAL_DELAY_MS } from '../ItemScrollView';
+import { REVEAL_DELAY_MS } from '../../kit/items/ItemScrollView';
 import { LimitedSeries } from './LimitedSeries';
 import { LIMITED_HELP, LimitedView, SPLASH_MS } from './LimitedView';
 

@@ -6,12 +6,12 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { HomeView } from '../../home/panels/types';
+import type { HomeView } from '../../kit/panels/types';
 import { ShrinkPressable } from '../../ui/animations';
 import { packaged } from '../../ui/art/pictures';
 import { Colors, Panels } from '../../ui/theme';
 import type { bundle } from '../bundle/bundleRecord';
-import { useStoreRecord } from '../useStoreRecord';
+import { useStoreRecord } from '../../kit/stores/useStoreRecord';
 import { BundleCarousel } from './BundleCarousel';
 
 export const PAGE_MS = 6000;

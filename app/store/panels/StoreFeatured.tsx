@@ -13,8 +13,8 @@ import { GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
 import { Cards, Colors, Fonts, Panels, su } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import type { storeItem } from '../types';
-import { useStoreRecord } from '../useStoreRecord';
+import type { storeItem } from '../../kit/items/types';
+import { useStoreRecord } from '../../kit/stores/useStoreRecord';
 import { getItemProps } from './itemLines';
 
 const PALETTES = {

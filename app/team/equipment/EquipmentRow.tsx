@@ -9,12 +9,12 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AppActions } from '../../data/actions/AppActions';
 import type { PoolItem, RosterChoice } from '../../data/stores/PlayerStoreTypes';
 import { PlayerDetail } from '../../detail/PlayerDetail';
-import { PlayerName } from '../../detail/PlayerName';
+import { PlayerName } from '../../kit/player/PlayerName';
 import { ItemAssets, type PictureRef } from '../../ui/art';
 import { Rows, su } from '../../ui/theme';
 import { equipmentColumns } from './equipmentColumns';
 import { EquipmentSlot } from './EquipmentSlot';
-import { useRosterCard } from './useRosterCard';
+import { useRosterCard } from '../../kit/player/useRosterCard';
 
 export interface EquipmentRowProps {
   data: RosterChoice;

@@ -12,7 +12,7 @@ import { AppActions } from '../../data/actions/AppActions';
 import type { Playbook as PlaybookRecord, PlaybookSlot } from '../../data/stores/TeamStoreTypes';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { PlayDetail } from '../../detail/PlayDetail';
-import { PlaybookCard } from '../../match/PlaybookCard';
+import { PlaybookCard } from '../../kit/teams/PlaybookCard';
 import { Animatable } from '../../ui/animations';
 import { Colors, su } from '../../ui/theme';
 import { PlaybookDivider } from './PlaybookDivider';

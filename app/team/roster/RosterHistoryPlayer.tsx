@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppActions } from '../../data/actions/AppActions';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { PlayerDetail } from '../../detail/PlayerDetail';
-import { PlayerName } from '../../detail/PlayerName';
+import { PlayerName } from '../../kit/player/PlayerName';
 import { Colors, su } from '../../ui/theme';
 
 export interface RosterHistoryPlayerProps {

@@ -9,10 +9,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppActions } from '../../data/actions/AppActions';
 import type { PoolItem, RosterChoice } from '../../data/stores/PlayerStoreTypes';
 import { PlayerDetail } from '../../detail/PlayerDetail';
-import { PlayerName } from '../../detail/PlayerName';
+import { PlayerName } from '../../kit/player/PlayerName';
 import { Colors, Rows, su } from '../../ui/theme';
 import { Bar } from '../../ui/widgets/Bar';
-import { useRosterCard } from '../equipment/useRosterCard';
+import { useRosterCard } from '../../kit/player/useRosterCard';
 import { Bonuses, type TrainRating } from './Bonuses';
 import { BAR_WIDTH, trainingColumns } from './trainingColumns';
 

@@ -9,7 +9,7 @@ import { LeagueStore } from '../../../data/stores/LeagueStore';
 import { Animatable } from '../../../ui/animations/Animatable';
 import { SafeAreaView } from '../../../ui/kit/SafeAreaView';
 import { Colors, Metrics } from '../../../ui/theme';
-import { useStoreRead } from '../../useStoreRead';
+import { useStoreRead } from '../../../kit/stores/useStoreRead';
 import { tierText } from '../tierText';
 import { useSettled } from '../useSettled';
 import { CenterContent } from './CenterContent';

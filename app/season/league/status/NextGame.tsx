@@ -7,7 +7,7 @@ import { AppActions } from '../../../data/actions/AppActions';
 import type { LeagueGame, LeagueStatus } from '../../../data/stores/LeagueStore';
 import { Images } from '../../../img';
 import { GameModal } from '../../../match/GameModal';
-import { Team } from '../../../shell/team/Team';
+import { Team } from '../../../kit/teams/Team';
 import { ButtonAction } from '../../../ui/ButtonAction';
 import { Text } from '../../../ui/kit/Text';
 import { Colors, Fonts, su, type TeamLevelTier } from '../../../ui/theme';
