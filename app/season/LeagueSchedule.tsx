@@ -15,18 +15,16 @@ import { Metrics, su } from '../ui/theme';
 import { LeagueGameRow } from './schedule/LeagueGameRow';
 import { ListHeader } from './schedule/ListHeader';
 import { scheduleItemLayout } from './schedule/scheduleMetrics';
-import { useStoreRead } from '../kit/stores/useStoreRead';
+import { useStores } from '../kit/stores/useStores';
 
 function openGame(game: LeagueGame): void {
   AppActions.modalOpen({ component: <GameModal team={game as GameTeam} matchType="LEAGUE_SINGLE" /> });
 }
 
 export function LeagueSchedule() {
-  const data = useStoreRead(
-    LeagueStore,
-    () => LeagueStore.getSchedule(),
-    () => Log.log('onchange'),
-  );
+  const data = useStores([LeagueStore], () => LeagueStore.getSchedule(), {
+    onChange: () => Log.log('onchange'),
+  });
   const renderItem = useCallback(
     ({ item, index }: { item: LeagueGame; index: number }) => (
       <LeagueGameRow testID={`game-row-${index}`} data={item} onPressCallback={openGame} />

@@ -13,7 +13,7 @@ import { LeagueStandingsRow, type StandingsRow } from './standings/LeagueStandin
 import { ListHeader } from './standings/ListHeader';
 import { SectionHeader } from './standings/SectionHeader';
 import { RecordEmpty, RecordLoading } from './stats/RecordStates';
-import { useStoreRead } from '../kit/stores/useStoreRead';
+import { useStores } from '../kit/stores/useStores';
 
 interface Section {
   key: string;
@@ -22,7 +22,7 @@ interface Section {
 }
 
 export function LeagueStandings() {
-  const data = useStoreRead(LeagueStore, () => LeagueStore.getStandings());
+  const data = useStores([LeagueStore], () => LeagueStore.getStandings());
   const sections = useMemo<Section[]>(
     () =>
       data

@@ -7,10 +7,10 @@ import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import type { StatView } from '../kit/stats/recordFormat';
 import { RecordEmpty, RecordLoading } from './stats/RecordStates';
 import { StatsTables } from '../kit/stats/StatsTables';
-import { useStoreRead } from '../kit/stores/useStoreRead';
+import { useStores } from '../kit/stores/useStores';
 
 export function LeagueStats() {
-  const data = useStoreRead(LeagueStore, () => LeagueStore.getStats());
+  const data = useStores([LeagueStore], () => LeagueStore.getStats());
   const [statView, setStatView] = useState<StatView>('tot');
   if (!data) return <RecordLoading />;
   if (Object.keys(data).length === 0) return <RecordEmpty text="Start a season to view stats" />;

@@ -13,7 +13,7 @@ import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { TabView } from '../ui/widgets/TabView';
 import type { StatView as Mode } from '../kit/stats/recordFormat';
 import { StatsTables } from '../kit/stats/StatsTables';
-import { useStoreRead } from '../kit/stores/useStoreRead';
+import { useStores } from '../kit/stores/useStores';
 
 function StatsTab({
   stats,
@@ -36,7 +36,7 @@ function StatsTab({
 }
 
 export function StatView() {
-  const data = useStoreRead(TeamStore, () => TeamStore.getTeamStats());
+  const data = useStores([TeamStore], () => TeamStore.getTeamStats());
   const [statView, setStatView] = useState<Mode>('tot');
   return (
     <View style={styles.screen} testID="stat-view">

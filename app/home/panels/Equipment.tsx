@@ -5,10 +5,10 @@ import { PlayerStore } from '../../data/stores/PlayerStore';
 import { packaged } from '../../ui/art/pictures';
 import { PanelTile } from '../../kit/panels/PanelTile';
 import type { PanelProps } from '../../kit/panels/types';
-import { useStoreValues } from '../../kit/stores/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 
 export function Equipment({ view, locked }: PanelProps) {
-  const ready = useStoreValues([PlayerStore], () => PlayerStore.countEquipmentReady());
+  const ready = useStores([PlayerStore], () => PlayerStore.countEquipmentReady(), { everyDraw: true });
   return (
     <PanelTile
       idPrefix="equipment"

@@ -14,7 +14,7 @@ import { limitedPicture } from '../../kit/panels/limitedArt';
 import { atLeastOne, PanelFrame, useTileSize } from '../../kit/panels/PanelTile';
 import { Subhead } from '../../kit/panels/Subhead';
 import type { PanelProps } from '../../kit/panels/types';
-import { useStoreValues } from '../../kit/stores/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 
 /** The fields of the limited record this tile reads; the limited screen reads more. */
 interface LimitedRecord {
@@ -31,7 +31,9 @@ const LABEL_THEME = {
 export function Limited({ view, locked }: PanelProps) {
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
-  const record = useStoreValues([PlayerStore], () => PlayerStore.getLimited() as LimitedRecord | undefined);
+  const record = useStores([PlayerStore], () => PlayerStore.getLimited() as LimitedRecord | undefined, {
+    everyDraw: true,
+  });
   const level = record?.seriesLevel;
 
   const prefetched = useRef(false);

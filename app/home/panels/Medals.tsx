@@ -8,7 +8,7 @@ import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
 import { PanelTile } from '../../kit/panels/PanelTile';
 import type { PanelProps, TileSize } from '../../kit/panels/types';
-import { useStoreValues } from '../../kit/stores/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 
 export function medalCount(groups: unknown): number {
   if (!Array.isArray(groups)) return 0;
@@ -21,7 +21,9 @@ export function medalArtWidth({ height, width }: TileSize): number {
 }
 
 function MedalsTile({ view, locked }: PanelProps) {
-  const count = useStoreValues([TeamStore], () => medalCount(TeamStore.getTeamInfoInventory()?.playerMedals));
+  const count = useStores([TeamStore], () => medalCount(TeamStore.getTeamInfoInventory()?.playerMedals), {
+    everyDraw: true,
+  });
   return (
     <PanelTile
       idPrefix="medals"

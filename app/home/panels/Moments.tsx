@@ -6,13 +6,17 @@ import { PlayerStore } from '../../data/stores/PlayerStore';
 import { packaged } from '../../ui/art/pictures';
 import { PanelTile } from '../../kit/panels/PanelTile';
 import type { PanelProps } from '../../kit/panels/types';
-import { useStoreValues } from '../../kit/stores/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 
 export function Moments({ view, locked }: PanelProps) {
-  const { totals, alert } = useStoreValues([ItemStore, PlayerStore], () => ({
-    totals: PlayerStore.getMomentsUserTeam(),
-    alert: ItemStore.hasFreePack('momentsStore'),
-  }));
+  const { totals, alert } = useStores(
+    [ItemStore, PlayerStore],
+    () => ({
+      totals: PlayerStore.getMomentsUserTeam(),
+      alert: ItemStore.hasFreePack('momentsStore'),
+    }),
+    { everyDraw: true },
+  );
   return (
     <PanelTile
       idPrefix="moments"

@@ -6,10 +6,10 @@ import { packaged } from '../../ui/art/pictures';
 import { Panels } from '../../ui/theme';
 import { PanelTile } from '../../kit/panels/PanelTile';
 import type { PanelProps } from '../../kit/panels/types';
-import { useStoreValues } from '../../kit/stores/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 
 export function RepPointsPanel({ view, locked }: PanelProps) {
-  const sale = useStoreValues([ItemStore], () => ItemStore.isRPSale());
+  const sale = useStores([ItemStore], () => ItemStore.isRPSale(), { everyDraw: true });
   return (
     <PanelTile
       idPrefix="rep-points"

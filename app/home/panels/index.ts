@@ -16,7 +16,6 @@ export {
 } from '../../kit/panels/PanelTile';
 export { Subhead, type SubheadData, type SubheadProps, type SubheadTheme } from '../../kit/panels/Subhead';
 export type { HomeView, PanelProps, TileSettings, TileSize } from '../../kit/panels/types';
-export { useStoreValues, type Listenable } from '../../kit/stores/useStoreValues';
 
 export { Achievements, achievementCounts, LEGEND_LOCK_TEXT, type AchievementsProps } from './Achievements';
 export { AchievementsDaily, dailyBadgeCount, type AchievementsDailyProps } from './AchievementsDaily';

@@ -11,7 +11,7 @@ import { Metrics, su } from '../../ui/theme';
 import { ChallengesHeader } from './ChallengesHeader';
 import type { LeagueChallenge } from './challengeRules';
 import { LeagueChallengeRow } from './LeagueChallengeRow';
-import { useStoreRead } from '../stores/useStoreRead';
+import { useStores } from '../stores/useStores';
 
 export interface ChallengesProps {
   hideHeader?: boolean;
@@ -33,7 +33,7 @@ export function Challenges({
   style,
   contentContainerStyle,
 }: ChallengesProps) {
-  const status = useStoreRead(LeagueStore, () => LeagueStore.getStatus());
+  const status = useStores([LeagueStore], () => LeagueStore.getStatus());
   if (!status) return null;
   const earlier = achievementsOf(leagueStatusInit);
   return (

@@ -11,7 +11,8 @@ import { ShrinkPressable } from '../../ui/animations';
 import { packaged } from '../../ui/art/pictures';
 import { Colors, Panels } from '../../ui/theme';
 import type { bundle } from '../bundle/bundleRecord';
-import { useStoreRecord } from '../../kit/stores/useStoreRecord';
+import { ItemStore } from '../../data/stores/ItemStore';
+import { useStores } from '../../kit/stores/useStores';
 import { BundleCarousel } from './BundleCarousel';
 
 export const PAGE_MS = 6000;
@@ -43,7 +44,7 @@ function useRotation(count: number): number | undefined {
 }
 
 export function StoreBundle({ view, hide, locked }: StoreBundleProps) {
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const bundles = listOf(store?.bundles);
   const page = useRotation(bundles.length);
   const [size, setSize] = useState({ width: 1, height: 1 });

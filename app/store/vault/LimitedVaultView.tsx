@@ -19,7 +19,7 @@ import { Loading } from '../../ui/widgets/Loading';
 import { TabView } from '../../ui/widgets/TabView';
 import { ItemScrollView } from '../../kit/items/ItemScrollView';
 import { COINS_HEADER } from '../limited/LimitedView';
-import { storeList } from '../../kit/stores/useStoreRecord';
+import { storeList } from '../../kit/items/storeList';
 import type { vault } from './types';
 import { useReached } from './useReached';
 import { VaultItem } from './VaultItem';
