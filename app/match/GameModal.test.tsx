@@ -344,15 +344,20 @@ it.each([
     [undefined, '', 1],
     [1, undefined, ''],
   ],
-])('the top starter has the highest numeric ovr, ties in order (%#)', (starters, _before, after) => {
-  const team = { starters: starters.map((s) => ({ ...s })) };
-  const list = team.starters;
-  const top = sortStarters(team);
-  expect(team.starters).toBe(list);
-  const key = 'id' in starters[0] ? 'id' : 'ovr';
-  expect(team.starters.map((s) => (s as Record<string, unknown>)[key])).toEqual(after);
-  expect(top).toBe(team.starters[0]);
-});
+])(
+  'the starters go highest numeric ovr first, ties in order, on a new list (%#)',
+  (starters, before, after) => {
+    const team = { starters: starters.map((s) => ({ ...s })) };
+    const list = [...team.starters];
+    const ordered = sortStarters(team) ?? [];
+    const key = 'id' in starters[0] ? 'id' : 'ovr';
+    expect(ordered.map((s) => (s as Record<string, unknown>)[key])).toEqual(after);
+    expect(ordered.every((s) => team.starters.includes(s as (typeof team.starters)[number]))).toBe(true);
+    // The caller's list keeps its order and its entries.
+    expect(team.starters.map((s) => (s as Record<string, unknown>)[key])).toEqual(before);
+    team.starters.forEach((s, i) => expect(s).toBe(list[i]));
+  },
+);
 
 // ---- the steps -----------------------------------------------------------------------------------
 

@@ -55,7 +55,7 @@ function starCard(starter: Starter | undefined): Starter | undefined {
 
 export function TeamRating({ team, showStar, mirror, style, testID = 'team-rating' }: TeamRatingProps) {
   const starWanted = !!showStar && Array.isArray(team.starters) && team.starters.length > 0;
-  const star = starWanted ? sortStarters(team) : undefined;
+  const star = starWanted ? sortStarters(team)?.[0] : undefined;
   const card = starCard(star);
   const overall = team.rating?.overall;
   const decimals = ratingDecimals(overall);

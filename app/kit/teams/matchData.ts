@@ -113,18 +113,15 @@ function sortValue(value: unknown): number {
 }
 
 /**
- * Orders the team's starters on the record itself, highest `ovr` first, ties in their order, so that
- * every view reading `starters[0]` reads the same top starter. Returns that starter.
+ * The team's starters in rating order, highest `ovr` first, ties in their order, so that every view
+ * takes the same top starter. A new list: the team's own stays as it came.
  */
-export function sortStarters(team: { starters?: unknown }): Starter | undefined {
+export function sortStarters(team: { starters?: unknown }): Starter[] | undefined {
   if (!Array.isArray(team.starters)) return undefined;
-  const starters = team.starters as Starter[];
-  const ordered = starters
+  return (team.starters as Starter[])
     .map((starter, index) => ({ starter, index, value: sortValue(starter?.ovr) }))
     .sort((a, b) => b.value - a.value || a.index - b.index)
     .map((entry) => entry.starter);
-  starters.splice(0, starters.length, ...ordered);
-  return starters[0];
 }
 
 /** A book's slots as a list in slot order, whether they came as a list or keyed by slot. */
