@@ -38,48 +38,17 @@ const noScreenInKit = {
   regex: reachingInto([...sideBySide.filter((folder) => folder !== 'cards'), 'shell', 'cards/reveal']),
   message: 'The screen kit sits below the screens and the shell: it imports neither.',
 };
-// Files that still open another screen by importing it, until they open it by name.
-const opensByImport = [
+// Files that still reach into another screen folder: the home tile list draws the rewards and store
+// tiles; the franchise roster and event roster screens draw another folder's roster parts; the
+// reveal's tests draw the real player detail. Each leaves this list once what it draws is in the kit.
+const crossingStill = [
   'app/cards/reveal/RewardReveal.test.tsx',
-  'app/cards/reveal/RewardReveal.tsx',
   'app/cards/reveal/sidePanels.test.tsx',
-  'app/collection/CollectionPlayer.tsx',
-  'app/collection/CollectionReward.tsx',
-  'app/collection/MedalsView.test.tsx',
   'app/collection/PlayerCollection.tsx',
-  'app/collection/UltimateRow.tsx',
-  'app/collection/medals/MedalsRow.tsx',
-  'app/collection/moments/Moment.tsx',
-  'app/collection/recent/CollectionPlayer.tsx',
-  'app/collection/timeline/TimelineMoment.tsx',
   'app/home/panels/index.ts',
-  'app/kit/teams/Team.test.tsx',
-  'app/kit/teams/Team.tsx',
   'app/season/ContestInstanceView.test.tsx',
   'app/season/ContestInstanceView.tsx',
-  'app/season/LeagueSchedule.tsx',
-  'app/season/events/Detail.tsx',
-  'app/season/league/popups/ContinuePrompt.tsx',
-  'app/season/league/popups/LeagueComplete.test.tsx',
-  'app/season/league/popups/LeagueStart.test.tsx',
-  'app/season/league/popups/LeagueStart.tsx',
-  'app/season/league/status/NextGame.tsx',
-  'app/store/limited/FeaturedPlayer.tsx',
-  'app/team/BadgeView.test.tsx',
-  'app/team/EquipmentView.test.tsx',
-  'app/team/RosterView.test.tsx',
   'app/team/TeamRosterView.tsx',
-  'app/team/TrainView.test.tsx',
-  'app/team/badges/Badge.tsx',
-  'app/team/equipment/EquipmentRow.tsx',
-  'app/team/playbook/PlayRow.test.tsx',
-  'app/team/playbook/PlayRow.tsx',
-  'app/team/playbook/Playbook.test.tsx',
-  'app/team/playbook/Playbook.tsx',
-  'app/team/roster/RosterHistoryPlayer.tsx',
-  'app/team/roster/RosterPlayerCard.tsx',
-  'app/team/rosters/PickerSlot.tsx',
-  'app/team/training/TrainingRow.tsx',
 ];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -164,24 +133,24 @@ export default tseslint.config(
   ...sideBySide.flatMap((folder) => [
     {
       files: [`app/${folder}/**/*.{ts,tsx}`],
-      ignores: [...testFiles, ...opensByImport],
+      ignores: [...testFiles, ...crossingStill],
       rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noOtherScreen(folder)] }] },
     },
     {
       // Tests may drive stores through the dispatcher, but stay beside their screen too.
       files: testFiles.map((pattern) => `app/${folder}/${pattern}`),
-      ignores: opensByImport,
+      ignores: crossingStill,
       rules: { 'no-restricted-imports': ['error', { patterns: [noOtherScreen(folder)] }] },
     },
   ]),
   {
     files: ['app/kit/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...opensByImport],
+    ignores: [...testFiles, ...crossingStill],
     rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noScreenInKit] }] },
   },
   {
     files: testFiles.map((pattern) => `app/kit/${pattern}`),
-    ignores: opensByImport,
+    ignores: crossingStill,
     rules: { 'no-restricted-imports': ['error', { patterns: [noScreenInKit] }] },
   },
   {

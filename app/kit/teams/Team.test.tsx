@@ -12,9 +12,9 @@ import { Pressable, Text } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
 import { Colors } from '../../ui/theme';
-import { LogoColorsView } from '../../shell/logo/LogoColorsView';
 import { Team } from './Team';
 import { teamColorOf, teamRamp } from './teamRamp';
+import { drawnModal } from '../testing/drawnModal';
 
 const team = { jersey: 'lion1:2:5', level: 14, teamName: 'Harbor Kings' };
 
@@ -61,8 +61,8 @@ it('without onPress leaves its action enabled, while the logo edit icon still op
   expect(screen.getByTestId('play')).toBeEnabled();
   fireEvent.press(screen.getByTestId('team-card-edit-logo'));
   expect(AppActions.modalOpen).toHaveBeenCalledTimes(1);
-  const opened = jest.mocked(AppActions.modalOpen).mock.calls[0][0].component as React.ReactElement;
-  expect(opened.type).toBe(LogoColorsView);
+  const opened = drawnModal(jest.mocked(AppActions.modalOpen).mock.calls[0][0]) as React.ReactElement;
+  expect(opened.type).toBe('LogoColorsView');
 });
 
 it('calls onPress when given', () => {

@@ -17,16 +17,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import { Images } from '../../img';
 import { CornerShadow } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
 import { TeamLevel } from '../../ui/TeamLevel';
 import { Colors, Fonts, Metrics, Panels, su, Utilities } from '../../ui/theme';
 import { UserLogo } from '../../ui/UserLogo';
-import { LogoColorsView } from '../../shell/logo/LogoColorsView';
 import { teamRamp } from './teamRamp';
 import { TeamStat, type TeamStatRecord } from './TeamStat';
+import { openModal } from '../modals';
 
 export interface TeamCardTeam {
   jersey?: string | null;
@@ -50,7 +49,7 @@ export interface TeamProps {
 const W = Metrics.safeArea.width;
 
 function openLogoEditor() {
-  AppActions.modalOpen({ component: <LogoColorsView /> });
+  openModal('LogoColorsView');
 }
 
 export function Team({

@@ -15,6 +15,7 @@ import type { objective } from '../records';
 import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP } from '../popupNames';
 import { DailyRewards } from './DailyRewards';
 import { Objectives } from './Objectives';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 const NOW = Date.UTC(2030, 5, 1, 12);
@@ -80,7 +81,7 @@ describe('DailyRewards tile', () => {
     render(<DailyRewards />);
     fireEvent.press(screen.getByTestId('panel-DailyRewards'));
     expect(opened).toHaveBeenCalled();
-    expect(ModalStore.getModalData()?.component).toBe('daily-popup');
+    expect(drawnModal(ModalStore.getModalData())).toBe('daily-popup');
   });
 });
 
