@@ -9,6 +9,7 @@ import { builtinModules } from 'node:module';
 const screenFolders = [
   'ui',
   'shell',
+  'kit',
   'cards',
   'home',
   'match',
@@ -20,6 +21,36 @@ const screenFolders = [
   'collection',
 ];
 const screenFiles = screenFolders.map((folder) => `app/${folder}/**/*.{ts,tsx}`);
+
+// The screen folders stand side by side over the screen kit: each may import the kit, the UI, the
+// cards, the data layer, the platform, the pictures, the settings and itself, never another screen
+// folder nor the shell. Another screen opens by name, through the navigation layer.
+const sideBySide = ['cards', 'home', 'match', 'detail', 'team', 'season', 'store', 'rewards', 'collection'];
+// A specifier that climbs out of its folder and down into one of `folders`; the screen folders hold no
+// subfolder of those names, so climbing any number of levels lands in the folder under app/.
+const reachingInto = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+const noOtherScreen = (folder) => ({
+  regex: reachingInto([...sideBySide.filter((other) => other !== folder && other !== 'cards'), 'shell']),
+  message:
+    'A screen folder imports the kit, ui, cards, data, platform, img and config, never another screen or the shell: move what both need into app/kit, open another screen by name.',
+});
+// The kit draws the cards but sits below every screen and the shell; the reward reveal is a screen.
+const noScreenInKit = {
+  regex: reachingInto([...sideBySide.filter((folder) => folder !== 'cards'), 'shell', 'cards/reveal']),
+  message: 'The screen kit sits below the screens and the shell: it imports neither.',
+};
+// Files that still reach into another screen folder: the home tile list draws the rewards and store
+// tiles; the franchise roster and event roster screens draw another folder's roster parts; the
+// reveal's tests draw the real player detail. Each leaves this list once what it draws is in the kit.
+const crossingStill = [
+  'app/cards/reveal/RewardReveal.test.tsx',
+  'app/cards/reveal/sidePanels.test.tsx',
+  'app/collection/PlayerCollection.tsx',
+  'app/home/panels/index.ts',
+  'app/season/ContestInstanceView.test.tsx',
+  'app/season/ContestInstanceView.tsx',
+  'app/team/TeamRosterView.tsx',
+];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const noServerClient = {
@@ -117,6 +148,29 @@ export default tseslint.config(
     ignores: ['app/ui/**', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient] }] },
   },
+  ...sideBySide.flatMap((folder) => [
+    {
+      files: [`app/${folder}/**/*.{ts,tsx}`],
+      ignores: [...testFiles, ...crossingStill],
+      rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noOtherScreen(folder)] }] },
+    },
+    {
+      // Tests may drive stores through the dispatcher, but stay beside their screen too.
+      files: testFiles.map((pattern) => `app/${folder}/${pattern}`),
+      ignores: crossingStill,
+      rules: { 'no-restricted-imports': ['error', { patterns: [noOtherScreen(folder)] }] },
+    },
+  ]),
+  {
+    files: ['app/kit/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...crossingStill],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noScreenInKit] }] },
+  },
+  {
+    files: testFiles.map((pattern) => `app/kit/${pattern}`),
+    ignores: crossingStill,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noScreenInKit] }] },
+  },
   {
     files: ['app/ui/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -129,7 +183,7 @@ export default tseslint.config(
   },
   {
     // One export style, so an import reads the same everywhere and a rename reaches every user.
-    files: screenFolders.map((folder) => `app/${folder}/**/*.tsx`),
+    files: [...screenFolders, 'kit'].map((folder) => `app/${folder}/**/*.tsx`),
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './platform/GestureRoot';
-import { setUpAds } from './shell/adsConsent';
+import { setUpAds } from './kit/adsConsent';
 import { rewardedAd } from './store/rewardedAd';
 import { AppNavigation } from './shell/navigation/AppNavigation';
 import { RotateNotice } from './shell/RotateNotice';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { App } from './App';
 import { loadLaterFonts, useAppFonts } from './platform/FontLoader';
-import { lazyComponent } from './shell/navigation/lazyScreen';
+import { lazyComponent } from './kit/lazyScreen';
 
 /**
  * The sample sheets are a tool for the developers and the browser tests: only

@@ -4,7 +4,7 @@ import React from 'react';
 import { GameConstants } from '../data/constants/GameConstants';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
 import { CollectionMedalView, MEDAL_GRID_DELAY_MS } from './CollectionMedalView';
-import type { CollectionMedalParams } from './medals/CollectionMedalParams';
+import type { CollectionMedalParams } from '../kit/medals/CollectionMedalParams';
 
 jest.mock('../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 

@@ -7,6 +7,7 @@ import { giveMoments, giveStore, moment } from '../data/testing/momentCollection
 import { setUpHarness, type Harness } from '../data/testing/harness';
 import { CollectionMomentView, seriesPack } from './CollectionMomentView';
 import { seriesLayout } from './moments/seriesLayout';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 let h: Harness;
 beforeEach(() => {
@@ -89,7 +90,7 @@ it('draws a locked moment under "Locked" and never opens its detail; an owned on
   fireEvent.press(screen.getByTestId('series-moment-1202.lock-touch'));
   expect(ModalStore.getModalData()).toBe(before);
   fireEvent.press(screen.getByTestId('series-moment-1201.card'));
-  const opened = ModalStore.getModalData()?.component as React.ReactElement<{ data: { momentId: number } }>;
+  const opened = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data: { momentId: number } }>;
   expect(opened.props.data.momentId).toBe(1201);
 });
 

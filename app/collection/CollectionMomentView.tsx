@@ -10,13 +10,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LIMITED_MOMENT_ID } from '../cards/MomentUtils';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { MomentsSeriesEntry } from '../data/stores/PlayerStoreTypes';
-import type { ItemStoreData } from '../data/stores/ItemStore';
+import { ItemStore, type ItemStoreData } from '../data/stores/ItemStore';
 import { isRecord } from '../data/stores/replyData';
 import { Images } from '../img';
 import { Interactions } from '../platform/Interactions';
-import { ItemScrollView } from '../store/ItemScrollView';
-import type { storeItem } from '../store/types';
-import { storeList, useStoreRecord } from '../store/useStoreRecord';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
+import type { storeItem } from '../kit/items/types';
+import { useStores } from '../kit/stores/useStores';
+import { storeList } from '../kit/items/storeList';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Utilities } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
@@ -42,7 +43,7 @@ export function CollectionMomentView({ route }: MomentRouteProps<MomentSeriesPar
     () => route?.params?.collection ?? { id: 0, name: '', totalOwned: 0, totalMoments: 0 },
   );
   const [layout] = useState(seriesLayout);
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const [data, setData] = useState(() => PlayerStore.getMomentsSeries(series.id));
   const [renderPlaceholderOnly, setRenderPlaceholderOnly] = useState(true);
 

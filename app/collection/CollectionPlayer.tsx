@@ -8,12 +8,11 @@ import { StyleSheet } from 'react-native';
 
 import { CardLocked } from '../cards/CardLocked';
 import { PlayerCard, seriesText } from '../cards/PlayerCard';
-import { AppActions } from '../data/actions/AppActions';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { CardRef, PoolItem } from '../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../detail/PlayerDetail';
-import { ownsCard } from '../detail/rows/rowRules';
+import { ownsCard } from '../kit/player/rowRules';
 import { Metrics } from '../ui/theme';
+import { openModal } from '../kit/modals';
 
 export const GRID_COLUMNS = 6;
 /** The grid's card scale, from the safe area's width, worked out once. */
@@ -36,8 +35,7 @@ export interface CollectionPlayerProps {
 export function CollectionPlayer({ data }: CollectionPlayerProps) {
   const label = gridLockLabel(PlayerStore.getPoolItem(data.poolItemId));
   const id = String(data.poolItemId);
-  const open = () =>
-    AppActions.modalOpen({ component: <PlayerDetail data={{ poolItemId: data.poolItemId }} /> });
+  const open = () => openModal('PlayerDetail', { data: { poolItemId: data.poolItemId } });
   return (
     <CardLocked
       testID={`collection-card-${id}`}

@@ -8,15 +8,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardLocked } from '../cards/CardLocked';
 import { PlayerCard } from '../cards/PlayerCard';
-import { AppActions } from '../data/actions/AppActions';
 import { TeamActions } from '../data/actions/TeamActions';
 import type { PoolItem } from '../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../detail/PlayerDetail';
-import { ownsCard } from '../detail/rows/rowRules';
+import { ownsCard } from '../kit/player/rowRules';
 import { ButtonAction } from '../ui/ButtonAction';
 import { su } from '../ui/theme';
 import { GRID_SCALE } from './CollectionPlayer';
 import type { PlayerCollectionSummary } from './types';
+import { openModal } from '../kit/modals';
 
 export const REWARD_LOCK_LABEL = 'Complete Collection to Unlock';
 
@@ -51,7 +50,7 @@ export function CollectionReward({ collection, player }: CollectionRewardProps) 
   const state = rewardState(collection, player);
   const scale = 0.9 * GRID_SCALE;
   const ref = { poolItemId: player.poolItemId };
-  const open = () => AppActions.modalOpen({ component: <PlayerDetail data={ref} /> });
+  const open = () => openModal('PlayerDetail', { data: ref });
   const claim = () => {
     if (state.token) TeamActions.purchaseEncoded(state.token);
   };

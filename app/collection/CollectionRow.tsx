@@ -11,7 +11,7 @@ import { KitTop } from '../cards/Kits';
 import { PlayerCardUtils } from '../cards/PlayerCardUtils';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { PoolItem } from '../data/stores/PlayerStoreTypes';
-import { ownsCard } from '../detail/rows/rowRules';
+import { ownsCard } from '../kit/player/rowRules';
 import { Images } from '../img';
 import { GlassCorner } from '../ui/GlassEffects';
 import { Text } from '../ui/kit/Text';

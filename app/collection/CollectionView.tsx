@@ -9,9 +9,9 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayerStore, propertySort } from '../data/stores/PlayerStore';
 import type { CardRef, SportTeam } from '../data/stores/PlayerStoreTypes';
-import { debouncedCall } from '../shell/debouncedCall';
-import type { AppNavigationHandle } from '../shell/navigation/routes';
-import { useStoreValues } from '../home/panels/useStoreValues';
+import { debouncedCall } from '../kit/debouncedCall';
+import type { AppNavigationHandle } from '../kit/routes';
+import { useStores } from '../kit/stores/useStores';
 import { AppBackground } from '../ui/chrome/AppBackground';
 import { SubHeader } from '../ui/chrome/SubHeader';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
@@ -73,10 +73,14 @@ function franchises(): SportTeam[] {
 const inset = (side: number) => side + 0.1 * Metrics.safeArea.height;
 
 export function CollectionView({ navigation }: CollectionViewProps) {
-  const { recent, collections } = useStoreValues([PlayerStore], () => ({
-    recent: PlayerStore.getRecentPlayers(10),
-    collections: collectionsOf(),
-  }));
+  const { recent, collections } = useStores(
+    [PlayerStore],
+    () => ({
+      recent: PlayerStore.getRecentPlayers(10),
+      collections: collectionsOf(),
+    }),
+    { everyDraw: true },
+  );
   const [teams] = useState(franchises);
   const [released, setReleased] = useState(false);
 

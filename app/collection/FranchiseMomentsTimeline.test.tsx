@@ -5,6 +5,7 @@ import { ModalStore } from '../data/stores/ModalStore';
 import { setUpHarness, type Harness } from '../data/testing/harness';
 import { giveMoments, giveOwned, moment, team } from '../data/testing/momentCollection';
 import { FranchiseMomentsTimeline } from './FranchiseMomentsTimeline';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 let h: Harness;
 beforeEach(() => {
@@ -80,7 +81,7 @@ it('shows a locked series moment with its pack, unpressable, and unlocks it when
   expect(ModalStore.getModalData()).toBe(before);
 
   fireEvent.press(screen.getByTestId('timeline-row-6401.box'));
-  const opened = ModalStore.getModalData()?.component as React.ReactElement<{ data: { momentId: number } }>;
+  const opened = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data: { momentId: number } }>;
   expect(opened.props.data.momentId).toBe(6401);
 
   act(() => giveOwned([6400, 6401]));

@@ -4,9 +4,9 @@ import React from 'react';
 import { GameConstants } from '../data/constants/GameConstants';
 import { ModalStore } from '../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
-import { PlayerDetail } from '../detail/PlayerDetail';
 import { medalSections } from './medals/medalSections';
 import { MedalsView } from './MedalsView';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 jest.mock('../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 
@@ -102,8 +102,8 @@ describe('MedalsView', () => {
     });
     await open();
     fireEvent.press(screen.getByTestId('medals-row-31'));
-    const element = ModalStore.getModalData()?.component as React.ReactElement<{ data: unknown }>;
-    expect(element.type).toBe(PlayerDetail);
+    const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data: unknown }>;
+    expect(element.type).toBe('PlayerDetail');
     expect(element.props).toMatchObject({ data: choice(31), initialPage: 'medals' });
   });
 });

@@ -9,14 +9,14 @@ import { Image, SectionList, StyleSheet, View, type ImageSourcePropType } from '
 import { PlayerStore } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
 import { Images } from '../img';
-import type { AppNavigationHandle } from '../shell/navigation/routes';
-import { MedalGroups } from '../store/medals/MedalGroups';
-import { playerMedals, proTeams } from '../store/medals/medalGroups';
+import type { AppNavigationHandle } from '../kit/routes';
+import { MedalGroups } from '../kit/medals/MedalGroups';
+import { playerMedals, proTeams } from '../kit/medals/medalGroups';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { Metrics, Utilities } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
-import { COLLECTION_MEDAL_ROUTE, type CollectionMedalParams } from './medals/CollectionMedalParams';
+import { COLLECTION_MEDAL_ROUTE, type CollectionMedalParams } from '../kit/medals/CollectionMedalParams';
 import { medalSections } from './medals/medalSections';
 import { MedalsRow } from './medals/MedalsRow';
 import { SectionHeader } from './medals/SectionHeader';

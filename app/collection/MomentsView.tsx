@@ -3,14 +3,16 @@
  * user's progress in each, and the pro franchises, each opening its moments timeline. The screen only
  * reads the stores and navigates; purchases are the featured strip's priced buttons.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { MomentsSeriesEntry, SportTeam } from '../data/stores/PlayerStoreTypes';
 import { Images } from '../img';
-import { ItemScrollView } from '../store/ItemScrollView';
-import { storeList, useStoreRecord } from '../store/useStoreRecord';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
+import { ItemStore } from '../data/stores/ItemStore';
+import { useStores } from '../kit/stores/useStores';
+import { storeList } from '../kit/items/storeList';
 import { SubHeader } from '../ui/chrome/SubHeader';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Metrics, Utilities } from '../ui/theme';
@@ -33,12 +35,8 @@ function readPlayers() {
 }
 
 export function MomentsView({ navigation }: MomentRouteProps<never>) {
-  const store = useStoreRecord();
-  const [players, setPlayers] = useState(readPlayers);
-  useEffect(() => {
-    const subscription = PlayerStore.addListener(() => setPlayers(readPlayers()));
-    return () => subscription.remove();
-  }, []);
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
+  const players = useStores([PlayerStore], () => readPlayers());
 
   const openSeries = (collection: MomentsSeriesEntry) => {
     const params: MomentSeriesParams = { collection, extraData: {} };

@@ -7,14 +7,13 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PlayerCardUtils, type UltimateCollection } from '../cards/PlayerCardUtils';
-import { AppActions } from '../data/actions/AppActions';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { CardRef, PoolItem } from '../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../detail/PlayerDetail';
-import { PlayerName } from '../detail/PlayerName';
+import { PlayerName } from '../kit/player/PlayerName';
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts, Rows, su } from '../ui/theme';
 import { UltimateItem } from './UltimateItem';
+import { openModal } from '../kit/modals';
 
 export const ULTIMATE_ROW_UNITS = 6.5;
 
@@ -36,9 +35,7 @@ function UltimateRowView({ data }: UltimateRowProps) {
   const id = String(data.poolItemId);
   const badge = progress.rank > 0 ? PlayerCardUtils.ultimateRankIconSource(progress.rank) : undefined;
   const open = () =>
-    AppActions.modalOpen({
-      component: <PlayerDetail data={{ poolItemId: data.poolItemId }} initialPage="ultimate" />,
-    });
+    openModal('PlayerDetail', { data: { poolItemId: data.poolItemId }, initialPage: 'ultimate' });
   return (
     <Pressable
       testID={`ultimate-row-${id}`}

@@ -8,8 +8,8 @@ import { ModalStore } from '../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
 import { MomentDetail } from './MomentDetail';
 import { playerLock } from './moment/Players';
-import { PlayerDetail } from './PlayerDetail';
 import { card, give, moment } from './testing/detailFixtures';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -111,8 +111,8 @@ describe('the players page', () => {
     render(<MomentDetail data={{ momentId: id + 1 }} initialPage="players" />);
     wait(2000);
     fireEvent.press(screen.getByTestId(`player-card-${id}`));
-    const opened = ModalStore.getModalData()?.component as React.ReactElement<{ data?: unknown }>;
-    expect([opened.type, opened.props.data]).toEqual([PlayerDetail, { poolItemId: id }]);
+    const opened = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data?: unknown }>;
+    expect([opened.type, opened.props.data]).toEqual(['PlayerDetail', { poolItemId: id }]);
   });
 
   it.each([

@@ -5,9 +5,9 @@ import { GameConstants } from '../data/constants/GameConstants';
 import { ModalStore } from '../data/stores/ModalStore';
 import type { PoolItem } from '../data/stores/PlayerStore';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
-import { PlayerDetail } from './PlayerDetail';
 import { RosterRow } from './RosterRow';
 import { card, give } from './testing/detailFixtures';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -29,7 +29,7 @@ const show = (player: PoolItem, props: Partial<React.ComponentProps<typeof Roste
   return render(<RosterRow data={{ poolItemId: player.poolItemId }} {...props} />);
 };
 const opened = () =>
-  ModalStore.getModalData()?.component as React.ReactElement<{ data?: unknown }> | undefined;
+  drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data?: unknown }> | undefined;
 
 it.each([
   ['a series card of release level 12', { releaseLevel: '12' }, 'Unlock in\nSeries 3 Pack'],
@@ -56,7 +56,7 @@ it('shows an unowned franchise home player with its ratings, and opens its detai
   show(unowned({ playerTypeId: '6' }));
   expect(screen.queryByTestId(`roster-row-${id}.lock`)).toBeNull();
   fireEvent.press(screen.getByTestId(`roster-row-${id}`));
-  expect(opened()?.type).toBe(PlayerDetail);
+  expect(opened()?.type).toBe('PlayerDetail');
   expect(opened()?.props.data).toEqual({ poolItemId: id });
 });
 

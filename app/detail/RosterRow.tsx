@@ -7,15 +7,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppActions } from '../data/actions/AppActions';
 import { PlayerStore, type PoolItem } from '../data/stores/PlayerStore';
 import { Images } from '../img';
 import { Text } from '../ui/kit/Text';
 import { Colors, Metrics, Rows, su } from '../ui/theme';
-import { PlayerDetail } from './PlayerDetail';
-import { PlayerName } from './PlayerName';
+import { PlayerName } from '../kit/player/PlayerName';
 import { PlayerRatings } from './rows/PlayerRatings';
-import { lockText } from './rows/rowRules';
+import { lockText } from '../kit/player/rowRules';
+import { openModal } from '../kit/modals';
 
 type Id = number | string;
 
@@ -64,7 +63,7 @@ export class RosterRow extends React.Component<RosterRowProps, State> {
   };
 
   private _onPress = () => {
-    AppActions.modalOpen({ component: <PlayerDetail data={this.props.data} /> });
+    openModal('PlayerDetail', { data: this.props.data });
   };
 
   override render() {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppDispatcher } from '../data/AppDispatcher';
 import { HelpDialog, indicator, topicTitle } from './HelpDialog';
-import { ActionTypes } from './panels/testing/tiles';
+import { ActionTypes } from '../kit/panels/testing/tiles';
 
 const help = (data: unknown) =>
   act(() => {

@@ -9,7 +9,8 @@ import { setUpHarness, type Harness } from '../data/testing/harness';
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { HELP_BUBBLE_KEYS, Home, OFFER_TIMERS_KEY } from './Home';
-import { ActionTypes } from './panels/testing/tiles';
+import { ActionTypes } from '../kit/panels/testing/tiles';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 const storage = KeyValue as FakeKeyValue;
 const HOUR = 3600 * 1000;
@@ -30,10 +31,11 @@ beforeEach(() => {
   storage.data.clear();
   opened = [];
   jest.spyOn(AppActions, 'modalOpen').mockImplementation((data) => {
-    const element = data.component as React.ReactElement<{ data?: { option?: { sku?: string } } }>;
-    const type = element.type as { displayName?: string; name?: string };
-    // A pop-up fetched on first use is named after the module it stands for.
-    const name = (type.displayName ?? type.name ?? '').replace(/^Lazy\((.*)\)$/, '$1');
+    const element = drawnModal(data) as React.ReactElement<{ data?: { option?: { sku?: string } } }>;
+    // A pop-up opened by name carries its name; one fetched on first use is named after its module.
+    const type = element.type as string | { displayName?: string; name?: string };
+    const name =
+      typeof type === 'string' ? type : (type.displayName ?? type.name ?? '').replace(/^Lazy\((.*)\)$/, '$1');
     opened.push(element.props.data?.option?.sku ? `${name}:${element.props.data.option.sku}` : name);
   });
   reply(ActionTypes.STATUS, { status: { teamName: 'Summit Foxes', level: 12 } });

@@ -7,7 +7,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../data/actions/AppActions';
 import { ItemStore, type ItemStoreData } from '../data/stores/ItemStore';
 import { TeamStore, type TeamInfo } from '../data/stores/TeamStore';
 import { KeyValue } from '../platform/KeyValue';
@@ -17,7 +16,7 @@ import { Metrics } from '../ui/theme';
 import { HomeView, type PushView } from './HomeView';
 import { HomeViewTablet } from './HomeViewTablet';
 import type { BundleOffer } from './HomeTabBar';
-import { Bundle, GettingStartedIntro } from './panels';
+import { openModal } from '../kit/modals';
 
 export const OFFER_TIMERS_KEY = '@HomeView:bundleOfferTimers';
 export const POPUP_DELAY_MS = 400;
@@ -99,7 +98,7 @@ export function Home({ _pushView, teamCreated, navigation }: HomeProps) {
     const subscriptions = [TeamStore.addListener(changed), ItemStore.addListener(changed)];
 
     if (teamCreated) {
-      later(() => AppActions.modalOpen({ component: <GettingStartedIntro /> }));
+      later(() => openModal('GettingStartedIntro'));
     } else {
       checkBundleOffers(() => live, later);
       setHelpBubbles(TeamStore.getTeamInfo());
@@ -138,7 +137,7 @@ function checkBundleOffers(isLive: () => boolean, later: (open: () => void) => v
       const offer = chooseOffer(offers as BundleOffer[], timers);
       if (!offer) return;
       await KeyValue.setItem(OFFER_TIMERS_KEY, JSON.stringify(timers));
-      if (isLive()) later(() => AppActions.modalOpen({ component: <Bundle data={offer} /> }));
+      if (isLive()) later(() => openModal('Bundle', { data: offer }));
     })
     .catch((error: unknown) => Log.log('Home bundle offers', error));
 }

@@ -9,9 +9,9 @@ import { AppDispatcher } from '../data/AppDispatcher';
 import { setUpHarness, type Harness } from '../data/testing/harness';
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
-import { LAUNCH_NEWS_KEY } from '../shell/appview/launchNews';
+import { LAUNCH_NEWS_KEY } from '../kit/launchNews';
 import { HomeView, withSettings } from './HomeView';
-import { ActionTypes } from './panels/testing/tiles';
+import { ActionTypes } from '../kit/panels/testing/tiles';
 
 const storage = KeyValue as FakeKeyValue;
 

@@ -8,10 +8,10 @@ import type { ItemStoreData } from '../data/stores/ItemStore';
 import type { TeamInfo } from '../data/stores/TeamStore';
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
-import { LAUNCH_NEWS_KEY } from '../shell/appview/launchNews';
+import { LAUNCH_NEWS_KEY } from '../kit/launchNews';
 import { HomeViewTablet } from './HomeViewTablet';
 import { harnessEachTest, reply } from './panels/testing/setup';
-import { ActionTypes } from './panels/testing/tiles';
+import { ActionTypes } from '../kit/panels/testing/tiles';
 
 const storage = KeyValue as FakeKeyValue;
 

@@ -8,7 +8,7 @@ import type { ItemStoreData } from '../data/stores/ItemStore';
 import type { TeamInfo } from '../data/stores/TeamStore';
 import { KeyValue } from '../platform/KeyValue';
 import { Log } from '../platform/Log';
-import { LAUNCH_NEWS_KEY } from '../shell/appview/launchNews';
+import { LAUNCH_NEWS_KEY } from '../kit/launchNews';
 import * as P from './panels';
 import type { HomeView as ViewRecord } from './panels';
 

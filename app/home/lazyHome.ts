@@ -3,7 +3,7 @@
  * one component, which fetches the hub the first time a franchise is loaded, so the sign-in screen
  * does not wait for it.
  */
-import { lazyComponent, withLaterFonts } from '../shell/navigation/lazyScreen';
+import { lazyComponent, withLaterFonts } from '../kit/lazyScreen';
 import type { DailyAchievementProps } from './daily/DailyAchievement';
 import type { HelpDialogProps } from './HelpDialog';
 import type { HomeProps } from './Home';

@@ -22,7 +22,7 @@ import {
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { GameModal } from './GameModal';
-import { initStates, MATCH_TYPES, sortStarters, type MatchType } from './matchData';
+import { initStates, MATCH_TYPES, sortStarters, type MatchType } from '../kit/teams/matchData';
 import { PRE_REMOVAL_MS } from './GameModal';
 import { STAR_STEP_END_MS } from './Pre';
 
@@ -340,15 +340,20 @@ it.each([
     [undefined, '', 1],
     [1, undefined, ''],
   ],
-])('the top starter has the highest numeric ovr, ties in order (%#)', (starters, _before, after) => {
-  const team = { starters: starters.map((s) => ({ ...s })) };
-  const list = team.starters;
-  const top = sortStarters(team);
-  expect(team.starters).toBe(list);
-  const key = 'id' in starters[0] ? 'id' : 'ovr';
-  expect(team.starters.map((s) => (s as Record<string, unknown>)[key])).toEqual(after);
-  expect(top).toBe(team.starters[0]);
-});
+])(
+  'the starters go highest numeric ovr first, ties in order, on a new list (%#)',
+  (starters, before, after) => {
+    const team = { starters: starters.map((s) => ({ ...s })) };
+    const list = [...team.starters];
+    const ordered = sortStarters(team) ?? [];
+    const key = 'id' in starters[0] ? 'id' : 'ovr';
+    expect(ordered.map((s) => (s as Record<string, unknown>)[key])).toEqual(after);
+    expect(ordered.every((s) => team.starters.includes(s as (typeof team.starters)[number]))).toBe(true);
+    // The caller's list keeps its order and its entries.
+    expect(team.starters.map((s) => (s as Record<string, unknown>)[key])).toEqual(before);
+    team.starters.forEach((s, i) => expect(s).toBe(list[i]));
+  },
+);
 
 // ---- the steps -----------------------------------------------------------------------------------
 

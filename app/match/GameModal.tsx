@@ -4,9 +4,10 @@
  * server sends back: introduction, scoreboard, splash and post-game panel. It owns the sequence of
  * these steps, the picks and the result shown; each step view owns its own animation.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { GameActions } from '../data/actions/GameActions';
 import { GameStore, type GameTeam } from '../data/stores/GameStore';
 import { LeagueStore } from '../data/stores/LeagueStore';
 import { PlayerStore } from '../data/stores/PlayerStore';
@@ -30,7 +31,7 @@ import {
   type History,
   type MatchType,
   type UserTeam,
-} from './matchData';
+} from '../kit/teams/matchData';
 import { PlaybackPost } from './playback/PlaybackPost';
 import { PlaybackResult } from './playback/PlaybackResult';
 import { PlaybackScore } from './playback/PlaybackScore';
@@ -42,7 +43,7 @@ import { Pre, type PicksUpdate } from './Pre';
 type Id = number | string;
 
 export interface GameModalProps {
-  /** The opponent; its starters are put in rating order on this record. */
+  /** The opponent; the modal draws and plays it with its starters in rating order. */
   team: GameTeam;
   matchType: MatchType;
   /** Event games: the event instance being played. */
@@ -79,11 +80,14 @@ function userSide(matchType: MatchType, contest: ContestEntry | undefined) {
   };
 }
 
-export function GameModal({ team, matchType, contest, _pop, random = Math.random }: GameModalProps) {
+export function GameModal({ team: given, matchType, contest, _pop, random = Math.random }: GameModalProps) {
+  const team = useMemo<GameTeam>(
+    () => ({ ...given, starters: sortStarters(given) ?? given.starters }),
+    [given],
+  );
   const [side] = useState(() => {
     // Whatever result the store holds belongs to an earlier game, quick plays included.
-    GameStore.resetGameResult();
-    sortStarters(team);
+    GameActions.resetGameResult();
     return userSide(matchType, contest);
   });
   const { userTeam, roster } = side;
@@ -149,7 +153,7 @@ export function GameModal({ team, matchType, contest, _pop, random = Math.random
   const _resetGame = useCallback(() => {
     requested.current = false;
     clearTimeout(preTimer.current);
-    GameStore.resetGameResult();
+    GameActions.resetGameResult();
     setState((s) => ({
       ...s,
       ...initStates(matchType, random, LeagueStore.getStatus()),

@@ -10,8 +10,8 @@ import { Images } from '../img';
 import { BlockFadeIn } from '../ui/animations';
 import { Cards, Metrics, su } from '../ui/theme';
 import { MatchPlayerCard } from './cards';
-import { bookOf, type UserTeam } from './matchData';
-import { PlaybookCard } from './PlaybookCard';
+import { bookOf, type UserTeam } from '../kit/teams/matchData';
+import { PlaybookCard } from '../kit/teams/PlaybookCard';
 import { cardScale, facing } from './layout';
 
 type Id = number | string;

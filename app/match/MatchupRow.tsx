@@ -8,9 +8,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../img';
 import { Animatable } from '../ui/animations';
 import { Colors, Metrics, su } from '../ui/theme';
-import { isComputerGame } from './matchData';
-import { TeamName, type NamedTeam } from './TeamName';
-import { TeamRating, type RatedTeam } from './TeamRating';
+import { isComputerGame } from '../kit/teams/matchData';
+import { TeamName, type NamedTeam } from '../kit/teams/TeamName';
+import { TeamRating, type RatedTeam } from '../kit/teams/TeamRating';
 
 type Team = NamedTeam & RatedTeam;
 

@@ -26,7 +26,7 @@ import {
   type History,
   type MatchType,
   type UserTeam,
-} from './matchData';
+} from '../kit/teams/matchData';
 import { RatingMatchup } from './RatingMatchup';
 import { SelectPlaybook } from './SelectPlaybook';
 

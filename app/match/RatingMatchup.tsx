@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts, Metrics, formatFixed, su } from '../ui/theme';
-import { jerseyParts } from './TeamName';
+import { jerseyParts } from '../kit/teams/TeamName';
 
 interface LinedTeam {
   jersey?: string;

@@ -11,7 +11,7 @@ import { Text } from '../ui/kit/Text';
 import { SkewContainer } from '../ui/SkewContainer';
 import { Cards, Colors, Fonts, Metrics } from '../ui/theme';
 import { MatchPlayCard } from './cards';
-import { PlaybookCard } from './PlaybookCard';
+import { PlaybookCard } from '../kit/teams/PlaybookCard';
 
 type Id = number | string;
 

@@ -6,8 +6,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MatchupRow } from './MatchupRow';
-import { TeamName } from './TeamName';
-import { TeamRating } from './TeamRating';
+import { TeamName } from '../kit/teams/TeamName';
+import { TeamRating } from '../kit/teams/TeamRating';
 import { su } from '../ui/theme';
 
 const slabWidth = () => StyleSheet.flatten(screen.getByTestId('team-rating.slab').props.style).width;

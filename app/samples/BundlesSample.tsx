@@ -9,7 +9,7 @@ import { Text, View } from 'react-native';
 import { Bundle } from '../store/bundle/Bundle';
 import type { bundle } from '../store/bundle/bundleRecord';
 import { BundleWeekly } from '../store/bundle/BundleWeekly';
-import type { storeItem } from '../store/types';
+import type { storeItem } from '../kit/items/types';
 import { Colors, Fonts, Metrics, su } from '../ui/theme';
 import { ScrollSheet } from './sampleParts';
 

@@ -7,8 +7,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SellValueStrip } from '../collection/medals/SellValueStrip';
-import { MedalCollectionPanel } from '../store/medals/MedalCollectionPanel';
-import { positionIcon, starIcon, teamIcon } from '../store/medals/medalGroups';
+import { MedalCollectionPanel } from '../kit/medals/MedalCollectionPanel';
+import { positionIcon, starIcon, teamIcon } from '../kit/medals/medalGroups';
 import type { RemotePicture } from '../ui/art/pictures';
 import { Colors, Fonts, su } from '../ui/theme';
 import { ScrollSheet, sheetBlocks } from './sampleParts';

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppDispatcher } from '../data/AppDispatcher';
 import { GameConstants } from '../data/constants/GameConstants';
-import { Challenges } from '../season/Challenges';
+import { Challenges } from '../kit/challenges/Challenges';
 import { LeagueSchedule } from '../season/LeagueSchedule';
 import { LeagueStandings } from '../season/LeagueStandings';
 import { LeagueStats } from '../season/LeagueStats';

@@ -23,11 +23,12 @@ import { ReviewApp } from '../shell/prompts/ReviewApp';
 import { listenToIdentity } from '../shell/navigation/AppNavigation';
 import { registerPopups } from '../shell/registerPopups';
 import { SupportTab } from '../shell/support/SupportTab';
-import { Team } from '../shell/team/Team';
+import { Team } from '../kit/teams/Team';
 import { ButtonAction } from '../ui/ButtonAction';
 import { Button } from '../ui/kit/Button';
 import { Text } from '../ui/kit/Text';
 import { Colors, Metrics, su, Utilities } from '../ui/theme';
+import { useStores } from '../kit/stores/useStores';
 
 export const SAMPLE_TEAM = {
   teamId: 9001,
@@ -58,11 +59,7 @@ function seedTeam() {
 }
 
 function useLoginIndex() {
-  const [index, setIndex] = useState(() => LoginStore.getUserTeamIndex());
-  useEffect(() => {
-    const subscription = LoginStore.addListener(() => setIndex(LoginStore.getUserTeamIndex()));
-    return () => subscription.remove();
-  }, []);
+  const index = useStores([LoginStore], () => LoginStore.getUserTeamIndex());
   return index;
 }
 

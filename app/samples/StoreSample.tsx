@@ -6,9 +6,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ITEM_LABEL_KEYS } from '../store/itemLabels';
-import { ItemScrollView } from '../store/ItemScrollView';
-import { REWARDED_VIDEO_PACK, type storeItem } from '../store/types';
+import { ITEM_LABEL_KEYS } from '../kit/items/itemLabels';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
+import { REWARDED_VIDEO_PACK, type storeItem } from '../kit/items/types';
 import { Colors, Fonts, su } from '../ui/theme';
 import { ScrollSheet } from './sampleParts';
 

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { Harness } from '../data/testing/harness';
 import { SAMPLE_STATUS } from '../samples/seasonSampleData';
-import { Challenges } from './Challenges';
-import { LeagueChallengeRow } from './challenges/LeagueChallengeRow';
+import { Challenges } from '../kit/challenges/Challenges';
+import { LeagueChallengeRow } from '../kit/challenges/LeagueChallengeRow';
 import { dispatchReply, seasonHarness } from './seasonTesting';
 
 let h: Harness;

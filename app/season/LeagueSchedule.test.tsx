@@ -7,6 +7,7 @@ import { SAMPLE_SCHEDULE } from '../samples/seasonSampleData';
 import { LeagueSchedule } from './LeagueSchedule';
 import { dispatchReply, seasonHarness } from './seasonTesting';
 import { rowPitch, scheduleItemLayout } from './schedule/scheduleMetrics';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 let h: Harness;
 beforeEach(() => (h = seasonHarness()));
@@ -40,7 +41,7 @@ it('ignores a tap on a played game and opens a league game for an unplayed one f
   fireEvent.press(screen.getByTestId('game-row-0'));
   expect(ModalStore.getModalData()).toBeUndefined();
   fireEvent.press(screen.getByTestId(`game-row-${games.length - 1}`));
-  const element = ModalStore.getModalData()?.component as React.ReactElement<{
+  const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{
     team: unknown;
     matchType: string;
   }>;

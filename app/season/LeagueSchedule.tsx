@@ -5,28 +5,25 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AppActions } from '../data/actions/AppActions';
 import type { GameTeam } from '../data/stores/GameStore';
 import { LeagueStore, type LeagueGame } from '../data/stores/LeagueStore';
-import { GameModal } from '../match/GameModal';
 import { Log } from '../platform/Log';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { Metrics, su } from '../ui/theme';
 import { LeagueGameRow } from './schedule/LeagueGameRow';
 import { ListHeader } from './schedule/ListHeader';
 import { scheduleItemLayout } from './schedule/scheduleMetrics';
-import { useStoreRead } from './useStoreRead';
+import { useStores } from '../kit/stores/useStores';
+import { openModal } from '../kit/modals';
 
 function openGame(game: LeagueGame): void {
-  AppActions.modalOpen({ component: <GameModal team={game as GameTeam} matchType="LEAGUE_SINGLE" /> });
+  openModal('GameModal', { team: game as GameTeam, matchType: 'LEAGUE_SINGLE' });
 }
 
 export function LeagueSchedule() {
-  const data = useStoreRead(
-    LeagueStore,
-    () => LeagueStore.getSchedule(),
-    () => Log.log('onchange'),
-  );
+  const data = useStores([LeagueStore], () => LeagueStore.getSchedule(), {
+    onChange: () => Log.log('onchange'),
+  });
   const renderItem = useCallback(
     ({ item, index }: { item: LeagueGame; index: number }) => (
       <LeagueGameRow testID={`game-row-${index}`} data={item} onPressCallback={openGame} />

@@ -8,12 +8,12 @@ import { SectionList, StyleSheet } from 'react-native';
 import { LeagueStore } from '../data/stores/LeagueStore';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { Metrics, su } from '../ui/theme';
-import { divisionTitle, rowsOf } from './recordFormat';
+import { divisionTitle, rowsOf } from '../kit/stats/recordFormat';
 import { LeagueStandingsRow, type StandingsRow } from './standings/LeagueStandingsRow';
 import { ListHeader } from './standings/ListHeader';
 import { SectionHeader } from './standings/SectionHeader';
 import { RecordEmpty, RecordLoading } from './stats/RecordStates';
-import { useStoreRead } from './useStoreRead';
+import { useStores } from '../kit/stores/useStores';
 
 interface Section {
   key: string;
@@ -22,7 +22,7 @@ interface Section {
 }
 
 export function LeagueStandings() {
-  const data = useStoreRead(LeagueStore, () => LeagueStore.getStandings());
+  const data = useStores([LeagueStore], () => LeagueStore.getStandings());
   const sections = useMemo<Section[]>(
     () =>
       data

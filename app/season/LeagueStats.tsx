@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { LeagueStore } from '../data/stores/LeagueStore';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
-import type { StatView } from './recordFormat';
+import type { StatView } from '../kit/stats/recordFormat';
 import { RecordEmpty, RecordLoading } from './stats/RecordStates';
-import { StatsTables } from './stats/StatsTables';
-import { useStoreRead } from './useStoreRead';
+import { StatsTables } from '../kit/stats/StatsTables';
+import { useStores } from '../kit/stores/useStores';
 
 export function LeagueStats() {
-  const data = useStoreRead(LeagueStore, () => LeagueStore.getStats());
+  const data = useStores([LeagueStore], () => LeagueStore.getStats());
   const [statView, setStatView] = useState<StatView>('tot');
   if (!data) return <RecordLoading />;
   if (Object.keys(data).length === 0) return <RecordEmpty text="Start a season to view stats" />;

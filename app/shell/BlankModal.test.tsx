@@ -7,7 +7,8 @@ import type { Action } from '../data/Action';
 import { AppDispatcher } from '../data/AppDispatcher';
 import { AppConstants } from '../data/constants/AppConstants';
 import { ModalStore } from '../data/stores/ModalStore';
-import { BlankModal, closeWhenIdle, type PopupProps } from './BlankModal';
+import type { PopupProps } from '../kit/PopupProps';
+import { BlankModal, closeWhenIdle } from './BlankModal';
 
 const { ActionTypes } = AppConstants;
 

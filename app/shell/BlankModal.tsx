@@ -1,6 +1,6 @@
 /**
  * The one pop-up route, "Ziradivozi.BlankModal": it draws whatever pop-up
- * ModalStore holds, full screen over the routes below, hands it the `_pop`
+ * ModalStore holds (made from the pop-up registry by its name), full screen over the routes below, hands it the `_pop`
  * callback that closes the route, and draws the toast stack above it. A new
  * pop-up opened while the route shows replaces the drawn one in place; a
  * change to no pop-up leaves the last one drawn while the route goes away.
@@ -9,16 +9,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../data/actions/AppActions';
-import { ModalStore, type ModalData } from '../data/stores/ModalStore';
+import { PopupRegistry } from '../data/PopupRegistry';
+import { isNamedModal, ModalStore, type ModalData } from '../data/stores/ModalStore';
+import type { PopupProps } from '../kit/PopupProps';
 import { Metrics } from '../ui/theme';
-import { debouncedCall } from './debouncedCall';
+import { debouncedCall } from '../kit/debouncedCall';
 import { Toasts } from './toasts/Toasts';
-
-/** What every pop-up receives from the host. */
-export interface PopupProps {
-  /** Closes the pop-up route; the only way a pop-up closes itself. */
-  _pop?: () => void;
-}
 
 export interface BlankModalNavigation {
   goBack(): void;
@@ -57,9 +53,10 @@ export function BlankModal({ navigation }: BlankModalProps) {
   );
 
   if (!modalData) return null;
-  const element = React.isValidElement<PopupProps>(modalData.component)
-    ? React.cloneElement(modalData.component, { _pop: pop })
-    : null;
+  const made = isNamedModal(modalData)
+    ? PopupRegistry.create(modalData.name, { ...modalData.params, _pop: pop })
+    : modalData.component;
+  const element = React.isValidElement<PopupProps>(made) ? React.cloneElement(made, { _pop: pop }) : null;
   return (
     <View style={styles.frame} testID="blank-modal">
       {element}

@@ -8,7 +8,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { lazyComponent, lazyModule, type LazyModule } from './navigation/lazyScreen';
+import { lazyComponent, lazyModule, type LazyModule } from '../kit/lazyScreen';
 import type { AuthOptionsDialogProps } from './login/AuthOptionsDialog';
 import type { DeleteUserConfirmationDialogProps } from './teamlist/DeleteUserConfirmationDialog';
 import type { DeleteUserTeamConfirmationDialogProps } from './teamlist/DeleteUserTeamConfirmationDialog';

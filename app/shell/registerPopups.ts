@@ -13,7 +13,8 @@ import { LazyDailyAchievement, LazyHelpDialog, LazyInfoDialog } from '../home/la
 import { DAILY_ACHIEVEMENT_POPUP, NEWS_POPUP } from '../home/popupNames';
 import { ChromePopups } from '../ui/chrome/popups';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
-import { lazyComponent } from './navigation/lazyScreen';
+import { lazyComponent } from '../kit/lazyScreen';
+import { registerModals } from './navigation/modalRegistry';
 import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP, RAFFLE_POPUP } from '../rewards/popupNames';
 import { LazyDailyRewards, LazyObjectives, LazyRaffle } from '../rewards/popups/lazyPopups';
 import type { BundleWeeklyProps } from '../store/bundle/BundleWeekly';
@@ -24,6 +25,7 @@ export const LazyRewardReveal = lazyComponent<RewardRevealProps>('RewardReveal',
 );
 
 export function registerPopups(): void {
+  registerModals();
   PopupRegistry.register(REWARD_REVEAL, (props) =>
     React.createElement(LazyRewardReveal, props as RewardRevealProps),
   );

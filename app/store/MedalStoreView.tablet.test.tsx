@@ -6,7 +6,7 @@ import React from 'react';
 import { GameConstants } from '../data/constants/GameConstants';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
 import { MedalStoreView } from './MedalStoreView';
-import { giveMedalGroups } from './medals/medalGroups.testing';
+import { giveMedalGroups } from '../kit/medals/medalGroups.testing';
 
 jest.mock('../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { GameConstants } from '../data/constants/GameConstants';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
 import { medalStoreLists, MedalStoreView } from './MedalStoreView';
-import { medalGroupRows } from './medals/medalGroups';
-import { giveMedalGroups } from './medals/medalGroups.testing';
+import { medalGroupRows } from '../kit/medals/medalGroups';
+import { giveMedalGroups } from '../kit/medals/medalGroups.testing';
 
 jest.mock('../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 

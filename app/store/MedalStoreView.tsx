@@ -5,15 +5,15 @@
  */
 import React, { useEffect, useState } from 'react';
 
-import type { CollectionMedalParams } from '../collection/medals/CollectionMedalParams';
-import { COLLECTION_MEDAL_ROUTE } from '../collection/medals/CollectionMedalParams';
+import type { CollectionMedalParams } from '../kit/medals/CollectionMedalParams';
+import { COLLECTION_MEDAL_ROUTE } from '../kit/medals/CollectionMedalParams';
 import { ItemStore, type ItemStoreData } from '../data/stores/ItemStore';
 import { TeamStore } from '../data/stores/TeamStore';
-import type { AppNavigationHandle } from '../shell/navigation/routes';
-import { MedalGroups } from './medals/MedalGroups';
-import { playerMedals, proTeams } from './medals/medalGroups';
+import type { AppNavigationHandle } from '../kit/routes';
+import { MedalGroups } from '../kit/medals/MedalGroups';
+import { playerMedals, proTeams } from '../kit/medals/medalGroups';
 import { StoreLists, type StoreList } from './StoreLists';
-import type { storeItem } from './types';
+import type { storeItem } from '../kit/items/types';
 
 export interface MedalStoreViewProps {
   navigation?: AppNavigationHandle;

@@ -5,14 +5,15 @@
 import React from 'react';
 
 import { StoreLists, type StoreList } from './StoreLists';
-import type { storeItem } from './types';
-import { useStoreRecord } from './useStoreRecord';
+import type { storeItem } from '../kit/items/types';
+import { ItemStore } from '../data/stores/ItemStore';
+import { useStores } from '../kit/stores/useStores';
 
 const PACKS =
   'Purchase a play pack to add a random play. Unlock all plays at a level to unlock the next tier!';
 
 export function PlayStoreView() {
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const plays = store?.plays;
   // A store without plays has five empty lists; a short one leaves the missing places loading.
   const list = (at: number): storeItem[] | undefined => {

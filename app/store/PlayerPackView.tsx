@@ -13,7 +13,7 @@ import type { PlayerPackList } from '../data/stores/PlayerStoreTypes';
 import { Colors } from '../ui/theme';
 import { HelpBubble } from '../ui/widgets/HelpBubble';
 import { StoreLists } from './StoreLists';
-import type { storeItem } from './types';
+import type { storeItem } from '../kit/items/types';
 
 export const PLAYER_PACKS_HELP_KEY = '@HelpBubble:playerpacks';
 export const PLAYER_PACKS_HELP =

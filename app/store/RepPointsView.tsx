@@ -9,8 +9,10 @@ import { Screen } from '../ui/animations';
 import { AppBackground } from '../ui/chrome/AppBackground';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { TabView } from '../ui/widgets/TabView';
-import { ItemScrollView } from './ItemScrollView';
-import { storeList, useStoreRecord } from './useStoreRecord';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
+import { ItemStore } from '../data/stores/ItemStore';
+import { useStores } from '../kit/stores/useStores';
+import { storeList } from '../kit/items/storeList';
 
 export const REP_POINTS_LIST = {
   tab: 'REPUTATION POINTS',
@@ -19,7 +21,7 @@ export const REP_POINTS_LIST = {
 } as const;
 
 export function RepPointsView() {
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   return (
     <View testID="rep-points-view" style={styles.screen}>
       <AppBackground />

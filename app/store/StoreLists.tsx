@@ -9,8 +9,8 @@ import { AppBackground } from '../ui/chrome/AppBackground';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Metrics, su } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
-import { ItemScrollView } from './ItemScrollView';
-import type { storeItem } from './types';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
+import type { storeItem } from '../kit/items/types';
 
 export interface StoreList {
   /** The phone tab's label. */

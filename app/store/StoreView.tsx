@@ -7,10 +7,12 @@ import React from 'react';
 import { Metrics } from '../ui/theme';
 import { StoreLists, type StoreList } from './StoreLists';
 import { REP_POINTS_LIST } from './RepPointsView';
-import { storeList, useStoreRecord } from './useStoreRecord';
+import { ItemStore } from '../data/stores/ItemStore';
+import { useStores } from '../kit/stores/useStores';
+import { storeList } from '../kit/items/storeList';
 
 export function StoreView() {
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const lists: StoreList[] = [
     { tab: 'CASH', title: 'Team Funds', description: "Add Funds to your team's budget!", items: storeList(store, 'cash') },
     { tab: 'SEASON TOKENS', title: 'Play Extra Seasons!', description: 'Level up faster and earn better rewards!', items: storeList(store, 'seasons') },

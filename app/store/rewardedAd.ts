@@ -5,7 +5,7 @@
  */
 import { Config } from '../config';
 import { RewardedAds, type RewardedAd } from '../platform/RewardedAds';
-import { whenAdsSetUp } from '../shell/adsConsent';
+import { whenAdsSetUp } from '../kit/adsConsent';
 
 export const REWARDED_AD_KEYWORDS: readonly string[] = [
   'videogames',

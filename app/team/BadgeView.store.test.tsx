@@ -1,5 +1,5 @@
 // The strip itself belongs to the store screens: here only what the screen hands it counts.
-jest.mock('../store/ItemScrollView', () => {
+jest.mock('../kit/items/ItemScrollView', () => {
   const { Text } = require('react-native');
   return {
     ItemScrollView: (props: { header: unknown; items?: unknown[] }) => (

@@ -4,9 +4,9 @@ import React from 'react';
 import { GameConstants } from '../data/constants/GameConstants';
 import { ModalStore } from '../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
-import { BadgeInfo } from '../detail/BadgeInfo';
 import { badgeColumns } from './badges/badgeGrid';
 import { BadgeView } from './BadgeView';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -60,9 +60,9 @@ it('shows every synergy in the grid under its band; a locked one ignores presses
 it('opens the information pop-up of an owned synergy', async () => {
   await teamTab();
   fireEvent.press(within(screen.getByTestId('badge-cell-1')).getByTestId('synergy-card'));
-  const element = ModalStore.getModalData()?.component as React.ReactElement<{
+  const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{
     data: { badgeTypeId: number };
   }>;
-  expect(element.type).toBe(BadgeInfo);
+  expect(element.type).toBe('BadgeInfo');
   expect(element.props.data).toMatchObject({ badgeTypeId: 1, level: 1 });
 });

@@ -10,6 +10,7 @@ import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { isEmpty } from './bonuses/bonusSlots';
 import { BONUS_INVENTORY_HELP_KEY, BonusInventory } from './bonuses/BonusInventory';
 import { BonusView } from './BonusView';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 const storage = KeyValue as unknown as FakeKeyValue;
@@ -89,7 +90,7 @@ describe('BonusView slots', () => {
     render(<BonusView />);
     await wait(1500);
     fireEvent.press(screen.getByTestId(`bonus-slot-${slot}`));
-    const element = ModalStore.getModalData()?.component as React.ReactElement<{
+    const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{
       slot: string;
       slotName: string;
     }>;

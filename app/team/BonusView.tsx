@@ -2,27 +2,24 @@
  * The positional bonus screen: the five groups of the roster with their active bonuses, each opening
  * the pop-up that applies an owned bonus, and the shop of bonus items.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ItemStore } from '../data/stores/ItemStore';
 import { Images } from '../img';
-import { ItemScrollView } from '../store/ItemScrollView';
-import type { storeItem } from '../store/types';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
+import type { storeItem } from '../kit/items/types';
 import { Screen } from '../ui/animations';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Colors, Utilities } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
 import { BonusApplyView } from './bonuses/BonusApplyView';
+import { useStores } from '../kit/stores/useStores';
 
 const SHOP_HEADER = { title: 'Boost Your Squad', description: 'Available bonus items update daily!' };
 
 export function BonusView() {
-  const [store, setStore] = useState(() => ItemStore.getItemStore());
-  useEffect(() => {
-    const subscription = ItemStore.addListener(() => setStore(ItemStore.getItemStore()));
-    return () => subscription.remove();
-  }, []);
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const items = Array.isArray(store?.bonuses) ? (store.bonuses as storeItem[]) : [];
   return (
     <View testID="bonus-view" style={styles.screen}>

@@ -1,4 +1,4 @@
-jest.mock('../detail/PlayerName', () => {
+jest.mock('../kit/player/PlayerName', () => {
   const { Text } = require('react-native');
   const renders: Record<string, number> = {};
   return {
@@ -17,12 +17,12 @@ import React from 'react';
 import { GameConstants } from '../data/constants/GameConstants';
 import { ModalStore } from '../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
-import { PlayerDetail } from '../detail/PlayerDetail';
 import { ItemAssets } from '../ui/art';
 import { EquipmentView } from './EquipmentView';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
-const { renders } = jest.requireMock('../detail/PlayerName') as { renders: Record<string, number> };
+const { renders } = jest.requireMock('../kit/player/PlayerName') as { renders: Record<string, number> };
 
 const choice = (rosterChoiceId: number, poolItemId: number) => ({
   rosterChoiceId,
@@ -163,8 +163,8 @@ describe('EquipmentView roster', () => {
   it('opens the player detail on its equipment page', () => {
     render(<EquipmentView />);
     fireEvent.press(screen.getByTestId('equipment-row-14'));
-    const element = ModalStore.getModalData()?.component as React.ReactElement<{ data: unknown }>;
-    expect(element.type).toBe(PlayerDetail);
+    const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data: unknown }>;
+    expect(element.type).toBe('PlayerDetail');
     expect(element.props).toMatchObject({ data: choice(4, 14), initialPage: 'equipment' });
   });
 });

@@ -4,11 +4,11 @@ import React from 'react';
 import { GameConstants } from '../data/constants/GameConstants';
 import { ModalStore } from '../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
-import { PlayerDetail } from '../detail/PlayerDetail';
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { formatHistoryDate } from './roster/rosterHistory';
 import { reorderRosterLine, RosterView } from './RosterView';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 const storage = KeyValue as unknown as FakeKeyValue;
@@ -82,8 +82,8 @@ describe('RosterView lines', () => {
     await settle();
     await settle();
     fireEvent.press(screen.getByTestId('roster-card-11'));
-    const element = ModalStore.getModalData()?.component as React.ReactElement<{ data: unknown }>;
-    expect(element.type).toBe(PlayerDetail);
+    const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data: unknown }>;
+    expect(element.type).toBe('PlayerDetail');
     expect(element.props.data).toBe(LINE[0]);
   });
 
@@ -151,8 +151,8 @@ describe('RosterView history', () => {
     await storage.setItem(KEY, JSON.stringify([record(0)]));
     await showHistory();
     fireEvent.press(screen.getByTestId(`roster-history-row-0.${side}`));
-    const element = ModalStore.getModalData()?.component as React.ReactElement<{ data: unknown }>;
-    expect(element.type).toBe(PlayerDetail);
+    const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data: unknown }>;
+    expect(element.type).toBe('PlayerDetail');
     expect(element.props.data).toEqual({ poolItemId });
   });
 });

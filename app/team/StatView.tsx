@@ -11,9 +11,9 @@ import { AppBackground } from '../ui/chrome/AppBackground';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { TabView } from '../ui/widgets/TabView';
-import type { StatView as Mode } from '../season/recordFormat';
-import { StatsTables } from '../season/stats/StatsTables';
-import { useStoreRead } from '../season/useStoreRead';
+import type { StatView as Mode } from '../kit/stats/recordFormat';
+import { StatsTables } from '../kit/stats/StatsTables';
+import { useStores } from '../kit/stores/useStores';
 
 function StatsTab({
   stats,
@@ -36,7 +36,7 @@ function StatsTab({
 }
 
 export function StatView() {
-  const data = useStoreRead(TeamStore, () => TeamStore.getTeamStats());
+  const data = useStores([TeamStore], () => TeamStore.getTeamStats());
   const [statView, setStatView] = useState<Mode>('tot');
   return (
     <View style={styles.screen} testID="stat-view">

@@ -10,7 +10,7 @@ import { PlayerStore } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
 import type { UserRoster } from '../data/stores/TeamStoreTypes';
 import { Images } from '../img';
-import type { AppNavigationHandle } from '../shell/navigation/routes';
+import type { AppNavigationHandle } from '../kit/routes';
 import { SubHeader } from '../ui/chrome/SubHeader';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Metrics, su, Utilities } from '../ui/theme';

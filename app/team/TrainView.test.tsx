@@ -4,11 +4,11 @@ import React from 'react';
 import { GameConstants } from '../data/constants/GameConstants';
 import { ModalStore } from '../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
-import { PlayerDetail } from '../detail/PlayerDetail';
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { bonusIcon } from './training/bonusIcon';
 import { TRAINING_HELP_KEY, TrainView } from './TrainView';
+import { drawnModal } from '../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 const storage = KeyValue as unknown as FakeKeyValue;
@@ -97,8 +97,8 @@ describe('TrainView rows', () => {
   it('opens the player detail on its training page', async () => {
     await open();
     fireEvent.press(screen.getByTestId('training-row-33'));
-    const element = ModalStore.getModalData()?.component as React.ReactElement<{ data: unknown }>;
-    expect(element.type).toBe(PlayerDetail);
+    const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data: unknown }>;
+    expect(element.type).toBe('PlayerDetail');
     expect(element.props).toMatchObject({ data: choice(3, 33), initialPage: 'training' });
   });
 });

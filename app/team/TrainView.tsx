@@ -10,7 +10,7 @@ import { ItemStore } from '../data/stores/ItemStore';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import { Images } from '../img';
 import { KeyValue } from '../platform/KeyValue';
-import { ItemScrollView } from '../store/ItemScrollView';
+import { ItemScrollView } from '../kit/items/ItemScrollView';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Colors, Metrics, su, Utilities } from '../ui/theme';
 import { HelpBubble } from '../ui/widgets/HelpBubble';

@@ -2,7 +2,8 @@
  * The layers hold because lint refuses the imports that would cross them: screens and UI reach
  * the game server only through action creators, the UI kit sits below the shell, the game server
  * carries no client UI and the data layer no React, and the protocol both sides share reaches into
- * neither side, React or Node. Components are exported by name.
+ * neither side, React or Node. The screen folders stand side by side over the screen kit: none
+ * imports another or the shell, and the kit imports none of them. Components are exported by name.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -41,6 +42,21 @@ const refused: [string, Source][] = [
   ['a protocol file importing React', importing('common/protocol/Probe.ts', 'react')],
   ['a protocol file importing a Node module', importing('common/protocol/Probe.ts', 'node:crypto')],
   ['a protocol file importing a bare Node module', importing('common/protocol/Probe.ts', 'path')],
+  ['a screen file importing another screen', importing('app/team/Probe.tsx', '../detail/PlayerDetail')],
+  [
+    'a nested screen file importing another screen',
+    importing('app/collection/medals/Probe.tsx', '../../store/StoreView'),
+  ],
+  [
+    'a screen test importing another screen',
+    importing('app/home/Probe.test.tsx', '../rewards/popups/Raffle'),
+  ],
+  ['a screen file importing the shell', importing('app/season/Probe.tsx', '../shell/BlankModal')],
+  ['a card file importing a screen', importing('app/cards/Probe.tsx', '../match/GameModal')],
+  ['a kit file importing a screen', importing('app/kit/items/Probe.tsx', '../../store/StoreView')],
+  ['a kit file importing the shell', importing('app/kit/Probe.tsx', '../shell/BlankModal')],
+  ['a kit file importing the reward reveal', importing('app/kit/Probe.tsx', '../cards/reveal/RewardReveal')],
+  ['a kit test importing a screen', importing('app/kit/Probe.test.tsx', '../home/Home')],
 ];
 
 const defaultExport: Source = {
@@ -59,6 +75,17 @@ const allowed: [string, Source][] = [
   ['a data file importing the protocol', importing('app/data/api/Probe.ts', '../../../common/protocol')],
   ['a server file importing the protocol', importing('server/game/Probe.ts', '../../common/protocol')],
   ['a protocol file importing its neighbour', importing('common/protocol/Probe.ts', './routes')],
+  ['a screen file importing the kit', importing('app/team/Probe.tsx', '../kit/items/ItemScrollView')],
+  ['a screen file importing its own folder', importing('app/team/roster/Probe.tsx', '../TeamView')],
+  ['a screen file importing the cards', importing('app/store/Probe.tsx', '../cards/PlayerCard')],
+  ['a screen file importing the UI kit', importing('app/detail/Probe.tsx', '../ui/kit/Text')],
+  [
+    'a screen test importing a server fixture',
+    importing('app/team/Probe.test.tsx', '../../server/fixtures/season'),
+  ],
+  ['a kit file importing the cards', importing('app/kit/Probe.tsx', '../cards/PlayerCard')],
+  ['a kit file importing the UI', importing('app/kit/Probe.tsx', '../ui/theme')],
+  ['the shell importing the kit', importing('app/shell/Probe.tsx', '../kit/teams/Team')],
 ];
 
 /** The rules each source breaks, in the order given. */

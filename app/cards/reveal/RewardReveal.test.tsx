@@ -7,15 +7,13 @@ import { AppConstants } from '../../data/constants/AppConstants';
 import { GameConstants } from '../../data/constants/GameConstants';
 import type { RewardAlert } from '../../data/stores/ModalStore';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
-import { BadgeInfo } from '../../detail/BadgeInfo';
-import { MomentDetail } from '../../detail/MomentDetail';
-import { PlayDetail } from '../../detail/PlayDetail';
-import { PlayerDetail } from '../../detail/PlayerDetail';
 import { KeyValue } from '../../platform/KeyValue';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
+import { PopupRegistry } from '../../data/PopupRegistry';
+import { PlayerDetail } from '../../detail/PlayerDetail';
 import { BlankModal } from '../../shell/BlankModal';
-import { ReviewApp } from '../../shell/prompts/ReviewApp';
 import { REVIEW_PROMPT_DELAY_MS, RewardReveal, type RewardRevealProps } from './RewardReveal';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 const storage = KeyValue as unknown as FakeKeyValue;
@@ -80,14 +78,14 @@ describe('the tap', () => {
   const play = { playId: '4', level: 1 };
   const badge = { badgeTypeId: 2 };
   const moment = { momentId: 1 };
-  type Opened = [React.ComponentType<never>, unknown] | undefined;
+  type Opened = [string, unknown] | undefined;
   const cases: [string, Partial<RewardRevealProps> & { data: RewardAlert }, Opened][] = [
     ['an item', { data: { item: { reward: { type: 'currency', currencyId: 1, value: 800 } } } }, undefined],
     ['a medal', { data: { playerMedal: { playerMedalId: 1 } } }, undefined],
-    ['a player', { data: { player } }, [PlayerDetail, player]],
-    ['a play', { data: { play } }, [PlayDetail, play]],
-    ['a synergy', { data: { badge } }, [BadgeInfo, badge]],
-    ['a moment', { data: { moment } }, [MomentDetail, moment]],
+    ['a player', { data: { player } }, ['PlayerDetail', player]],
+    ['a play', { data: { play } }, ['PlayDetail', play]],
+    ['a synergy', { data: { badge } }, ['BadgeInfo', badge]],
+    ['a moment', { data: { moment } }, ['MomentDetail', moment]],
     ['a bundle', { data: { items: [{ player }, { play }] } }, undefined],
     ['an empty bundle', { data: { items: [] } }, undefined],
     ['a player under onEndOverride', { data: { player }, onEndOverride: true }, undefined],
@@ -101,7 +99,7 @@ describe('the tap', () => {
     if (opened) {
       const [component, data] = opened;
       expect(open).toHaveBeenCalledTimes(1);
-      const element = open.mock.calls[0][0].component as React.ReactElement<{ data: unknown }>;
+      const element = drawnModal(open.mock.calls[0][0]) as React.ReactElement<{ data: unknown }>;
       expect(element.type).toBe(component);
       expect(element.props.data).toEqual(data);
       toStage2();
@@ -162,7 +160,7 @@ describe('the review prompt', () => {
   }
 
   const reviewOpenings = (open: jest.SpyInstance) =>
-    open.mock.calls.filter(([d]) => (d.component as React.ReactElement).type === ReviewApp).length;
+    open.mock.calls.filter(([d]) => (drawnModal(d) as React.ReactElement).type === 'ReviewApp').length;
 
   it('stores 5 the first time and opens 1000 ms after the closing tap, after the reveal has gone', async () => {
     team({ allowReview: true, level: 5 });
@@ -173,7 +171,7 @@ describe('the review prompt', () => {
     expect(reviewOpenings(open)).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(reviewOpenings(open)).toBe(1);
-    const element = open.mock.calls[0][0].component as React.ReactElement<object>;
+    const element = drawnModal(open.mock.calls[0][0]) as React.ReactElement<object>;
     expect(element.props).toEqual({});
   });
 
@@ -219,6 +217,9 @@ describe('the rewarded-video count', () => {
   const LEAVE = 'TEST_LEAVE_POPUP_ROUTE';
 
   /** The pop-up host with the reveal in it; leaving the route unmounts the host inside a dispatch. */
+  // The host draws the detail the reveal opens by name; the start-up registry loads it lazily.
+  beforeAll(() => PopupRegistry.register('PlayerDetail', (props) => <PlayerDetail {...props} />));
+
   function hosted(data: RewardAlert) {
     AppActions.modalOpen({ component: <RewardReveal data={data} /> });
     const host: { view?: ReturnType<typeof render> } = {};

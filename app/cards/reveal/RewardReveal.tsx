@@ -16,13 +16,8 @@ import { PlayerStore } from '../../data/stores/PlayerStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { Images } from '../../img';
 import { Log } from '../../platform/Log';
-import { ReviewApp } from '../../shell/prompts/ReviewApp';
 import { Animatable } from '../../ui/animations';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
-import { BadgeInfo } from '../../detail/BadgeInfo';
-import { MomentDetail } from '../../detail/MomentDetail';
-import { PlayDetail } from '../../detail/PlayDetail';
-import { PlayerDetail } from '../../detail/PlayerDetail';
 import { BundleCards } from './BundleCards';
 import { ModalBackground } from './ModalBackground';
 import { PackWrapper } from './PackWrapper';
@@ -32,6 +27,7 @@ import { levelReached, mayAskForReview, reviewLevel } from './reviewPrompt';
 import { Series, type RevealExtraData } from './Series';
 import { Ultimate } from './Ultimate';
 import { UltimateProgress } from './UltimateProgress';
+import { openModal, type ModalParams } from '../../kit/modals';
 
 export interface RewardRevealProps {
   data?: RewardAlert;
@@ -56,7 +52,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Refers to nothing of the reveal, so the timer that calls it may outlive it. */
 function openReviewPrompt(): void {
-  AppActions.modalOpen({ component: <ReviewApp /> });
+  openModal('ReviewApp');
 }
 
 /** The ultimate record of the revealed player's card, looked up afresh at every drawing. */
@@ -156,18 +152,21 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
     now._pop?.();
   };
 
-  const openDetail = (component: React.ReactElement) => {
+  const openDetail = <N extends 'PlayerDetail' | 'PlayDetail' | 'BadgeInfo' | 'MomentDetail'>(
+    name: N,
+    params: ModalParams[N],
+  ) => {
     if (closed.current) return;
     closed.current = true;
-    AppActions.modalOpen({ component });
+    AppActions.modalOpen({ name, params });
   };
 
   const tap = () => {
     if (Array.isArray(data.items)) return close();
-    if (isRecord(data.player) && !onEndOverride) return openDetail(<PlayerDetail data={data.player} />);
-    if (isRecord(data.play)) return openDetail(<PlayDetail data={data.play} />);
-    if (isRecord(data.badge)) return openDetail(<BadgeInfo data={data.badge} />);
-    if (isRecord(data.moment)) return openDetail(<MomentDetail data={data.moment} />);
+    if (isRecord(data.player) && !onEndOverride) return openDetail('PlayerDetail', { data: data.player });
+    if (isRecord(data.play)) return openDetail('PlayDetail', { data: data.play });
+    if (isRecord(data.badge)) return openDetail('BadgeInfo', { data: data.badge });
+    if (isRecord(data.moment)) return openDetail('MomentDetail', { data: data.moment });
     return close();
   };
 

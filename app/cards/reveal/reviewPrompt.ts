@@ -6,7 +6,7 @@
 import type { TeamInfo } from '../../data/stores/TeamStoreTypes';
 import { KeyValue } from '../../platform/KeyValue';
 import { Log } from '../../platform/Log';
-import { REVIEW_LEVEL_KEY } from '../../shell/prompts/promptStorage';
+import { REVIEW_LEVEL_KEY } from '../../kit/prompts/promptStorage';
 
 export const FIRST_REVIEW_LEVEL = 5;
 export const REVIEW_PACK_TYPE = 'packActivity';

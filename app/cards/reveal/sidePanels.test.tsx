@@ -8,7 +8,6 @@ import { REWARD_ALERTS } from '../../data/fixtures/rewardAlerts';
 import type { RewardAlert } from '../../data/stores/ModalStore';
 import type { PoolItem, UltimatePlayer } from '../../data/stores/PlayerStore';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
-import { PlayerDetail } from '../../detail/PlayerDetail';
 import { Images } from '../../img';
 import { Colors } from '../../ui/theme';
 import { RewardReveal } from './RewardReveal';
@@ -16,6 +15,8 @@ import { Series } from './Series';
 import { Ultimate } from './Ultimate';
 import { UltimateProgress } from './UltimateProgress';
 import { UNLOCK } from './UltimateProgressPlayer';
+import { PlayerDetail } from '../../detail/PlayerDetail';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -218,11 +219,13 @@ describe('in the reveal', () => {
     expect(screen.queryByTestId('reveal-ultimate-progress')).toBeNull();
     expect(screen.queryByTestId('reveal-ultimate-record')).toBeNull();
     fireEvent.press(screen.getByTestId('reveal-touch'));
-    const element = opened.mock.calls[0][0].component as React.ReactElement<{ data: unknown }>;
-    expect(element.type).toBe(PlayerDetail);
+    const element = drawnModal(opened.mock.calls[0][0]) as React.ReactElement<
+      React.ComponentProps<typeof PlayerDetail>
+    >;
+    expect(element.type).toBe('PlayerDetail');
     expect(element.props.data).toEqual({ poolItemId: 987654 });
     // A card the store lacks draws the detail frame with only its close tab.
-    render(element);
+    render(<PlayerDetail {...element.props} />);
     expect(screen.getByTestId('player-detail.close')).toBeTruthy();
     expect(screen.queryByTestId('player-detail.tabs')).toBeNull();
   });

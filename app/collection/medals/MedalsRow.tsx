@@ -8,14 +8,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Medal } from '../../cards/medal';
-import { AppActions } from '../../data/actions/AppActions';
 import type { PoolItem, RosterChoice } from '../../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../../detail/PlayerDetail';
-import { PlayerName } from '../../detail/PlayerName';
-import { useRosterCard } from '../../team/equipment/useRosterCard';
+import { PlayerName } from '../../kit/player/PlayerName';
+import { useRosterCard } from '../../kit/player/useRosterCard';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Rows, su } from '../../ui/theme';
 import { MEDAL_ROW_HEIGHT, medalColumns } from './medalColumns';
+import { openModal } from '../../kit/modals';
 
 export interface MedalsRowProps {
   data: RosterChoice;
@@ -44,7 +43,7 @@ export function slotCount(slots: readonly MedalSlot[]): string {
 export function MedalsRow({ data }: MedalsRowProps) {
   const { card } = useRosterCard(data.poolItemId, false);
   const slots = medalSlots(card);
-  const open = () => AppActions.modalOpen({ component: <PlayerDetail data={data} initialPage="medals" /> });
+  const open = () => openModal('PlayerDetail', { data, initialPage: "medals" });
   const testID = `medals-row-${data.poolItemId}`;
   return (
     <Pressable testID={testID} onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>

@@ -5,7 +5,7 @@
  */
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import type { PlayerMedalEntry } from '../../data/stores/PlayerStoreTypes';
-import type { CollectionMedalParams } from './CollectionMedalParams';
+import type { CollectionMedalParams } from '../../kit/medals/CollectionMedalParams';
 
 /** Medal credits a medal of each star level, one to six, sells for. */
 export const SELL_VALUES: readonly { level: number; credits: number }[] = [1, 2, 3, 4, 5, 6].map((level) => ({

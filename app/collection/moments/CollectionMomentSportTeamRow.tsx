@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KitSlice } from '../../cards/Kits';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import type { SportTeam } from '../../data/stores/PlayerStoreTypes';
-import { franchiseCodes } from '../../team/rosters/TeamRosterRow';
+import { franchiseCodes } from '../../kit/teams/franchiseCodes';
 import { GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';

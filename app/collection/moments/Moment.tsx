@@ -7,11 +7,10 @@ import React from 'react';
 
 import { CardLocked } from '../../cards/CardLocked';
 import { MomentCard } from '../../cards/MomentCard';
-import { AppActions } from '../../data/actions/AppActions';
 import type { MomentRef } from '../../data/stores/PlayerStoreTypes';
-import { MomentDetail } from '../../detail/MomentDetail';
 import { Animatable } from '../../ui/animations';
 import { Metrics } from '../../ui/theme';
+import { openModal } from '../../kit/modals';
 
 export interface MomentProps {
   data: MomentRef;
@@ -22,7 +21,7 @@ export interface MomentProps {
 export function Moment({ data, limited, scale }: MomentProps) {
   if (limited && data.locked) return null;
   const id = `series-moment-${String(data.momentId)}`;
-  const open = () => AppActions.modalOpen({ component: <MomentDetail data={{ ...data }} /> });
+  const open = () => openModal('MomentDetail', { data: { ...data } });
   return (
     <Animatable.View
       testID={id}

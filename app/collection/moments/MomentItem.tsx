@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KEY_COLOR } from '../../cards/MomentUtils';
-import { ItemScrollView } from '../../store/ItemScrollView';
-import type { storeItem } from '../../store/types';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import type { storeItem } from '../../kit/items/types';
 import { Animatable } from '../../ui/animations';
 import { CornerShadow, GlassCorner } from '../../ui/GlassEffects';
 import { Colors, Metrics } from '../../ui/theme';

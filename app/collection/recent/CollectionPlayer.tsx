@@ -7,11 +7,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlayerCard } from '../../cards/PlayerCard';
-import { AppActions } from '../../data/actions/AppActions';
 import type { CardRef } from '../../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../../detail/PlayerDetail';
 import { Animatable } from '../../ui/animations';
 import { Metrics } from '../../ui/theme';
+import { openModal } from '../../kit/modals';
 
 export const RECENT_STEP_MS = 100;
 
@@ -21,8 +20,7 @@ export interface CollectionPlayerProps {
 }
 
 export function CollectionPlayer({ data, index }: CollectionPlayerProps) {
-  const open = () =>
-    AppActions.modalOpen({ component: <PlayerDetail data={{ poolItemId: data.poolItemId }} /> });
+  const open = () => openModal('PlayerDetail', { data: { poolItemId: data.poolItemId } });
   return (
     <Animatable.View
       testID={`collection-recent-${String(data.poolItemId)}`}

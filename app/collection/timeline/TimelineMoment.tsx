@@ -7,13 +7,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitSlice } from '../../cards/Kits';
-import { AppActions } from '../../data/actions/AppActions';
 import type { Moment } from '../../data/stores/PlayerStoreTypes';
-import { MomentDetail } from '../../detail/MomentDetail';
 import { Images } from '../../img';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { LINE, m } from './timelineMetrics';
+import { openModal } from '../../kit/modals';
 
 export interface TimelineMomentProps {
   moment: Moment;
@@ -32,7 +31,7 @@ export function TimelineMoment({ moment, keyColor, lastItem }: TimelineMomentPro
   const locked = Boolean(moment.locked);
   const id = `timeline-row-${String(moment.id)}`;
   const open = () =>
-    AppActions.modalOpen({ component: <MomentDetail data={{ ...moment, momentId: moment.momentId ?? moment.id }} /> });
+    openModal('MomentDetail', { data: { ...moment, momentId: moment.momentId ?? moment.id } });
   const player = [text(moment.firstName), text(moment.lastName)].join(' ').trim();
   return (
     <View testID={id} style={styles.row}>

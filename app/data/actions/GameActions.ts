@@ -1,10 +1,17 @@
 /** Game actions of the game, contest and showdown screens. */
 import { Log } from '../../platform/Log';
+import { AppDispatcher } from '../AppDispatcher';
+import { GameConstants } from '../constants/GameConstants';
 import { GameServerApi } from '../GameServerApi';
 
 type Id = number | string;
 
 export const GameActions = {
+  /** Clears the last game result: a new game is starting, and what the store holds is an earlier one's. */
+  resetGameResult(): void {
+    AppDispatcher.dispatch({ type: GameConstants.ActionTypes.GAME_RESET });
+  },
+
   // The two plays take the pre-game choices exactly as the game-server operations do.
   playGame(...game: Parameters<typeof GameServerApi.playGame>): void {
     GameServerApi.playGame(...game);

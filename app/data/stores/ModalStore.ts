@@ -1,13 +1,12 @@
 /**
  * The one open pop-up and the last toast. Server alerts become the reward
- * reveal (made through the pop-up registry, so no screen is imported here) or
- * a reward toast.
+ * reveal (opened by name, so no screen is imported here) or a reward toast.
  */
 import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
-import { PopupRegistry, REWARD_REVEAL } from '../PopupRegistry';
+import { REWARD_REVEAL } from '../PopupRegistry';
 import { StoreBase } from './StoreBase';
 import { anything, isRecord, oneOf } from './guards';
 import type { RewardAlert, ErrorData } from '../../../common/protocol';
@@ -15,11 +14,26 @@ export type { RewardAlert, ErrorData } from '../../../common/protocol';
 
 const { ActionTypes } = AppConstants;
 
-export interface ModalData {
-  /** The element the modal host draws full screen; it receives `_pop`. */
-  component: unknown;
+/** A pop-up opened by name: the modal host looks the name up in the pop-up registry. */
+export interface NamedModal {
+  name: string;
+  /** What the pop-up is drawn with; the host adds `_pop`. */
+  params?: Record<string, unknown>;
   /** A packaged picture some openers pass; not drawn. */
   backgroundImage?: unknown;
+}
+
+/** A pop-up still handed over as a made element, until its opener opens it by name. */
+export interface ElementModal {
+  /** The element the modal host draws full screen; it receives `_pop`. */
+  component: unknown;
+  backgroundImage?: unknown;
+}
+
+export type ModalData = NamedModal | ElementModal;
+
+export function isNamedModal(data: ModalData | undefined): data is NamedModal {
+  return !!data && typeof (data as NamedModal).name === 'string';
 }
 
 export type ToastData = RewardAlert | ErrorData;
@@ -59,11 +73,8 @@ export class ModalStoreClass extends StoreBase {
       return;
     }
     this.modalData = {
-      component: PopupRegistry.create(REWARD_REVEAL, {
-        type: 'REWARD',
-        titleUpdate: 'PURCHASE COMPLETE',
-        data,
-      }),
+      name: REWARD_REVEAL,
+      params: { type: 'REWARD', titleUpdate: 'PURCHASE COMPLETE', data },
     };
   }
 

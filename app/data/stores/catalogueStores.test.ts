@@ -165,8 +165,12 @@ describe('ModalStore', () => {
     const alert = { items: [{ player: { poolItemId: 5 } }] };
     send('MODAL_OPEN', { component: 'open' });
     send('ALERT', alert);
-    expect(made).toEqual([{ type: 'REWARD', titleUpdate: 'PURCHASE COMPLETE', data: alert }]);
-    expect(store.getModalData()).toEqual({ component: { reveal: made[0] } });
+    // Opened by name: the modal host makes the reveal when it draws it.
+    expect(made).toEqual([]);
+    expect(store.getModalData()).toEqual({
+      name: REWARD_REVEAL,
+      params: { type: 'REWARD', titleUpdate: 'PURCHASE COMPLETE', data: alert },
+    });
     send('MODAL_CLOSE');
     expect(store.getModalData()).toBeUndefined();
   });

@@ -10,7 +10,6 @@ import { CardLocked } from '../../cards/CardLocked';
 import { MomentCard } from '../../cards/MomentCard';
 import { PlayerCard } from '../../cards/PlayerCard';
 import { PlayerCardUtils } from '../../cards/PlayerCardUtils';
-import { AppActions } from '../../data/actions/AppActions';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import type { Moment, PoolItem } from '../../data/stores/PlayerStoreTypes';
 import { Images } from '../../img';
@@ -18,8 +17,8 @@ import { Animatable } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
 import { HelpTip } from '../../ui/widgets/HelpTip';
-import { PlayerDetail } from '../PlayerDetail';
-import { ownsCard } from '../rows/rowRules';
+import { ownsCard } from '../../kit/player/rowRules';
+import { openModal } from '../../kit/modals';
 
 const scale = Metrics.screenHeight / 2 / 200;
 
@@ -48,7 +47,7 @@ function Heading({ text }: { text: string }) {
 function PlayerEntry({ poolItemId, index }: { poolItemId: number | string; index: number }) {
   const player = PlayerStore.getPoolItem(poolItemId);
   const lock = playerLock(player);
-  const open = () => AppActions.modalOpen({ component: <PlayerDetail data={{ poolItemId }} /> });
+  const open = () => openModal('PlayerDetail', { data: { poolItemId } });
   return (
     <Animatable.View
       animation="fadeInUp"

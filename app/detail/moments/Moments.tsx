@@ -14,7 +14,7 @@ import { BlockReveal } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
 import { HelpTip } from '../../ui/widgets/HelpTip';
-import { PanelHeading } from '../overview/PanelHeading';
+import { PanelHeading } from '../../kit/player/PanelHeading';
 import { Timeline } from './Timeline';
 
 export interface MomentsProps {

@@ -15,7 +15,7 @@ import { detailPageInset } from '../frame/pages';
 import { CenterOverlay } from './CenterOverlay';
 import { LeftColumn } from './LeftColumn';
 import { ModalBackground } from './ModalBackground';
-import { PanelHeading } from './PanelHeading';
+import { PanelHeading } from '../../kit/player/PanelHeading';
 import { RightColumn } from './RightColumn';
 
 export interface OverviewProps {

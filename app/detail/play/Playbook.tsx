@@ -11,7 +11,7 @@ import { PlayCard } from '../../cards/play';
 import { TeamActions } from '../../data/actions/TeamActions';
 import { TeamStore } from '../../data/stores/TeamStore';
 import type { Playbook as Book, PlaybookSlot } from '../../data/stores/TeamStoreTypes';
-import { playbookSlots } from '../../match/matchData';
+import { playbookSlots } from '../../kit/teams/matchData';
 import { Animatable } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { Text } from '../../ui/kit/Text';

@@ -2,7 +2,7 @@
  * The user's team rating badge laid over the detail pages where a change to the player moves the
  * team's overall rating: a dark slanted plate with the rating, and the team logo on the user colour.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TeamStore } from '../../data/stores/TeamStore';
@@ -13,6 +13,7 @@ import { SkewContainer } from '../../ui/SkewContainer';
 import { Colors, su } from '../../ui/theme';
 import { UserLogo } from '../../ui/UserLogo';
 import { Rating, RATING_H, RATING_W } from './Rating';
+import { useStores } from '../../kit/stores/useStores';
 
 export interface TeamRatingUserProps {
   style?: StyleProp<ViewStyle>;
@@ -21,11 +22,7 @@ export interface TeamRatingUserProps {
 const H = RATING_H;
 
 export function TeamRatingUser({ style }: TeamRatingUserProps) {
-  const [team, setTeam] = useState(() => TeamStore.getTeamInfo());
-  useEffect(() => {
-    const subscription = TeamStore.addListener(() => setTeam(TeamStore.getTeamInfo()));
-    return () => subscription.remove();
-  }, []);
+  const team = useStores([TeamStore], () => TeamStore.getTeamInfo());
   if (!team) return null;
   const overall = Number(team.rating?.overall);
   const color = Colors.userColor(splitJersey(team.jersey).colorIndex) ?? Colors.userColor(0);

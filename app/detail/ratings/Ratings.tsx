@@ -11,7 +11,7 @@ import { Animatable } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
 import { SkewContainer } from '../../ui/SkewContainer';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
-import { PanelHeading } from '../overview/PanelHeading';
+import { PanelHeading } from '../../kit/player/PanelHeading';
 import { ratingRows, type RatingRow, type RatingTile } from './ratingRows';
 
 export interface RatingsProps {

@@ -5,7 +5,7 @@ import { DailyAchievement, listHeight } from './DailyAchievement';
 import { DAILY_ACTIVITIES } from '../samples/dailyFixtures';
 import { Colors } from '../../ui/theme';
 import { harnessEachTest, reply } from '../panels/testing/setup';
-import { ActionTypes, nodeText } from '../panels/testing/tiles';
+import { ActionTypes, nodeText } from '../../kit/panels/testing/tiles';
 
 harnessEachTest();
 

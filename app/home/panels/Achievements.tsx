@@ -7,9 +7,9 @@ import React from 'react';
 import { AchieveStore } from '../../data/stores/AchieveStore';
 import type { AchievementGroups } from '../../data/stores/AchieveStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export interface AchievementsProps extends PanelProps {
   achievementType: 'regular' | 'legend' | string;
@@ -31,12 +31,16 @@ export function achievementCounts(list: AchievementGroups | undefined): { claime
 
 export function Achievements({ view, locked, achievementType }: AchievementsProps) {
   const regular = achievementType === 'regular';
-  const { counts, alert } = useStoreValues([AchieveStore], () => ({
-    counts: achievementCounts(
-      regular ? AchieveStore.getAchievements() : AchieveStore.getLegendAchievements(),
-    ),
-    alert: AchieveStore.hasAchievementReady(achievementType),
-  }));
+  const { counts, alert } = useStores(
+    [AchieveStore],
+    () => ({
+      counts: achievementCounts(
+        regular ? AchieveStore.getAchievements() : AchieveStore.getLegendAchievements(),
+      ),
+      alert: AchieveStore.hasAchievementReady(achievementType),
+    }),
+    { everyDraw: true },
+  );
   let subheads: PanelSubhead[] = [];
   if (!locked) subheads = [{ title: 'Your Progress', content: `${counts.claimed}/${counts.total}` }];
   else if (achievementType === 'legend') subheads = [{ content: LEGEND_LOCK_TEXT }];

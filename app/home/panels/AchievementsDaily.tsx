@@ -8,10 +8,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Panels, Utilities } from '../../ui/theme';
-import { AlertBadge } from './AlertBadge';
-import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from './PanelTile';
-import type { SubheadData } from './Subhead';
-import type { HomeView } from './types';
+import { AlertBadge } from '../../kit/panels/AlertBadge';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../kit/panels/PanelTile';
+import type { SubheadData } from '../../kit/panels/Subhead';
+import type { HomeView } from '../../kit/panels/types';
 
 export interface AchievementsDailyData {
   name: string;

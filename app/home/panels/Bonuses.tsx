@@ -4,9 +4,9 @@ import React from 'react';
 import { ItemStore } from '../../data/stores/ItemStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function bonusSlots(bonuses: unknown): { filled: number; total: number } {
   if (!bonuses || typeof bonuses !== 'object') return { filled: 0, total: 0 };
@@ -15,10 +15,14 @@ export function bonusSlots(bonuses: unknown): { filled: number; total: number } 
 }
 
 export function Bonuses({ view, locked }: PanelProps) {
-  const { slots, alert } = useStoreValues([ItemStore, TeamStore], () => ({
-    slots: bonusSlots(TeamStore.getTeamInfo()?.bonuses),
-    alert: ItemStore.hasFreePack('bonuses'),
-  }));
+  const { slots, alert } = useStores(
+    [ItemStore, TeamStore],
+    () => ({
+      slots: bonusSlots(TeamStore.getTeamInfo()?.bonuses),
+      alert: ItemStore.hasFreePack('bonuses'),
+    }),
+    { everyDraw: true },
+  );
   return (
     <PanelTile
       idPrefix="bonuses"

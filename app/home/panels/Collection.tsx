@@ -3,12 +3,14 @@ import React from 'react';
 
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function Collection({ view, locked }: PanelProps) {
-  const owned = useStoreValues([PlayerStore], () => PlayerStore.getUserPlayerCounts().playersOwned);
+  const owned = useStores([PlayerStore], () => PlayerStore.getUserPlayerCounts().playersOwned, {
+    everyDraw: true,
+  });
   return (
     <PanelTile
       idPrefix="collection"

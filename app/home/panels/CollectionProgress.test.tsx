@@ -11,7 +11,7 @@ import { Images } from '../../img';
 import { Colors } from '../../ui/theme';
 import { CollectionProgress } from './CollectionProgress';
 import { reply, harnessEachTest } from './testing/setup';
-import { ActionTypes, flat, layout, nodeText, recordingView } from './testing/tiles';
+import { ActionTypes, flat, layout, nodeText, recordingView } from '../../kit/panels/testing/tiles';
 
 harnessEachTest();
 

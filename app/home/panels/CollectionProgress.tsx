@@ -12,9 +12,9 @@ import { ImageCached } from '../../ui/ImageCached';
 import { Text } from '../../ui/kit/Text';
 import { SkewContainer } from '../../ui/SkewContainer';
 import { Colors, Fonts, Panels, su } from '../../ui/theme';
-import { atLeastOne, PanelFrame, useTileSize } from './PanelTile';
-import type { HomeView } from './types';
-import { useStoreValues } from './useStoreValues';
+import { atLeastOne, PanelFrame, useTileSize } from '../../kit/panels/PanelTile';
+import type { HomeView } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 /** Numbers up to 25 are series collections; above, legend collections counted from 26. */
 const LAST_SERIES = 25;
@@ -51,7 +51,7 @@ function Picture({ source, style, testID }: { source: PictureRef; style: object;
 export function CollectionProgress({ view }: { view: HomeView }) {
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
-  const series = useStoreValues([TeamStore], () => TeamStore.getTeamInfo()?.series);
+  const series = useStores([TeamStore], () => TeamStore.getTeamInfo()?.series, { everyDraw: true });
   const kind = collectionKind(Number(series?.number) || 0);
   const h = size.height;
   return (

@@ -19,7 +19,7 @@ import { ImageCached } from '../../ui/ImageCached';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Panels, su, Utilities } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import { contestClock, isDigits, type ContestTimes } from './contestTime';
+import { contestClock, isDigits, type ContestTimes } from '../../kit/panels/contestTime';
 
 export interface CarouselContest extends ContestTimes {
   contestId?: number | string;

@@ -8,7 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Colors } from '../../ui/theme';
 import { Contests } from './Contests';
 import { reply, harnessEachTest } from './testing/setup';
-import { ActionTypes, layout, recordingView, subheadText } from './testing/tiles';
+import { ActionTypes, layout, recordingView, subheadText } from '../../kit/panels/testing/tiles';
 
 const NOW = new Date('2030-06-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;

@@ -12,9 +12,9 @@ import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Panels, Utilities } from '../../ui/theme';
 import { ContestCarousel, type CarouselContest } from './ContestCarousel';
-import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from './PanelTile';
-import { Subhead } from './Subhead';
-import type { PanelProps } from './types';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../kit/panels/PanelTile';
+import { Subhead } from '../../kit/panels/Subhead';
+import type { PanelProps } from '../../kit/panels/types';
 
 export const CAROUSEL_MS = 10_000;
 export const RESTART_MS = 250;

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { DraftPacks } from './DraftPacks';
 import { reply, harnessEachTest } from './testing/setup';
-import { ActionTypes, recordingView, subheadText } from './testing/tiles';
+import { ActionTypes, recordingView, subheadText } from '../../kit/panels/testing/tiles';
 
 harnessEachTest();
 

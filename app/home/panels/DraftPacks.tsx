@@ -8,9 +8,9 @@ import { ItemStore } from '../../data/stores/ItemStore';
 import { SessionStore } from '../../data/stores/SessionStore';
 import type { RewardedVideoStatus } from '../../data/stores/SessionStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -28,13 +28,17 @@ export function bonusPacksLeft(status: RewardedVideoStatus | undefined): number 
 }
 
 export function DraftPacks({ view, locked }: PanelProps) {
-  const { packs, left } = useStoreValues([ItemStore, SessionStore], () => {
-    const list = ItemStore.getRewardPacks()?.packs;
-    return {
-      packs: Array.isArray(list) ? list.length : 0,
-      left: bonusPacksLeft(SessionStore.getRewardedVideoStatus()),
-    };
-  });
+  const { packs, left } = useStores(
+    [ItemStore, SessionStore],
+    () => {
+      const list = ItemStore.getRewardPacks()?.packs;
+      return {
+        packs: Array.isArray(list) ? list.length : 0,
+        left: bonusPacksLeft(SessionStore.getRewardedVideoStatus()),
+      };
+    },
+    { everyDraw: true },
+  );
   const alert = packs > 0 || (left !== undefined && left > 0);
   return (
     <PanelTile

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function Equipment({ view, locked }: PanelProps) {
-  const ready = useStoreValues([PlayerStore], () => PlayerStore.countEquipmentReady());
+  const ready = useStores([PlayerStore], () => PlayerStore.countEquipmentReady(), { everyDraw: true });
   return (
     <PanelTile
       idPrefix="equipment"

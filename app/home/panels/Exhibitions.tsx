@@ -6,9 +6,9 @@ import React from 'react';
 
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 /** Three decimals without the leading zero: ".667", ".500", "1.000". */
 export function winPct(wins: number, losses: number): string {
@@ -16,15 +16,19 @@ export function winPct(wins: number, losses: number): string {
 }
 
 export function Exhibitions({ view, locked }: PanelProps) {
-  const { balances, wins, losses, alert } = useStoreValues([TeamStore], () => {
-    const info = TeamStore.getTeamInfo();
-    return {
-      balances: TeamStore.getTeamInfoInventory(),
-      wins: Number(info?.wins) || 0,
-      losses: Number(info?.losses) || 0,
-      alert: TeamStore.hasFullGames('DAILY'),
-    };
-  });
+  const { balances, wins, losses, alert } = useStores(
+    [TeamStore],
+    () => {
+      const info = TeamStore.getTeamInfo();
+      return {
+        balances: TeamStore.getTeamInfoInventory(),
+        wins: Number(info?.wins) || 0,
+        losses: Number(info?.losses) || 0,
+        alert: TeamStore.hasFullGames('DAILY'),
+      };
+    },
+    { everyDraw: true },
+  );
   const subheads: PanelSubhead[] = [];
   if (balances)
     subheads.push({ title: 'Games', content: `${balances.dailyGames ?? 0}/${balances.dailyGameLimit ?? 0}` });

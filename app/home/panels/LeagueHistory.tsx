@@ -2,8 +2,8 @@
 import React from 'react';
 
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
 
 export function LeagueHistory({ view, locked }: PanelProps) {
   return (

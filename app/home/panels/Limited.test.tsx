@@ -7,7 +7,7 @@ import { Limited } from './Limited';
 import { LimitedVault, vaultEndLabel } from './LimitedVault';
 import { prefetch } from './testing/expoImage';
 import { reply, harnessEachTest } from './testing/setup';
-import { ActionTypes, flat, layout, recordingView, subheadText } from './testing/tiles';
+import { ActionTypes, flat, layout, recordingView, subheadText } from '../../kit/panels/testing/tiles';
 
 const NOW = new Date('2030-06-01T12:00:00Z').getTime();
 const DAY = 86_400_000;

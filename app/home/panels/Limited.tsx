@@ -10,11 +10,11 @@ import { StyleSheet, View } from 'react-native';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { Colors, Panels, su } from '../../ui/theme';
-import { limitedPicture } from './limitedArt';
-import { atLeastOne, PanelFrame, useTileSize } from './PanelTile';
-import { Subhead } from './Subhead';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { limitedPicture } from '../../kit/panels/limitedArt';
+import { atLeastOne, PanelFrame, useTileSize } from '../../kit/panels/PanelTile';
+import { Subhead } from '../../kit/panels/Subhead';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 /** The fields of the limited record this tile reads; the limited screen reads more. */
 interface LimitedRecord {
@@ -31,7 +31,9 @@ const LABEL_THEME = {
 export function Limited({ view, locked }: PanelProps) {
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
-  const record = useStoreValues([PlayerStore], () => PlayerStore.getLimited() as LimitedRecord | undefined);
+  const record = useStores([PlayerStore], () => PlayerStore.getLimited() as LimitedRecord | undefined, {
+    everyDraw: true,
+  });
   const level = record?.seriesLevel;
 
   const prefetched = useRef(false);

@@ -11,11 +11,11 @@ import { ItemStore } from '../../data/stores/ItemStore';
 import { packaged } from '../../ui/art/pictures';
 import { ImageCached } from '../../ui/ImageCached';
 import { Panels, su } from '../../ui/theme';
-import { limitedPicture } from './limitedArt';
-import { PanelFrame, useTileSize } from './PanelTile';
-import { Subhead, type SubheadData } from './Subhead';
-import type { HomeView } from './types';
-import { useStoreValues } from './useStoreValues';
+import { limitedPicture } from '../../kit/panels/limitedArt';
+import { PanelFrame, useTileSize } from '../../kit/panels/PanelTile';
+import { Subhead, type SubheadData } from '../../kit/panels/Subhead';
+import type { HomeView } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 dayjs.extend(relativeTime);
 
@@ -47,9 +47,10 @@ export function vaultEndLabel(seriesEndDate: unknown, now = Date.now()): Subhead
 
 export function LimitedVault({ view }: { view: HomeView }) {
   const [size, onLayout] = useTileSize();
-  const series = useStoreValues(
+  const series = useStores(
     [ItemStore],
     () => ItemStore.getItemStoreVault()?.series as VaultSeries | undefined,
+    { everyDraw: true },
   );
   if (!series) return null;
   const { height: h, width: w } = size;

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { ItemStore } from '../../data/stores/ItemStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function MedalPacks({ view, locked }: PanelProps) {
-  const alert = useStoreValues([ItemStore], () => ItemStore.hasFreePack('medals'));
+  const alert = useStores([ItemStore], () => ItemStore.hasFreePack('medals'), { everyDraw: true });
   return (
     <PanelTile
       idPrefix="medal-packs"

@@ -6,9 +6,9 @@ import React from 'react';
 
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps, TileSize } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps, TileSize } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function medalCount(groups: unknown): number {
   if (!Array.isArray(groups)) return 0;
@@ -21,7 +21,9 @@ export function medalArtWidth({ height, width }: TileSize): number {
 }
 
 function MedalsTile({ view, locked }: PanelProps) {
-  const count = useStoreValues([TeamStore], () => medalCount(TeamStore.getTeamInfoInventory()?.playerMedals));
+  const count = useStores([TeamStore], () => medalCount(TeamStore.getTeamInfoInventory()?.playerMedals), {
+    everyDraw: true,
+  });
   return (
     <PanelTile
       idPrefix="medals"

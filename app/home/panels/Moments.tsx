@@ -4,15 +4,19 @@ import React from 'react';
 import { ItemStore } from '../../data/stores/ItemStore';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function Moments({ view, locked }: PanelProps) {
-  const { totals, alert } = useStoreValues([ItemStore, PlayerStore], () => ({
-    totals: PlayerStore.getMomentsUserTeam(),
-    alert: ItemStore.hasFreePack('momentsStore'),
-  }));
+  const { totals, alert } = useStores(
+    [ItemStore, PlayerStore],
+    () => ({
+      totals: PlayerStore.getMomentsUserTeam(),
+      alert: ItemStore.hasFreePack('momentsStore'),
+    }),
+    { everyDraw: true },
+  );
   return (
     <PanelTile
       idPrefix="moments"

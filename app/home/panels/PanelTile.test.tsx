@@ -8,7 +8,7 @@ import { Colors } from '../../ui/theme';
 import { Achievements } from './Achievements';
 import { Medals } from './Medals';
 import { reply, harnessEachTest } from './testing/setup';
-import { ActionTypes, flat, layout, recordingView } from './testing/tiles';
+import { ActionTypes, flat, layout, recordingView } from '../../kit/panels/testing/tiles';
 
 harnessEachTest();
 

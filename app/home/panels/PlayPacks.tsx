@@ -3,12 +3,12 @@ import React from 'react';
 
 import { ItemStore } from '../../data/stores/ItemStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function PlayPacks({ view, locked }: PanelProps) {
-  const alert = useStoreValues([ItemStore], () => ItemStore.hasFreePack('plays'));
+  const alert = useStores([ItemStore], () => ItemStore.hasFreePack('plays'), { everyDraw: true });
   return (
     <PanelTile
       idPrefix="play-packs"

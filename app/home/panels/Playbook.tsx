@@ -11,8 +11,8 @@ import { GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
 import { SkewContainer } from '../../ui/SkewContainer';
 import { Colors, Panels, Utilities } from '../../ui/theme';
-import { atLeastOne, PanelFrame, useTileSize } from './PanelTile';
-import type { PanelProps } from './types';
+import { atLeastOne, PanelFrame, useTileSize } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
 
 const ID = 'playbook';
 

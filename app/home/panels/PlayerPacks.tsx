@@ -7,8 +7,8 @@ import React, { useState } from 'react';
 
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
 
 /** The level from which every tier is open. */
 export const ALL_TIERS_LEVEL = 550;

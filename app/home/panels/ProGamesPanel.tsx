@@ -6,16 +6,20 @@ import React from 'react';
 
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function ProGamesPanel({ view }: PanelProps) {
-  const { balances, info, alert } = useStoreValues([TeamStore], () => ({
-    balances: TeamStore.getTeamInfoInventory(),
-    info: TeamStore.getTeamInfo(),
-    alert: TeamStore.hasFullGames('PRO'),
-  }));
+  const { balances, info, alert } = useStores(
+    [TeamStore],
+    () => ({
+      balances: TeamStore.getTeamInfoInventory(),
+      info: TeamStore.getTeamInfo(),
+      alert: TeamStore.hasFullGames('PRO'),
+    }),
+    { everyDraw: true },
+  );
   const subheads: PanelSubhead[] = [];
   if (balances)
     subheads.push({ title: 'Games', content: `${balances.proGames ?? 0}/${balances.proGameLimit ?? 0}` });

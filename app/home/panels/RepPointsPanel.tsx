@@ -4,12 +4,12 @@ import React from 'react';
 import { ItemStore } from '../../data/stores/ItemStore';
 import { packaged } from '../../ui/art/pictures';
 import { Panels } from '../../ui/theme';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function RepPointsPanel({ view, locked }: PanelProps) {
-  const sale = useStoreValues([ItemStore], () => ItemStore.isRPSale());
+  const sale = useStores([ItemStore], () => ItemStore.isRPSale(), { everyDraw: true });
   return (
     <PanelTile
       idPrefix="rep-points"

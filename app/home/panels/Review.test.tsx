@@ -6,7 +6,7 @@ jest.mock('../../platform/StoreReview', () => ({
     requestReview: jest.fn(async () => undefined),
   },
 }));
-jest.mock('../../shell/login/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('../../kit/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -16,11 +16,11 @@ import { REVIEW_PANEL_KEY } from '../../data/stores/TeamStoreReview';
 import { KeyValue } from '../../platform/KeyValue';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
 import { StoreReview } from '../../platform/StoreReview';
-import { openLink } from '../../shell/login/openLink';
+import { openLink } from '../../kit/openLink';
 import { packaged } from '../../ui/art/pictures';
 import { initRateApp, Review, reviewPicture } from '.';
 import { harnessEachTest, reply } from './testing/setup';
-import { ActionTypes } from './testing/tiles';
+import { ActionTypes } from '../../kit/panels/testing/tiles';
 
 const storage = KeyValue as FakeKeyValue;
 

@@ -14,12 +14,12 @@ import { REVIEW_PANEL_KEY } from '../../data/stores/TeamStoreReview';
 import { KeyValue } from '../../platform/KeyValue';
 import { Log } from '../../platform/Log';
 import { StoreReview } from '../../platform/StoreReview';
-import { openLink } from '../../shell/login/openLink';
+import { openLink } from '../../kit/openLink';
 import { isSafeArtPath, packaged } from '../../ui/art/pictures';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { ImageCached } from '../../ui/ImageCached';
 import { Colors, Panels, su, Utilities } from '../../ui/theme';
-import type { TileSettings } from './types';
+import type { TileSettings } from '../../kit/panels/types';
 
 export const REVIEW_HEIGHT = su(16);
 export const CLOSE_MS = 600;

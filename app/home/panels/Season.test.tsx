@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Season } from '.';
 import { harnessEachTest, reply } from './testing/setup';
-import { ActionTypes, nodeText, recordingView } from './testing/tiles';
+import { ActionTypes, nodeText, recordingView } from '../../kit/panels/testing/tiles';
 
 const NOW = Date.UTC(2026, 0, 10, 12);
 harnessEachTest({ now: NOW });

@@ -12,9 +12,9 @@ import { Text } from '../../ui/kit/Text';
 import { TeamLevel } from '../../ui/TeamLevel';
 import { Colors, Fonts, Panels, su } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import { PanelTile, TITLE_FLUSH, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, TITLE_FLUSH, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 /** The phase label beside "SEASON"; none while the league is open, complete or unknown. */
 export function seasonLabel(status: LeagueStatus | ''): string | undefined {
@@ -29,10 +29,14 @@ const isPlayoffs = (status: LeagueStatus | '') =>
   !!status && status.status === 'playing' && status.seasonStatus !== 'regular';
 
 export function Season({ view, locked }: PanelProps) {
-  const { status, alert } = useStoreValues([LeagueStore], () => ({
-    status: LeagueStore.getStatus(),
-    alert: LeagueStore.hasSeasonAlert(),
-  }));
+  const { status, alert } = useStores(
+    [LeagueStore],
+    () => ({
+      status: LeagueStore.getStatus(),
+      alert: LeagueStore.hasSeasonAlert(),
+    }),
+    { everyDraw: true },
+  );
   const label = seasonLabel(status);
   const subheads: PanelSubhead[] = [];
   const challenges = status ? status.challenges : undefined;

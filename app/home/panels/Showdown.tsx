@@ -6,17 +6,21 @@ import React from 'react';
 
 import { GameStore } from '../../data/stores/GameStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function Showdown({ view, locked }: PanelProps) {
-  const { showdown, reward } = useStoreValues([GameStore], () => ({
-    showdown: GameStore.getShowdown(),
-    reward: GameStore.hasShowdownReward(),
-  }));
+  const { showdown, reward } = useStores(
+    [GameStore],
+    () => ({
+      showdown: GameStore.getShowdown(),
+      reward: GameStore.hasShowdownReward(),
+    }),
+    { everyDraw: true },
+  );
   const subheads: PanelSubhead[] = locked
     ? [{ content: 'Unlocks at Level 50' }]
     : [

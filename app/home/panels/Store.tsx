@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Panels } from '../../ui/theme';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
 
 export function Store({ view, locked }: PanelProps) {
   return (

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { TeamReport } from '.';
 import { harnessEachTest, reply } from './testing/setup';
-import { ActionTypes } from './testing/tiles';
+import { ActionTypes } from '../../kit/panels/testing/tiles';
 
 harnessEachTest();
 

@@ -7,8 +7,8 @@ import React, { useEffect, useState } from 'react';
 
 import { LeagueStore } from '../../data/stores/LeagueStore';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { Team } from '../../shell/team/Team';
-import type { TeamStatRecord } from '../../shell/team/TeamStat';
+import { Team } from '../../kit/teams/Team';
+import type { TeamStatRecord } from '../../kit/teams/TeamStat';
 
 const NO_STYLE = {};
 

@@ -4,15 +4,19 @@ import React from 'react';
 import { ItemStore } from '../../data/stores/ItemStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile, type PanelSubhead } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile, type PanelSubhead } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function Training({ view, locked }: PanelProps) {
-  const { balances, alert } = useStoreValues([TeamStore, ItemStore], () => ({
-    balances: TeamStore.getTeamInfoInventory(),
-    alert: ItemStore.hasFreePack('training'),
-  }));
+  const { balances, alert } = useStores(
+    [TeamStore, ItemStore],
+    () => ({
+      balances: TeamStore.getTeamInfoInventory(),
+      alert: ItemStore.hasFreePack('training'),
+    }),
+    { everyDraw: true },
+  );
   const subheads: PanelSubhead[] = balances
     ? [{ title: 'Training Sessions', content: String(balances.train ?? 0), width: 0.7 }]
     : [];

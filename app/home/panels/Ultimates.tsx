@@ -3,12 +3,14 @@ import React from 'react';
 
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { packaged } from '../../ui/art/pictures';
-import { PanelTile } from './PanelTile';
-import type { PanelProps } from './types';
-import { useStoreValues } from './useStoreValues';
+import { PanelTile } from '../../kit/panels/PanelTile';
+import type { PanelProps } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 
 export function Ultimates({ view, locked }: PanelProps) {
-  const owned = useStoreValues([PlayerStore], () => PlayerStore.getUserPlayerCounts().ultimatesOwned);
+  const owned = useStores([PlayerStore], () => PlayerStore.getUserPlayerCounts().ultimatesOwned, {
+    everyDraw: true,
+  });
   return (
     <PanelTile
       idPrefix="ultimates"

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { ProGames, Season, Showdown, TeamReport } from '.';
 import { harnessEachTest } from './testing/setup';
-import { nodeText, recordingView, subheadText } from './testing/tiles';
+import { nodeText, recordingView, subheadText } from '../../kit/panels/testing/tiles';
 
 harnessEachTest();
 

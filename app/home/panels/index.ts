@@ -2,8 +2,8 @@
  * The home tiles: the tile pattern and its three shared parts, which every home tile of every feature
  * is built on, and the tiles of the collection, games and limited features.
  */
-export { Alert, type AlertProps } from './Alert';
-export { AlertBadge, badgePicture, type AlertBadgeProps } from './AlertBadge';
+export { Alert, type AlertProps } from '../../kit/panels/Alert';
+export { AlertBadge, badgePicture, type AlertBadgeProps } from '../../kit/panels/AlertBadge';
 export {
   atLeastOne,
   PanelFrame,
@@ -13,10 +13,9 @@ export {
   type PanelFrameProps,
   type PanelSubhead,
   type PanelTileProps,
-} from './PanelTile';
-export { Subhead, type SubheadData, type SubheadProps, type SubheadTheme } from './Subhead';
-export type { HomeView, PanelProps, TileSettings, TileSize } from './types';
-export { useStoreValues, type Listenable } from './useStoreValues';
+} from '../../kit/panels/PanelTile';
+export { Subhead, type SubheadData, type SubheadProps, type SubheadTheme } from '../../kit/panels/Subhead';
+export type { HomeView, PanelProps, TileSettings, TileSize } from '../../kit/panels/types';
 
 export { Achievements, achievementCounts, LEGEND_LOCK_TEXT, type AchievementsProps } from './Achievements';
 export { AchievementsDaily, dailyBadgeCount, type AchievementsDailyProps } from './AchievementsDaily';
@@ -31,9 +30,9 @@ export { Medals, medalArtWidth, medalCount } from './Medals';
 export { Moments } from './Moments';
 export { ContestCarousel, type CarouselContest, type ContestCarouselProps } from './ContestCarousel';
 export { CAROUSEL_MS, Contests, RESTART_MS } from './Contests';
-export { contestClock, isDigits, type ContestClock } from './contestTime';
+export { contestClock, isDigits, type ContestClock } from '../../kit/panels/contestTime';
 export { Limited } from './Limited';
-export { limitedPicture, type LimitedFile } from './limitedArt';
+export { limitedPicture, type LimitedFile } from '../../kit/panels/limitedArt';
 export { LimitedVault, vaultEndLabel } from './LimitedVault';
 export { CollectionProgress, collectionKind } from './CollectionProgress';
 export { DailyRewards } from '../../rewards/panels/DailyRewards';

@@ -12,7 +12,7 @@ import { MedalPacks } from './MedalPacks';
 import { Medals } from './Medals';
 import { Moments } from './Moments';
 import { reply, harnessEachTest } from './testing/setup';
-import { ActionTypes, recordingView, subheadText } from './testing/tiles';
+import { ActionTypes, recordingView, subheadText } from '../../kit/panels/testing/tiles';
 
 harnessEachTest();
 

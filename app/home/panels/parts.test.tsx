@@ -3,10 +3,10 @@ import React from 'react';
 
 import { Images } from '../../img';
 import { Colors, Panels, su } from '../../ui/theme';
-import { Alert } from './Alert';
-import { AlertBadge } from './AlertBadge';
-import { Subhead } from './Subhead';
-import { flat, subheadText } from './testing/tiles';
+import { Alert } from '../../kit/panels/Alert';
+import { AlertBadge } from '../../kit/panels/AlertBadge';
+import { Subhead } from '../../kit/panels/Subhead';
+import { flat, subheadText } from '../../kit/panels/testing/tiles';
 
 describe('Alert', () => {
   it('shows its text in capitals on one line in a band 0.45 of the tile wide', () => {

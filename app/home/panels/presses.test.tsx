@@ -22,7 +22,7 @@ import {
   type HomeView,
 } from '.';
 import { reply, harnessEachTest } from './testing/setup';
-import { ActionTypes, recordingView } from './testing/tiles';
+import { ActionTypes, recordingView } from '../../kit/panels/testing/tiles';
 
 harnessEachTest({
   before: () => reply(ActionTypes.STOREOFFERS, { storeoffers: { vault: { series: { seriesLevel: 101 } } } }),

@@ -22,7 +22,7 @@ import {
   type HomeView,
 } from '.';
 import { harnessEachTest, reply } from './testing/setup';
-import { ActionTypes, nodeText, recordingView, subheadText } from './testing/tiles';
+import { ActionTypes, nodeText, recordingView, subheadText } from '../../kit/panels/testing/tiles';
 
 harnessEachTest();
 

@@ -12,8 +12,8 @@ import type { GameTeam } from '../../data/stores/GameStore';
 import { Animatable } from '../../ui/animations';
 import { SwipeRow } from '../../ui/widgets/SwipeRow';
 import { Colors, Fonts, Metrics, Rows, su } from '../../ui/theme';
-import { TeamName } from '../TeamName';
-import { TeamRating } from '../TeamRating';
+import { TeamName } from '../../kit/teams/TeamName';
+import { TeamRating } from '../../kit/teams/TeamRating';
 import { RIGHT_ACTION_WIDTH, RightActions } from './RightActions';
 import { rowStyles } from './rowStyles';
 

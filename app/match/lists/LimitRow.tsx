@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { GameTeam } from '../../data/stores/GameStore';
 import { Animatable } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
-import { TeamName } from '../TeamName';
+import { TeamName } from '../../kit/teams/TeamName';
 import { rowStyles } from './rowStyles';
 
 export interface LimitRowProps {

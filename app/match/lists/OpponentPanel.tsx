@@ -5,13 +5,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Team } from '../../shell/team/Team';
-import type { TeamStatRecord } from '../../shell/team/TeamStat';
+import { Team } from '../../kit/teams/Team';
+import type { TeamStatRecord } from '../../kit/teams/TeamStat';
 import { BlockReveal } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { splitJersey } from '../../ui/art/logos';
 import { Colors, Metrics } from '../../ui/theme';
-import { formatRating, ratingDecimals } from '../matchData';
+import { formatRating, ratingDecimals } from '../../kit/teams/matchData';
 import { openGame } from './openGame';
 import type { ShowdownOpponent } from './showdownTypes';
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { GameTeam } from '../../data/stores/GameStore';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, su } from '../../ui/theme';
-import { TeamName } from '../TeamName';
-import { TeamRating } from '../TeamRating';
+import { TeamName } from '../../kit/teams/TeamName';
+import { TeamRating } from '../../kit/teams/TeamRating';
 import { rowStyles } from './rowStyles';
 
 export interface ProGameRowProps {

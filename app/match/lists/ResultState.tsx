@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import type { GameResult as GameResultRecord, GameTeam } from '../../data/stores/GameStore';
-import { TeamName } from '../TeamName';
+import { TeamName } from '../../kit/teams/TeamName';
 import { GameResult } from './GameResult';
 import { rowStyles } from './rowStyles';
 

@@ -6,8 +6,8 @@ import type { GameTeam } from '../../data/stores/GameStore';
 import { Text } from '../../ui/kit/Text';
 import { TeamLevel } from '../../ui/TeamLevel';
 import { Colors, Fonts, su } from '../../ui/theme';
-import { TeamName } from '../TeamName';
-import { TeamRating } from '../TeamRating';
+import { TeamName } from '../../kit/teams/TeamName';
+import { TeamRating } from '../../kit/teams/TeamRating';
 import { rowHeight } from './rowGeometry';
 import { rowStyles } from './rowStyles';
 

@@ -1,7 +1,7 @@
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/Analytics', () => require('../../platform/Analytics.fake').fakeAnalyticsModule());
 // The season's challenges are tested with the season; here the page only has to be built on demand.
-jest.mock('../../season/Challenges', () => {
+jest.mock('../../kit/challenges/Challenges', () => {
   const { View } = require('react-native');
   return { Challenges: () => <View testID="challenges-placeholder" /> };
 });

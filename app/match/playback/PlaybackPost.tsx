@@ -12,7 +12,7 @@ import { TabView } from '../../ui/widgets/TabView';
 import { BoxScore } from './BoxScore';
 import type { LeagueStatus } from '../../data/stores/LeagueStore';
 import { isRecord } from '../../data/stores/replyData';
-import { Challenges } from '../../season/Challenges';
+import { Challenges } from '../../kit/challenges/Challenges';
 import { KeyPlayer } from './KeyPlayer';
 import { PostPage } from './PostPage';
 import { PostTabBar } from './PostTabBar';

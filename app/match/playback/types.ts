@@ -1,6 +1,6 @@
 /** What the replay steps are handed by the game modal, and the game result's parts they read. */
 import type { GameResult, GameTeam } from '../../data/stores/GameStore';
-import type { UserTeam } from '../matchData';
+import type { UserTeam } from '../../kit/teams/matchData';
 
 type Id = number | string;
 

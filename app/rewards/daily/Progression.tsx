@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readTime } from '../../data/readTime';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 import { Animatable } from '../../ui/animations';
 import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
 import { Text } from '../../ui/kit/Text';
@@ -29,7 +29,9 @@ export const PROGRESSION_SWITCH_MS = 400;
 export const dailyTileSize = () => 0.075 * Metrics.safeArea.width;
 
 export function Progression({ id }: ProgressionProps) {
-  const record = useStoreValues([TeamStore], () => (id ? TeamStore.getUserProgression(id) : undefined));
+  const record = useStores([TeamStore], () => (id ? TeamStore.getUserProgression(id) : undefined), {
+    everyDraw: true,
+  });
   const [shownId, setShownId] = useState(id);
   const first = useRef(true);
   useEffect(() => {

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/kit/Text';
 import { Colors, su } from '../../ui/theme';
-import { relativeDistance } from '../relativeDistance';
+import { relativeDistance } from '../../kit/relativeDistance';
 
 export interface TimerLook {
   borderColor: string;

@@ -9,7 +9,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PlayerCard } from '../../cards/PlayerCard';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 import { packaged } from '../../ui/art/pictures';
 import { Animatable, CardShine, type Keyframes } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';
@@ -42,7 +42,7 @@ export function GettingStarted({ pushView }: GettingStartedProps) {
     const { width, height } = e.nativeEvent.layout;
     setMeasured((was) => (was.width === width && was.height === height ? was : { width, height }));
   }, []);
-  const objective = useStoreValues([TeamStore], getFirstTimeObjective);
+  const objective = useStores([TeamStore], getFirstTimeObjective, { everyDraw: true });
   const card = getRewardCard(objective);
   const width = Math.max(1, measured.width);
   const height = Math.max(1, measured.height);

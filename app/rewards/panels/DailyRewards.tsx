@@ -6,10 +6,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TeamStore } from '../../data/stores/TeamStore';
-import { AlertBadge } from '../../home/panels/AlertBadge';
-import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../home/panels/PanelTile';
-import type { HomeView } from '../../home/panels/types';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { AlertBadge } from '../../kit/panels/AlertBadge';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../kit/panels/PanelTile';
+import type { HomeView } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Panels, Utilities } from '../../ui/theme';
@@ -23,7 +23,7 @@ const VIEW: HomeView = {
 export function DailyRewards() {
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
-  const alert = useStoreValues([TeamStore], () => TeamStore.hasClaimableProgression());
+  const alert = useStores([TeamStore], () => TeamStore.hasClaimableProgression(), { everyDraw: true });
   const badge = 0.45 * size.height;
   return (
     <PanelFrame

@@ -10,10 +10,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getInventoryItemProps } from '../../cards/RewardUtils';
 import { InventoryItem } from '../../cards/inventory';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { AlertBadge } from '../../home/panels/AlertBadge';
-import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../home/panels/PanelTile';
-import type { HomeView } from '../../home/panels/types';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { AlertBadge } from '../../kit/panels/AlertBadge';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../kit/panels/PanelTile';
+import type { HomeView } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 import { packaged } from '../../ui/art/pictures';
 import { GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
@@ -51,7 +51,7 @@ function RewardArt({ shown, height }: { shown: objective; height: number }) {
 export function Objectives() {
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
-  const { alert, shown } = useStoreValues([TeamStore], objectivesPanelState);
+  const { alert, shown } = useStores([TeamStore], objectivesPanelState, { everyDraw: true });
   const border = alert ? Panels.borderRed : Panels.borderOrange;
   const counted = typeof shown?.completed === 'number' && typeof shown?.total === 'number';
   return (

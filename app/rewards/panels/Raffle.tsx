@@ -7,10 +7,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TeamStore } from '../../data/stores/TeamStore';
-import { Alert } from '../../home/panels/Alert';
-import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../home/panels/PanelTile';
-import type { HomeView, TileSettings } from '../../home/panels/types';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { Alert } from '../../kit/panels/Alert';
+import { atLeastOne, PanelFrame, TITLE_FLUSH, useTileSize } from '../../kit/panels/PanelTile';
+import type { HomeView, TileSettings } from '../../kit/panels/types';
+import { useStores } from '../../kit/stores/useStores';
 import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { SkewContainer } from '../../ui/SkewContainer';
@@ -42,7 +42,7 @@ function FirstLine({ data, size }: { data: raffle; size: number }) {
 export function Raffle({ locked }: TileSettings & Record<string, unknown>) {
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
-  const data = useStoreValues([TeamStore], getRaffle);
+  const data = useStores([TeamStore], getRaffle, { everyDraw: true });
   if (!data) return null;
   const alert = !!data.completed;
   const strip = { width: 0.8 * size.width, height: 0.5 * size.height };

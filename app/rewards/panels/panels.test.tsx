@@ -6,11 +6,12 @@ import { GameConstants } from '../../data/constants/GameConstants';
 import { PopupRegistry } from '../../data/PopupRegistry';
 import { ModalStore } from '../../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
-import { layout } from '../../home/panels/testing/tiles';
+import { layout } from '../../kit/panels/testing/tiles';
 import type { objective } from '../records';
 import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP } from '../popupNames';
 import { DailyRewards } from './DailyRewards';
 import { Objectives } from './Objectives';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 const NOW = Date.UTC(2030, 5, 1, 12);
@@ -76,7 +77,7 @@ describe('DailyRewards tile', () => {
     render(<DailyRewards />);
     fireEvent.press(screen.getByTestId('panel-DailyRewards'));
     expect(opened).toHaveBeenCalled();
-    expect(ModalStore.getModalData()?.component).toBe('daily-popup');
+    expect(drawnModal(ModalStore.getModalData())).toBe('daily-popup');
   });
 });
 

@@ -8,7 +8,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 import { packaged } from '../../ui/art/pictures';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import { Colors, Metrics, su, Utilities } from '../../ui/theme';
@@ -26,7 +26,7 @@ export function firstProgressionId(list: readonly progression[]): string {
 
 export function DailyRewards({ _pop }: DailyRewardsProps) {
   const [activeId, setActiveId] = useState(() => firstProgressionId(TeamStore.getProgressions()));
-  const list = useStoreValues([TeamStore], () => TeamStore.getProgressions());
+  const list = useStores([TeamStore], () => TeamStore.getProgressions(), { everyDraw: true });
   useEffect(() => {
     AppActions.readData(['PROGRESSIONS']);
   }, []);

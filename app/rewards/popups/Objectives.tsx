@@ -10,7 +10,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppActions } from '../../data/actions/AppActions';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 import { Interactions } from '../../platform/Interactions';
 import { packaged } from '../../ui/art/pictures';
 import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
@@ -50,7 +50,7 @@ function tabOf(key: string, o: objective): TabItem {
 }
 
 export function Objectives({ _pop }: ObjectivesProps) {
-  const map = useStoreValues([TeamStore], displayedObjectives);
+  const map = useStores([TeamStore], displayedObjectives, { everyDraw: true });
   const [activeId, setActiveId] = useState(() => getActiveObjectiveId(displayedObjectives()));
   const [ready, setReady] = useState(false);
   const [switching, setSwitching] = useState(false);

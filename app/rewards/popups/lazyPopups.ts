@@ -1,5 +1,5 @@
 /** The reward pop-ups as chunks of their own, fetched the first time one opens. */
-import { lazyComponent } from '../../shell/navigation/lazyScreen';
+import { lazyComponent } from '../../kit/lazyScreen';
 import type { DailyRewardsProps } from './DailyRewards';
 import type { ObjectivesProps } from './Objectives';
 import type { RaffleProps } from '../raffle/Raffle';

@@ -9,7 +9,7 @@ import { StyleSheet, View, Image } from 'react-native';
 import { AppActions } from '../../data/actions/AppActions';
 import { TeamActions } from '../../data/actions/TeamActions';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 import { packaged } from '../../ui/art/pictures';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
@@ -29,7 +29,7 @@ export interface RaffleProps {
 }
 
 export function Raffle({ _pop }: RaffleProps) {
-  const data = useStoreValues([TeamStore], getRaffle);
+  const data = useStores([TeamStore], getRaffle, { everyDraw: true });
   useEffect(() => {
     AppActions.readData(['STATUS']);
   }, []);

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AlertBadge } from '../../home/panels/AlertBadge';
+import { AlertBadge } from '../../kit/panels/AlertBadge';
 import { packaged } from '../../ui/art/pictures';
 import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { Text } from '../../ui/kit/Text';

@@ -7,11 +7,9 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { KitSlice } from '../../cards/Kits';
-import { AppActions } from '../../data/actions/AppActions';
 import { PlayerActions } from '../../data/actions/PlayerActions';
 import type { Contest } from '../../data/stores/GameStore';
 import { Images } from '../../img';
-import { GameModal } from '../../match/GameModal';
 import type { ContestArt } from '../../ui/art/ContestProps';
 import { Animatable, CardShine } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';
@@ -22,6 +20,7 @@ import { header, lockText, matchesOf, matchText, panelAction, type ItemType } fr
 import { FlashEnterView } from './FlashEnterView';
 import { PANEL_PRIZE_SCALE } from './mapMetrics';
 import { hasPrizeCard, PrizeCard } from './PrizeCard';
+import { openModal } from '../../kit/modals';
 
 export interface DetailProps {
   contest: Contest | undefined;
@@ -52,9 +51,7 @@ export function Detail({ contest, contestProps, activeMatch, activeType, changeT
       case 'lineup':
         return changeTabPage(1)();
       case 'play':
-        return AppActions.modalOpen({
-          component: <GameModal team={opponent ?? {}} contest={contest as never} matchType="CONTEST" />,
-        });
+        return openModal('GameModal', { team: opponent ?? {}, contest: contest as never, matchType: "CONTEST" });
       case 'claim':
         return PlayerActions.futurePurchase(String(match?.reward?.option?.encodedData ?? ''));
       default:

@@ -4,11 +4,11 @@ import { FlatList } from 'react-native';
 
 import { LeagueStore } from '../../data/stores/LeagueStore';
 import { Metrics } from '../../ui/theme';
-import { useStoreRead } from '../useStoreRead';
+import { useStores } from '../../kit/stores/useStores';
 import { HistoryHeader, LeagueHistoryRow, type HistoryRow, type HistoryRowSize } from './LeagueHistoryRow';
 
 export function HistoryList({ size, gap }: { size: HistoryRowSize; gap: number }) {
-  const held = useStoreRead(LeagueStore, () => LeagueStore.getHistory());
+  const held = useStores([LeagueStore], () => LeagueStore.getHistory());
   const seasons = useMemo(() => [...((held ?? []) as HistoryRow[])].reverse(), [held]);
   return (
     <FlatList

@@ -1,5 +1,5 @@
 /** The panels of the league screen, by name. */
-import { Challenges } from '../Challenges';
+import { Challenges } from '../../kit/challenges/Challenges';
 import { Start } from './start/Start';
 import { Status } from './status/Status';
 

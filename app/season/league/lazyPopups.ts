@@ -6,8 +6,8 @@
 import React from 'react';
 
 import { PopupRegistry } from '../../data/PopupRegistry';
-import { lazyComponent } from '../../shell/navigation/lazyScreen';
-import type { PopupProps } from '../../shell/BlankModal';
+import { lazyComponent } from '../../kit/lazyScreen';
+import type { PopupProps } from '../../kit/PopupProps';
 import { ChromePopups } from '../../ui/chrome/popups';
 
 let pending: Promise<typeof import('./popups')> | undefined;

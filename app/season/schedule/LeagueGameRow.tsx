@@ -6,8 +6,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LeagueGame } from '../../data/stores/LeagueStore';
-import { TeamName } from '../../match/TeamName';
-import { TeamRating } from '../../match/TeamRating';
+import { TeamName } from '../../kit/teams/TeamName';
+import { TeamRating } from '../../kit/teams/TeamRating';
 import { Text } from '../../ui/kit/Text';
 import { SkewContainer } from '../../ui/SkewContainer';
 import { Colors, Fonts, Rows, su } from '../../ui/theme';

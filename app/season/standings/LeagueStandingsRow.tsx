@@ -6,7 +6,7 @@ import { Text } from '../../ui/kit/Text';
 import { UserLogo } from '../../ui/UserLogo';
 import { TableRowCell, TableRowContainer } from '../../ui/widgets/TableKit';
 import { Colors, Fonts, su } from '../../ui/theme';
-import { pointsAllowed, winningPct } from '../recordFormat';
+import { pointsAllowed, winningPct } from '../../kit/stats/recordFormat';
 import { standingsColumns } from './standingsColumns';
 
 export interface StandingsRow {

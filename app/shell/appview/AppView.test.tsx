@@ -30,6 +30,7 @@ import type { FakeAppStateSource } from '../../platform/AppStateSource.fake';
 import type { FakeBackButton } from '../../platform/BackButton.fake';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
 import type { FakeNativeAlert } from '../../platform/NativeAlert.fake';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 type RTL = typeof import('@testing-library/react-native/pure');
 
@@ -186,7 +187,10 @@ describe('drawing', () => {
     // The home hub is a module of its own, fetched on the first load.
     expect(await homeShown()).toBeTruthy();
     rtl.act(() => jest.advanceTimersByTime(400));
-    const opened = modalOpen.mock.calls.map((call) => (call[0].component.type as { name?: string }).name);
+    const opened = modalOpen.mock.calls.map((call) => {
+      const type = (drawnModal(call[0]) as React.ReactElement | undefined)?.type;
+      return typeof type === 'string' ? type : (type as { name?: string } | undefined)?.name;
+    });
     expect(opened).toContain('GettingStartedIntro');
   });
 });

@@ -11,7 +11,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { present } from '../../data/stores/replyData';
-import { debouncedCall } from '../debouncedCall';
+import { debouncedCall } from '../../kit/debouncedCall';
 import LoginView from '../login/LoginView';
 import { LazyHome } from '../../home/lazyHome';
 import { DefaultContent } from './DefaultContent';

@@ -11,7 +11,7 @@ import { Animatable, type Keyframes } from '../../ui/animations/Animatable';
 import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { ImageCached } from '../../ui/ImageCached';
 import { Metrics, su, Utilities } from '../../ui/theme';
-import { launchNewsPicture, type LaunchNews } from './launchNews';
+import { launchNewsPicture, type LaunchNews } from '../../kit/launchNews';
 
 export interface LaunchNewsContentProps {
   launchNews: LaunchNews;

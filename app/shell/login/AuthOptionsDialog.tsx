@@ -16,7 +16,7 @@ import { Dialog } from '../../ui/kit/Dialog';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
-import { openLink } from './openLink';
+import { openLink } from '../../kit/openLink';
 
 export interface AuthOptionsDialogProps {
   onSignIn?: () => void;

@@ -15,7 +15,7 @@ import { TeamStore, type TeamInfo } from '../../data/stores/TeamStore';
 import { Images } from '../../img';
 import { Utilities } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
-import type { PopupProps } from '../BlankModal';
+import type { PopupProps } from '../../kit/PopupProps';
 import { ColorSelector } from './ColorSelector';
 import { withColor, withLogo } from './jerseyEdits';
 import { LogoSelector } from './LogoSelector';

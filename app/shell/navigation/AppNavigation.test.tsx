@@ -59,7 +59,7 @@ import type { FakeSystemBars } from '../../platform/SystemBars.fake';
 import { SessionStore } from '../../data/stores/SessionStore';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { AppNavigation } from './AppNavigation';
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES } from '../../kit/routes';
 import { teamDataFor } from '../wizard/TeamData';
 
 const analytics = Analytics as unknown as FakeAnalytics;

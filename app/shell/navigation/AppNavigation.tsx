@@ -29,7 +29,7 @@ import { useAmbience } from '../ambience/useAmbience';
 import { createLifecycle } from './lifecycle';
 import { RootNavigator } from './RootNavigator';
 import { createRouteTracker } from './routeTracking';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../kit/routes';
 
 /**
  * The browser tests' hooks, built only into test builds: the browser tests'

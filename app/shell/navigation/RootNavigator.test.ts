@@ -1,5 +1,5 @@
 import { EAGER_SCREENS, SCREEN_LOADERS } from './RootNavigator';
-import { SCREEN_NAMES } from './routes';
+import { SCREEN_NAMES } from '../../kit/routes';
 
 // Loads every screen's module, as the web build does the first time each route opens.
 it('gives every route of the table a screen of its own', async () => {

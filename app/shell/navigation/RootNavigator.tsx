@@ -17,9 +17,15 @@ import React, { useState, type ComponentType } from 'react';
 import { AppView } from '../appview/AppView';
 import BlankModal from '../BlankModal';
 import LoginView from '../login/LoginView';
-import { lazyComponent, withLaterFonts, type ModuleLoader } from './lazyScreen';
+import { lazyComponent, withLaterFonts, type ModuleLoader } from '../../kit/lazyScreen';
 import { createTransitionTracker } from './routeTransitions';
-import { INITIAL_ROUTE, routeName, SCREEN_NAMES, type RootStackParamList, type ScreenName } from './routes';
+import {
+  INITIAL_ROUTE,
+  routeName,
+  SCREEN_NAMES,
+  type RootStackParamList,
+  type ScreenName,
+} from '../../kit/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

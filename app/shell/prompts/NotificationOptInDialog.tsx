@@ -14,8 +14,8 @@ import { ButtonAction } from '../../ui/ButtonAction';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su, Utilities } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
-import type { PopupProps } from '../BlankModal';
-import { declinePush, optInToPush } from './promptStorage';
+import type { PopupProps } from '../../kit/PopupProps';
+import { declinePush, optInToPush } from '../../kit/prompts/promptStorage';
 
 export function NotificationOptInDialog({ _pop }: PopupProps) {
   const [team] = useState<TeamInfo | undefined>(() => TeamStore.getTeamInfo());

@@ -7,7 +7,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { TeamStore, type TeamInfo } from '../../data/stores/TeamStore';
 import { Images } from '../../img';
@@ -16,11 +15,11 @@ import { ButtonAction } from '../../ui/ButtonAction';
 import { SafeAreaView } from '../../ui/kit/SafeAreaView';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, Utilities } from '../../ui/theme';
-import type { PopupProps } from '../BlankModal';
-import { ContactSupportDialog } from '../support/ContactSupportDialog';
+import type { PopupProps } from '../../kit/PopupProps';
 import { FeedbackButton, type Feedback } from './FeedbackButton';
-import { deferReview, rateApp } from './promptStorage';
+import { deferReview, rateApp } from '../../kit/prompts/promptStorage';
 import { PROMPT_PULSE, safeWidth, promptStyles } from './promptStyles';
+import { openModal } from '../../kit/modals';
 
 /** The question rises into view this long after the prompt opens. */
 export const QUESTION_DELAY_MS = 500;
@@ -73,7 +72,7 @@ export function ReviewApp({ _pop }: PopupProps) {
   const sendFeedback = () => {
     deferReview(team);
     // The support form takes the prompt's place in the pop-up route.
-    AppActions.modalOpen({ component: <ContactSupportDialog /> });
+    openModal('ContactSupportDialog');
   };
 
   return (

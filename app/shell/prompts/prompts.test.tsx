@@ -43,9 +43,9 @@ import { StoreReview } from '../../platform/StoreReview';
 import type { FakeStoreReview } from '../../platform/StoreReview.fake';
 import { UrlOpener } from '../../platform/UrlOpener';
 import type { FakeUrlOpener } from '../../platform/UrlOpener.fake';
-import { ContactSupportDialog } from '../support/ContactSupportDialog';
 import { NotificationOptInDialog } from './NotificationOptInDialog';
 import { ReviewApp } from './ReviewApp';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const storage = KeyValue as FakeKeyValue;
 const push = PushService as FakePushService;
@@ -157,8 +157,8 @@ describe('ReviewApp', () => {
     await settle();
     expect(storage.data.get('@ReviewModal:level')).toBe('32');
     expect(AppActions.modalOpen).toHaveBeenCalledTimes(1);
-    const opened = jest.mocked(AppActions.modalOpen).mock.calls[0][0].component as React.ReactElement;
-    expect(opened.type).toBe(ContactSupportDialog);
+    const opened = drawnModal(jest.mocked(AppActions.modalOpen).mock.calls[0][0]) as React.ReactElement;
+    expect(opened.type).toBe('ContactSupportDialog');
     expect(pop).not.toHaveBeenCalled();
   });
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../config';
 import { Text } from '../../ui/kit/Text';
-import { openLink } from '../login/openLink';
+import { openLink } from '../../kit/openLink';
 import { settingStyles } from './SettingRow';
 import { rowMeasure } from './settingsMetrics';
 

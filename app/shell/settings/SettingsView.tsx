@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBackground } from '../../ui/chrome/AppBackground';
 import { ViewTabBar } from '../../ui/chrome/ViewTabBar';
 import { TabView } from '../../ui/widgets/TabView';
-import type { AppNavigationHandle } from '../navigation/routes';
+import type { AppNavigationHandle } from '../../kit/routes';
 import { SupportTab } from '../support/SupportTab';
 import { SettingsTab } from './SettingsTab';
 

@@ -9,7 +9,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '../../img';
 import { Metrics, Utilities } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
-import type { PopupProps } from '../BlankModal';
+import type { PopupProps } from '../../kit/PopupProps';
 import { SupportTab } from './SupportTab';
 
 export function ContactSupportDialog({ _pop }: PopupProps) {

@@ -6,7 +6,7 @@ import { Config } from '../../config';
 import { Button } from '../../ui/kit/Button';
 import { Dialog } from '../../ui/kit/Dialog';
 import { su } from '../../ui/theme';
-import { openLink } from '../login/openLink';
+import { openLink } from '../../kit/openLink';
 import { PrivacyDialogTheme } from './dialogThemes';
 
 export interface PrivacyPolicyDialogProps {

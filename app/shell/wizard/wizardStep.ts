@@ -1,5 +1,5 @@
 /** What the wizard's steps take from the navigator, and the reset that ends the wizard. */
-import type { AppNavigationHandle } from '../navigation/routes';
+import type { AppNavigationHandle } from '../../kit/routes';
 
 export interface WizardStepProps<P = Record<string, unknown>> {
   navigation?: AppNavigationHandle;

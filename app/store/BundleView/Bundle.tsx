@@ -17,7 +17,7 @@ import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
 import { Bundle as BundlePopup } from '../bundle/Bundle';
 import { itemCount, reorderBundleItems, type bundle } from '../bundle/bundleRecord';
 import { lastPlayerId } from '../bundle/BundleWeekly';
-import { PurchaseItem } from '../PurchaseItem';
+import { PurchaseItem } from '../../kit/items/PurchaseItem';
 
 export interface BundleRowProps {
   bundle: bundle;

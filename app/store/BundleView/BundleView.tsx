@@ -16,7 +16,7 @@ import { HelpTip } from '../../ui/widgets/HelpTip';
 import { Loading } from '../../ui/widgets/Loading';
 import { TabView } from '../../ui/widgets/TabView';
 import type { bundle } from '../bundle/bundleRecord';
-import { useStoreRecord } from '../useStoreRecord';
+import { useStores } from '../../kit/stores/useStores';
 import { Bundle } from './Bundle';
 
 export interface BundleViewProps {
@@ -47,7 +47,7 @@ function Reveal({ children }: { children: React.ReactNode }) {
 }
 
 export function BundleView({ route }: BundleViewProps) {
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const displayOffers = route?.params?.displayOffers === true;
   const [initialPage] = useState(() => (displayOffers && listOf(ItemStore.getItemStore()?.bundleOffers).length ? 1 : 0));
   if (!store) {

@@ -11,8 +11,8 @@ import { SessionStore } from '../../data/stores/SessionStore';
 import type { AdsApi } from '../../platform/Ads';
 import { finishInteractions, resetFakeInteractions } from '../../platform/Interactions.fake';
 import { fakeRewardedAds, resetFakeRewardedAds, type FakeRewardedAd } from '../../platform/RewardedAds.fake';
-import { resetAdsSetUp, setUpAds } from '../../shell/adsConsent';
-import { REVEAL_DELAY_MS } from '../ItemScrollView';
+import { resetAdsSetUp, setUpAds } from '../../kit/adsConsent';
+import { REVEAL_DELAY_MS } from '../../kit/items/ItemScrollView';
 import { resetRewardedAd, REWARDED_AD_KEYWORDS } from '../rewardedAd';
 import { DraftPackView } from './DraftPackView';
 

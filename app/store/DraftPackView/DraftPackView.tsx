@@ -12,8 +12,8 @@ import { TeamStore } from '../../data/stores/TeamStore';
 import { AppBackground } from '../../ui/chrome/AppBackground';
 import { ViewTabBar } from '../../ui/chrome/ViewTabBar';
 import { TabView } from '../../ui/widgets/TabView';
-import { ItemScrollView } from '../ItemScrollView';
-import type { storeItem } from '../types';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import type { storeItem } from '../../kit/items/types';
 import { DAILY_BONUS_PACKS, remainingBonusPacks, RWPackList } from './RWPackList';
 
 const isCount = (count: number) => typeof count === 'number' && !Number.isNaN(count);

@@ -13,9 +13,9 @@ import type { VideoReward } from '../../data/stores/ItemStore';
 import { Log } from '../../platform/Log';
 import type { RewardedAd } from '../../platform/RewardedAds';
 import { Colors, Fonts } from '../../ui/theme';
-import { ItemScrollView } from '../ItemScrollView';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
 import { rewardedAd } from '../rewardedAd';
-import { REWARDED_VIDEO_PACK, type storeItem } from '../types';
+import { REWARDED_VIDEO_PACK, type storeItem } from '../../kit/items/types';
 import { BonusPacksHeader } from './BonusPacksHeader';
 import { useInterval } from './useInterval';
 

@@ -10,7 +10,7 @@ import { KeyValue } from '../../platform/KeyValue';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
 import { resetFakeInteractions } from '../../platform/Interactions.fake';
 import { Images } from '../../img';
-import type { storeItem } from '../types';
+import type { storeItem } from '../../kit/items/types';
 import { Bundle, FALLBACK_BACKGROUND, FTUE_OFFER_KEY } from './Bundle';
 import { reorderBundleItems, type bundle } from './bundleRecord';
 import { BundleWeekly } from './BundleWeekly';

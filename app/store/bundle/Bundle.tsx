@@ -16,7 +16,7 @@ import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import { ItemScrollView } from '../ItemScrollView';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
 import { bundleLabelImage, itemCount, reorderBundleItems, type bundle } from './bundleRecord';
 import { FtueOffer } from './FtueOffer';
 

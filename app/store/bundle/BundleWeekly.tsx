@@ -7,7 +7,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { PlayerStore } from '../../data/stores/PlayerStore';
-import { useStoreValues } from '../../home/panels/useStoreValues';
+import { useStores } from '../../kit/stores/useStores';
 import { Animatable } from '../../ui/animations';
 import { packaged, type PackagedPicture } from '../../ui/art/pictures';
 import { ButtonAction } from '../../ui/ButtonAction';
@@ -15,8 +15,8 @@ import type { OptionRecord, PriceRecord } from '../../ui/ButtonAction/types';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
-import { ItemScrollView } from '../ItemScrollView';
-import type { storeItem } from '../types';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import type { storeItem } from '../../kit/items/types';
 
 export interface WeeklyOption {
   type?: string;
@@ -83,8 +83,10 @@ function Burst({ source, tint, turnMs }: { source: PackagedPicture; tint: string
 export function BundleWeekly({ option, _pop }: BundleWeeklyProps) {
   const look = weeklyLook(option?.sku);
   const playerId = lastPlayerId(option?.items);
-  const owned = useStoreValues([PlayerStore], () =>
-    playerId === undefined ? false : PlayerStore.hasPoolItem(playerId),
+  const owned = useStores(
+    [PlayerStore],
+    () => (playerId === undefined ? false : PlayerStore.hasPoolItem(playerId)),
+    { everyDraw: true },
   );
   const screenScale = Metrics.screenScale;
   // The strip does not scroll: a bundle with more cards than fit at the usual size draws them smaller.

@@ -5,7 +5,7 @@
 import type { ImagePath } from '../../img';
 import { packaged, type PackagedPicture } from '../../ui/art/pictures';
 import type { OptionRecord, PriceRecord } from '../../ui/ButtonAction/types';
-import type { storeItem } from '../types';
+import type { storeItem } from '../../kit/items/types';
 
 export interface BundleOption {
   sku?: string;

@@ -1,5 +1,5 @@
 /** The bundle pop-ups as chunks of their own, fetched the first time one opens. */
-import { lazyComponent } from '../../shell/navigation/lazyScreen';
+import { lazyComponent } from '../../kit/lazyScreen';
 import type { BundleProps } from './Bundle';
 import type { BundleWeeklyProps } from './BundleWeekly';
 

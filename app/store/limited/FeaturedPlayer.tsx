@@ -9,13 +9,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlayerCard } from '../../cards/PlayerCard';
 import { PlayerCardUtils, type UltimateCollection } from '../../cards/PlayerCardUtils';
-import { AppActions } from '../../data/actions/AppActions';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { isOwnedCard } from '../../data/stores/PlayerStoreCards';
 import type { CardRef, PoolItem } from '../../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../../detail/PlayerDetail';
 import { Text } from '../../ui/kit/Text';
 import { Colors, su } from '../../ui/theme';
+import { openModal } from '../../kit/modals';
 
 export const UNOWNED_OPACITY = 0.4;
 
@@ -46,7 +45,7 @@ export interface FeaturedPlayerProps {
 export function FeaturedPlayer({ data, featured, scale, labelHeight, textSize, style, testID }: FeaturedPlayerProps) {
   const { card, owned, ultimate } = featured;
   const entry = { poolItemId: data.poolItemId };
-  const open = () => AppActions.modalOpen({ component: <PlayerDetail data={entry} /> });
+  const open = () => openModal('PlayerDetail', { data: entry });
   const block = { height: labelHeight };
   return (
     <View testID={testID} style={[styles.column, style]}>

@@ -11,8 +11,8 @@ import type { CardRef } from '../../data/stores/PlayerStoreTypes';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, su } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import { ItemScrollView } from '../ItemScrollView';
-import type { storeItem } from '../types';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import type { storeItem } from '../../kit/items/types';
 import { LimitedItem } from './LimitedItem';
 import type { LimitedSeriesRecord } from './types';
 

@@ -7,9 +7,10 @@ import React from 'react';
 import { ModalStore } from '../../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
 import { finishInteractions, resetFakeInteractions } from '../../platform/Interactions.fake';
-import { REVEAL_DELAY_MS } from '../ItemScrollView';
+import { REVEAL_DELAY_MS } from '../../kit/items/ItemScrollView';
 import { LimitedSeries } from './LimitedSeries';
 import { LIMITED_HELP, LimitedView, SPLASH_MS } from './LimitedView';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const HOUR = 3600000;
 const NOW = Date.UTC(2026, 0, 10, 12);
@@ -104,7 +105,7 @@ describe('LimitedItem', () => {
     fireEvent.press(screen.getByTestId('limited-item-13.player-card'));
     expect(ModalStore.getModalData()).toBeUndefined();
     fireEvent.press(screen.getByTestId('limited-item-11.player-card'));
-    const shown = ModalStore.getModalData()?.component as React.ReactElement<{ data?: unknown }>;
+    const shown = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data?: unknown }>;
     expect(shown.props.data).toEqual({ poolItemId: 11 });
   });
 

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { PlayerStore } from '../../data/stores/PlayerStore';
-import { limitedPicture } from '../../home/panels/limitedArt';
+import { limitedPicture } from '../../kit/panels/limitedArt';
 import { BlockFadeIn } from '../../ui/animations';
 import { ViewTabBar } from '../../ui/chrome/ViewTabBar';
 import { Text } from '../../ui/kit/Text';
@@ -17,8 +17,10 @@ import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import { Loading } from '../../ui/widgets/Loading';
 import { TabView } from '../../ui/widgets/TabView';
-import { ItemScrollView } from '../ItemScrollView';
-import { storeList, useStoreRecord } from '../useStoreRecord';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import { ItemStore } from '../../data/stores/ItemStore';
+import { useStores } from '../../kit/stores/useStores';
+import { storeList } from '../../kit/items/storeList';
 import { Image } from './Image';
 import { LimitedSeries } from './LimitedSeries';
 import type { LimitedSet } from './types';
@@ -34,11 +36,7 @@ const TAB_THEME = { tabBarColor: Colors.white, textColor: Colors.black };
 export const COINS_HEADER = { title: 'Coins', description: 'Add coins for limited edition players!' };
 
 function useLimitedSet(): LimitedSet | undefined {
-  const [set, setSet] = useState(() => PlayerStore.getLimited());
-  useEffect(() => {
-    const subscription = PlayerStore.addListener(() => setSet(PlayerStore.getLimited()));
-    return () => subscription.remove();
-  }, []);
+  const set = useStores([PlayerStore], () => PlayerStore.getLimited());
   return set;
 }
 
@@ -86,7 +84,7 @@ function SeriesPage({ set }: { set: LimitedSet }) {
 
 export function LimitedView() {
   const set = useLimitedSet();
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const [splashOver, dismissSplash] = useSplash(SPLASH_MS);
   if (!set || !store) {
     return (

@@ -12,7 +12,7 @@ import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Cards, Colors, Fonts, su } from '../../ui/theme';
 import { reorderBundleItems, type bundle } from '../bundle/bundleRecord';
-import type { storeItem } from '../types';
+import type { storeItem } from '../../kit/items/types';
 import { getBundlePlayer, getBundleProps } from './bundleLook';
 import { bundleItemLine } from './itemLines';
 

@@ -6,12 +6,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { HomeView } from '../../home/panels/types';
+import type { HomeView } from '../../kit/panels/types';
 import { ShrinkPressable } from '../../ui/animations';
 import { packaged } from '../../ui/art/pictures';
 import { Colors, Panels } from '../../ui/theme';
 import type { bundle } from '../bundle/bundleRecord';
-import { useStoreRecord } from '../useStoreRecord';
+import { ItemStore } from '../../data/stores/ItemStore';
+import { useStores } from '../../kit/stores/useStores';
 import { BundleCarousel } from './BundleCarousel';
 
 export const PAGE_MS = 6000;
@@ -43,7 +44,7 @@ function useRotation(count: number): number | undefined {
 }
 
 export function StoreBundle({ view, hide, locked }: StoreBundleProps) {
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const bundles = listOf(store?.bundles);
   const page = useRotation(bundles.length);
   const [size, setSize] = useState({ width: 1, height: 1 });

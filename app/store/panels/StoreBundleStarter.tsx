@@ -5,14 +5,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import { ItemStore } from '../../data/stores/ItemStore';
 import { FlashInImage, ShrinkPressable } from '../../ui/animations';
 import { isSafeArtPath, packaged, remote } from '../../ui/art/pictures';
 import { ImageCached } from '../../ui/ImageCached';
 import { Colors, Panels, su } from '../../ui/theme';
-import { Bundle } from '../bundle/Bundle';
 import type { bundle } from '../bundle/bundleRecord';
+import { openModal } from '../../kit/modals';
 
 export interface StoreBundleStarterProps {
   /** The panel picture's path under the remote-art base. */
@@ -35,7 +34,7 @@ export function StoreBundleStarter({ background, locked, offer: given }: StoreBu
       testID="store-bundle-starter"
       disabled={locked}
       onLayout={onLayout}
-      onPress={() => AppActions.modalOpen({ component: <Bundle data={offer ?? {}} /> })}
+      onPress={() => openModal('Bundle', { data: offer ?? {} })}
       style={[styles.panel, Panels.border, styles.border]}
     >
       {isSafeArtPath(background) ? (

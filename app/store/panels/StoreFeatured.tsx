@@ -13,8 +13,9 @@ import { GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
 import { Cards, Colors, Fonts, Panels, su } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import type { storeItem } from '../types';
-import { useStoreRecord } from '../useStoreRecord';
+import type { storeItem } from '../../kit/items/types';
+import { ItemStore } from '../../data/stores/ItemStore';
+import { useStores } from '../../kit/stores/useStores';
 import { getItemProps } from './itemLines';
 
 const PALETTES = {
@@ -29,7 +30,7 @@ export function saleLeft(item: storeItem, now = Date.now()): number {
 }
 
 export function StoreFeatured() {
-  const store = useStoreRecord();
+  const store = useStores([ItemStore], () => ItemStore.getItemStore());
   const [size, setSize] = useState({ width: 0, height: 0 });
   const featured = Array.isArray(store?.featured) ? (store.featured as storeItem[]) : [];
   const item = featured[0];

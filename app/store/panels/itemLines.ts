@@ -5,7 +5,7 @@
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { packaged, type PictureRef } from '../../ui/art/pictures';
 import { ItemAssets } from '../../ui/art/ItemAssets';
-import type { storeItem } from '../types';
+import type { storeItem } from '../../kit/items/types';
 
 export interface ItemLine {
   icon?: PictureRef;

@@ -9,7 +9,7 @@ import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/ha
 import { finishInteractions, resetFakeInteractions } from '../../platform/Interactions.fake';
 import { BundleView } from '../BundleView/BundleView';
 import type { bundle } from '../bundle/bundleRecord';
-import type { storeItem } from '../types';
+import type { storeItem } from '../../kit/items/types';
 import { bundleItemLine } from './itemLines';
 import { PAGE_MS, StoreBundle } from './StoreBundle';
 import { StoreFeatured } from './StoreFeatured';

@@ -8,14 +8,14 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { relativeDistance } from '../../rewards/relativeDistance';
+import { relativeDistance } from '../../kit/relativeDistance';
 import { packaged } from '../../ui/art/pictures';
 import { BlockFadeIn } from '../../ui/animations';
 import { ButtonAction, type PriceRecord } from '../../ui/ButtonAction';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
-import { ItemScrollView } from '../ItemScrollView';
-import type { storeItem } from '../types';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import type { storeItem } from '../../kit/items/types';
 import { Girder } from './Girder';
 import type { vault, VaultSeriesRecord } from './types';
 import { useReached } from './useReached';

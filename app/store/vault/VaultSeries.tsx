@@ -6,7 +6,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { limitedPicture } from '../../home/panels/limitedArt';
+import { limitedPicture } from '../../kit/panels/limitedArt';
 import { BlockFadeIn } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';

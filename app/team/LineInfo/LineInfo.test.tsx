@@ -9,6 +9,7 @@ import { Colors } from '../../ui/theme';
 import { SynergyModal } from '../SynergyModal/SynergyModal';
 import { LineInfo } from './LineInfo';
 import { LINE_BAR_HEIGHT } from './lineInfoMetrics';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -92,7 +93,7 @@ describe('LineInfoUserRoster', () => {
     expect(screen.getByTestId('line-info.bonus').props.children).toBe('0.0%');
 
     fireEvent.press(screen.getByTestId('line-synergy-slot-1-1'));
-    const element = ModalStore.getModalData()?.component as React.ReactElement<{ slot: unknown }>;
+    const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ slot: unknown }>;
     expect(element.type).toBe(SynergyModal);
     expect(element.props.slot).toEqual(slots()['1-1']);
   });

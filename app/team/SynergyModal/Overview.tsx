@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TeamStore } from '../../data/stores/TeamStore';
 import type { BadgeSlot } from '../../data/stores/TeamStoreTypes';
-import { PanelHeading } from '../../detail/overview/PanelHeading';
+import { PanelHeading } from '../../kit/player/PanelHeading';
 import { Images } from '../../img';
 import { Colors, Fonts, Metrics, su, Utilities } from '../../ui/theme';
 import { placedTypeId } from '../synergyModel';

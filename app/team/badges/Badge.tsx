@@ -3,10 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SynergyCard } from '../../cards/SynergyCard';
-import { AppActions } from '../../data/actions/AppActions';
 import type { UserBadgeType } from '../../data/stores/TeamStoreTypes';
-import { BadgeInfo } from '../../detail/BadgeInfo';
 import { su } from '../../ui/theme';
+import { openModal } from '../../kit/modals';
 
 export interface BadgeProps {
   badge: UserBadgeType;
@@ -16,7 +15,7 @@ export const BADGE_SCALE = 0.8;
 
 export function Badge({ badge }: BadgeProps) {
   // The card itself ignores presses while the synergy is locked (level 0).
-  const open = () => AppActions.modalOpen({ component: <BadgeInfo data={badge} /> });
+  const open = () => openModal('BadgeInfo', { data: badge });
   return (
     <View testID={`badge-cell-${badge.badgeTypeId}`} style={styles.cell}>
       <SynergyCard data={badge} scale={BADGE_SCALE} onPressCallback={open} />

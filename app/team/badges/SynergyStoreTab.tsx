@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ItemStoreData } from '../../data/stores/ItemStore';
-import { ItemScrollView } from '../../store/ItemScrollView';
-import type { storeItem } from '../../store/types';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import type { storeItem } from '../../kit/items/types';
 import { Screen } from '../../ui/animations';
 
 export interface SynergyStoreTabProps {

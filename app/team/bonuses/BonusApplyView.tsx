@@ -3,7 +3,7 @@
  * with its active bonus, and a tip below. Follows the team status, so an application shows its new
  * badge when the reply arrives.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TeamStore } from '../../data/stores/TeamStore';
@@ -11,13 +11,10 @@ import { Metrics, su } from '../../ui/theme';
 import { HelpTip } from '../../ui/widgets/HelpTip';
 import { COURT_ORDER } from './bonusSlots';
 import { BonusSlot } from './BonusSlot';
+import { useStores } from '../../kit/stores/useStores';
 
 export function BonusApplyView() {
-  const [bonuses, setBonuses] = useState(() => TeamStore.getTeamInfoActiveBonus());
-  useEffect(() => {
-    const subscription = TeamStore.addListener(() => setBonuses(TeamStore.getTeamInfoActiveBonus()));
-    return () => subscription.remove();
-  }, []);
+  const bonuses = useStores([TeamStore], () => TeamStore.getTeamInfoActiveBonus());
   return (
     <View testID="bonus-apply" style={styles.screen}>
       <View style={styles.row}>

@@ -3,7 +3,7 @@
  * that applies it to the group. It closes on the first application; the screen below shows the new
  * badge once the reply arrives.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TeamActions } from '../../data/actions/TeamActions';
@@ -17,6 +17,7 @@ import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import { BONUS_LEVELS, BONUS_SKILLS } from './bonusSlots';
 import { BonusInventoryItem, CELL } from './BonusInventoryItem';
+import { useStores } from '../../kit/stores/useStores';
 
 export interface BonusInventoryProps {
   slot: string;
@@ -44,11 +45,7 @@ function stockOf(
 }
 
 export function BonusInventory({ slot, slotName, _pop }: BonusInventoryProps) {
-  const [bonuses, setBonuses] = useState(() => TeamStore.getTeamInfoInventoryBonus());
-  useEffect(() => {
-    const subscription = TeamStore.addListener(() => setBonuses(TeamStore.getTeamInfoInventoryBonus()));
-    return () => subscription.remove();
-  }, []);
+  const bonuses = useStores([TeamStore], () => TeamStore.getTeamInfoInventoryBonus());
 
   const apply = (bonus: BonusStock) => {
     if (Number(bonus.quantity) !== 0)

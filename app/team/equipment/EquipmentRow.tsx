@@ -6,15 +6,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import type { PoolItem, RosterChoice } from '../../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../../detail/PlayerDetail';
-import { PlayerName } from '../../detail/PlayerName';
+import { PlayerName } from '../../kit/player/PlayerName';
 import { ItemAssets, type PictureRef } from '../../ui/art';
 import { Rows, su } from '../../ui/theme';
 import { equipmentColumns } from './equipmentColumns';
 import { EquipmentSlot } from './EquipmentSlot';
-import { useRosterCard } from './useRosterCard';
+import { useRosterCard } from '../../kit/player/useRosterCard';
+import { openModal } from '../../kit/modals';
 
 export interface EquipmentRowProps {
   data: RosterChoice;
@@ -41,8 +40,7 @@ export function EquipmentRow({ data }: EquipmentRowProps) {
   if (!card) return null;
   const level = equipmentLevelPicture(card);
   const items = Array.isArray(card.equipmentItems) ? card.equipmentItems : [];
-  const open = () =>
-    AppActions.modalOpen({ component: <PlayerDetail data={data} initialPage="equipment" /> });
+  const open = () => openModal('PlayerDetail', { data, initialPage: 'equipment' });
   const testID = `equipment-row-${card.poolItemId}`;
   return (
     <Pressable

@@ -6,6 +6,7 @@ import { ModalStore } from '../../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
 import { EquipmentExchange } from './EquipmentExchange';
 import { EquipmentInventory, INVENTORY_DELAY_MS } from './EquipmentInventory';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -43,7 +44,7 @@ it.each([7, 8, 9])('opens the exchange from the tile of token %i, whatever its b
   render(<EquipmentInventory />);
   await wait(INVENTORY_DELAY_MS);
   fireEvent.press(screen.getByTestId(`equipment-token-${id}`));
-  const element = ModalStore.getModalData()?.component as React.ReactElement<{ currencyId: number }>;
+  const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ currencyId: number }>;
   expect(element.type).toBe(EquipmentExchange);
   expect(element.props.currencyId).toBe(id);
 });

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { AppDispatcher } from '../../data/AppDispatcher';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { ModalStore } from '../../data/stores/ModalStore';
-import { PlayDetail } from '../../detail/PlayDetail';
 import { PlayRow } from './PlayRow';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -117,8 +117,8 @@ it('opens the play detail on its play when pressed', () => {
   const data = { playId: '801', name: 'Horns' };
   render(<PlayRow data={data} />);
   fireEvent.press(screen.getByTestId('play-row-801'));
-  const opened = ModalStore.getModalData()?.component as React.ReactElement<{ data: unknown }>;
-  expect(opened.type).toBe(PlayDetail);
+  const opened = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data: unknown }>;
+  expect(opened.type).toBe('PlayDetail');
   expect(opened.props.data).toEqual(data);
 });
 

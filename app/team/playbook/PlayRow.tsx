@@ -9,16 +9,15 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getLevel } from '../../cards/RewardUtils';
-import { AppActions } from '../../data/actions/AppActions';
 import { TeamStore } from '../../data/stores/TeamStore';
 import type { UserBasketballPlay } from '../../data/stores/TeamStoreTypes';
-import { PlayDetail } from '../../detail/PlayDetail';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Rows, su } from '../../ui/theme';
 import { Bar } from './Bar';
 import { manZone, rowTags, type SkillEntry } from './playRowRules';
 import { Tag } from './Tag';
 import { Value } from './Value';
+import { openModal } from '../../kit/modals';
 
 export interface PlayRowProps {
   data: UserBasketballPlay & { playId?: number | string };
@@ -47,8 +46,7 @@ export function PlayRow({ data }: PlayRowProps) {
   const synergy = play.synergy;
   const skills = Array.isArray(play.skills) ? (play.skills as SkillEntry[]) : [];
   const testID = `play-row-${data.playId}`;
-  const open = () =>
-    AppActions.modalOpen({ component: <PlayDetail data={{ ...data, playId: data.playId ?? '' }} /> });
+  const open = () => openModal('PlayDetail', { data: { ...data, playId: data.playId ?? '' } });
 
   return (
     <TouchableOpacity

@@ -10,11 +10,11 @@ import { AppDispatcher } from '../../data/AppDispatcher';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { ModalStore } from '../../data/stores/ModalStore';
 import type { Playbook as PlaybookRecord } from '../../data/stores/TeamStoreTypes';
-import { PlayDetail } from '../../detail/PlayDetail';
 import { Colors, Metrics } from '../../ui/theme';
 import { Playbook } from './Playbook';
 import { PlaybookInfo } from './PlaybookInfo';
 import { BOOK_CARD_SCALE, layoutScale } from './playbookLayout';
+import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -106,11 +106,11 @@ it("draws the cards, slots and book card at the safe area's scale", () => {
 it('opens the rename pop-up from the book card and the play detail on its slot from a play', () => {
   render(<Playbook playbook={book(4)} />);
   fireEvent.press(screen.getByTestId('playbook-card-4'));
-  let opened = ModalStore.getModalData()?.component as React.ReactElement<Record<string, unknown>>;
+  let opened = drawnModal(ModalStore.getModalData()) as React.ReactElement<Record<string, unknown>>;
   expect([opened.type, opened.props.playbookId]).toEqual([PlaybookInfo, 4]);
   fireEvent.press(screen.getAllByTestId('play-card')[2]);
-  opened = ModalStore.getModalData()?.component as React.ReactElement<Record<string, unknown>>;
-  expect([opened.type, opened.props.slotKey]).toEqual([PlayDetail, '4-3']);
+  opened = drawnModal(ModalStore.getModalData()) as React.ReactElement<Record<string, unknown>>;
+  expect([opened.type, opened.props.slotKey]).toEqual(['PlayDetail', '4-3']);
 });
 
 it('redraws only for a new book record', () => {

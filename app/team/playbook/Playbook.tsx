@@ -11,8 +11,7 @@ import { CardSlot } from '../../cards/CardSlot';
 import { AppActions } from '../../data/actions/AppActions';
 import type { Playbook as PlaybookRecord, PlaybookSlot } from '../../data/stores/TeamStoreTypes';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { PlayDetail } from '../../detail/PlayDetail';
-import { PlaybookCard } from '../../match/PlaybookCard';
+import { PlaybookCard } from '../../kit/teams/PlaybookCard';
 import { Animatable } from '../../ui/animations';
 import { Colors, su } from '../../ui/theme';
 import { PlaybookDivider } from './PlaybookDivider';
@@ -26,6 +25,7 @@ import {
   slotLabel,
   slotLook,
 } from './playbookLayout';
+import { openModal } from '../../kit/modals';
 
 export interface PlaybookProps {
   playbook: PlaybookRecord;
@@ -36,7 +36,7 @@ function openRename(playbookId: PlaybookRecord['id']) {
 }
 
 function openSlot(slot: PlaybookSlot) {
-  AppActions.modalOpen({ component: <PlayDetail slotKey={slot.key} /> });
+  openModal('PlayDetail', { slotKey: slot.key });
 }
 
 function Slot({ slot, offense, scale }: { slot: PlaybookSlot; offense: boolean; scale: number }) {

@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TeamActions } from '../../data/actions/TeamActions';
 import { playbookNamesFor } from '../../data/playbookNames';
 import { TeamStore } from '../../data/stores/TeamStore';
-import { PlaybookCard } from '../../match/PlaybookCard';
+import { PlaybookCard } from '../../kit/teams/PlaybookCard';
 import { Animatable, CardShine, type Keyframes } from '../../ui/animations';
 import { Colors, Metrics, su } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';

@@ -5,7 +5,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { Playbook, PlaybookSlot } from '../../data/stores/TeamStoreTypes';
-import { playbookSlots } from '../../match/matchData';
+import { playbookSlots } from '../../kit/teams/matchData';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 
 export const LAYOUT_WIDTH = 984;

@@ -3,11 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import { PlayerStore } from '../../data/stores/PlayerStore';
-import { PlayerDetail } from '../../detail/PlayerDetail';
-import { PlayerName } from '../../detail/PlayerName';
+import { PlayerName } from '../../kit/player/PlayerName';
 import { Colors, su } from '../../ui/theme';
+import { openModal } from '../../kit/modals';
 
 export interface RosterHistoryPlayerProps {
   data: { poolItemId?: number | string };
@@ -25,7 +24,7 @@ export function RosterHistoryPlayer({
   const player = poolItemId !== undefined ? PlayerStore.getPoolItem(poolItemId) : undefined;
   const open = () => {
     if (poolItemId === undefined) return;
-    AppActions.modalOpen({ component: <PlayerDetail data={{ poolItemId }} /> });
+    openModal('PlayerDetail', { data: { poolItemId } });
   };
   return (
     <Pressable

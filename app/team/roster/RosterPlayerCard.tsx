@@ -7,12 +7,11 @@ import { View } from 'react-native';
 
 import { CardSlot } from '../../cards/CardSlot';
 import { PlayerCard } from '../../cards/PlayerCard';
-import { AppActions } from '../../data/actions/AppActions';
 import type { LineEntry } from '../../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../../detail/PlayerDetail';
 import { Animatable } from '../../ui/animations';
 import { Colors, Metrics } from '../../ui/theme';
 import { ROSTER_CARD_SCALE } from './rosterMetrics';
+import { openModal } from '../../kit/modals';
 
 export interface RosterPlayerCardProps {
   data: LineEntry | undefined;
@@ -36,7 +35,7 @@ export function RosterPlayerCard({ data, index }: RosterPlayerCardProps) {
   }
   // The entry itself is the card reference the card and the detail read.
   const ref = data as LineEntry & { poolItemId: number | string; [field: string]: unknown };
-  const open = () => AppActions.modalOpen({ component: <PlayerDetail data={ref} /> });
+  const open = () => openModal('PlayerDetail', { data: ref });
   return (
     <Animatable.View
       testID={`roster-place-${index}`}

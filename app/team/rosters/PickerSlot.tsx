@@ -7,10 +7,8 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PlayerCard } from '../../cards/PlayerCard';
-import { AppActions } from '../../data/actions/AppActions';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import type { UserRosterSlot } from '../../data/stores/TeamStoreTypes';
-import { PlayerDetail } from '../../detail/PlayerDetail';
 import { Images } from '../../img';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { GlassCorner } from '../../ui/GlassEffects';
@@ -18,6 +16,7 @@ import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, su, Utilities } from '../../ui/theme';
 import { PICKER_CARD_SCALE } from './pickerMetrics';
 import { slotHoldsCard } from './rosterText';
+import { openModal } from '../../kit/modals';
 
 export interface SlotProps {
   slot: UserRosterSlot | undefined;
@@ -29,7 +28,7 @@ export function Slot({ slot, theme }: SlotProps) {
   const filled = slotHoldsCard(slot);
   const card = filled ? PlayerStore.getPoolItem(slot!.poolItemId as number) : undefined;
   const ref = (slot ?? {}) as UserRosterSlot & { poolItemId: number | string };
-  const profile = () => AppActions.modalOpen({ component: <PlayerDetail data={ref} contestPlayer /> });
+  const profile = () => openModal('PlayerDetail', { data: ref, contestPlayer: true });
   return (
     <View testID="contest-slot.slot" style={styles.column}>
       <Image

@@ -10,7 +10,8 @@ import { KitSlice } from '../../cards/Kits';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { TeamStore } from '../../data/stores/TeamStore';
 import type { UserRoster } from '../../data/stores/TeamStoreTypes';
-import { TeamRating } from '../../match/TeamRating';
+import { franchiseCodes } from '../../kit/teams/franchiseCodes';
+import { TeamRating } from '../../kit/teams/TeamRating';
 import { Animatable } from '../../ui/animations';
 import { GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
@@ -27,13 +28,6 @@ const NUDGE = {
   from: { opacity: 0.4, translateX: -su(1) },
   to: { opacity: 1, translateX: 0 },
 };
-
-/** The codes of the franchise's teams, current and former, joined by ", ". */
-export function franchiseCodes(sportTeamId: number | string | undefined): string {
-  const list = PlayerStore.getSportTeam(sportTeamId ?? '')?.franchiseList;
-  if (!Array.isArray(list)) return '';
-  return list.map((id) => PlayerStore.getSportTeam(id)?.abbrev ?? '').join(', ');
-}
 
 function Arrow({ moving }: { moving: boolean }) {
   const icon = (

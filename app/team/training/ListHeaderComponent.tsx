@@ -6,8 +6,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ItemStoreData } from '../../data/stores/ItemStore';
-import { ItemScrollView } from '../../store/ItemScrollView';
-import type { storeItem } from '../../store/types';
+import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import type { storeItem } from '../../kit/items/types';
 import { su } from '../../ui/theme';
 import { HelpTip } from '../../ui/widgets/HelpTip';
 

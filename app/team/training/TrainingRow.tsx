@@ -6,15 +6,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import type { PoolItem, RosterChoice } from '../../data/stores/PlayerStoreTypes';
-import { PlayerDetail } from '../../detail/PlayerDetail';
-import { PlayerName } from '../../detail/PlayerName';
+import { PlayerName } from '../../kit/player/PlayerName';
 import { Colors, Rows, su } from '../../ui/theme';
 import { Bar } from '../../ui/widgets/Bar';
-import { useRosterCard } from '../equipment/useRosterCard';
+import { useRosterCard } from '../../kit/player/useRosterCard';
 import { Bonuses, type TrainRating } from './Bonuses';
 import { BAR_WIDTH, trainingColumns } from './trainingColumns';
+import { openModal } from '../../kit/modals';
 
 export interface TrainingRowProps {
   data: RosterChoice;
@@ -41,7 +40,7 @@ export function TrainingRow({ data }: TrainingRowProps) {
   if (!card) return null;
   const training = (card as PoolItem & { training?: Training }).training;
   const { value, text } = trainingProgress(training);
-  const open = () => AppActions.modalOpen({ component: <PlayerDetail data={data} initialPage="training" /> });
+  const open = () => openModal('PlayerDetail', { data, initialPage: 'training' });
   const testID = `training-row-${card.poolItemId}`;
   return (
     <Pressable

@@ -6,12 +6,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../../../data/actions/AppActions';
 import { Images } from '../../../img';
-import { Bundle } from '../../../store/bundle/Bundle';
 import { Animatable } from '../../../ui/animations/Animatable';
 import { Text } from '../../../ui/kit/Text';
 import { Colors, Metrics, Utilities } from '../../../ui/theme';
+import { openModal } from '../../../kit/modals';
 
 export const CONTINUE_MS = 5000;
 
@@ -34,7 +33,7 @@ export function ContinuePrompt({ _pop, offerAvailable, offer }: ContinuePromptPr
   }, []);
 
   const tap = () => {
-    if (canOpenOffer(offerAvailable, offer)) AppActions.modalOpen({ component: <Bundle data={offer} /> });
+    if (canOpenOffer(offerAvailable, offer)) openModal('Bundle', { data: offer });
     else _pop?.();
   };
 

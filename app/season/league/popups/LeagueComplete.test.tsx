@@ -4,7 +4,6 @@ import React from 'react';
 import { ModalStore } from '../../../data/stores/ModalStore';
 import type { LeagueStatus } from '../../../data/stores/LeagueStore';
 import type { Harness } from '../../../data/testing/harness';
-import { Bundle } from '../../../store/bundle/Bundle';
 import { Fonts } from '../../../ui/theme';
 import { dispatchReply, seasonHarness } from '../../seasonTesting';
 import { leagueStatus, sendStatus } from '../leagueTesting';
@@ -12,6 +11,7 @@ import { CONTINUE_MS } from './ContinuePrompt';
 import { revealDelay } from './Item';
 import { LeagueComplete } from './LeagueComplete';
 import { itemTitle, seasonItems } from './seasonItems';
+import { drawnModal } from '../../../kit/testing/drawnModal';
 
 let h: Harness;
 beforeEach(() => {
@@ -121,13 +121,13 @@ it.each([
   expect(screen.queryByText('Tap to Continue')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
   fireEvent.press(screen.getByTestId('tap-to-continue'));
-  const shown = ModalStore.getModalData()?.component as React.ReactElement<{ data?: unknown }> | undefined;
+  const shown = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ data?: unknown }> | undefined;
   if (outcome === 'offer') {
-    expect(shown?.type).toBe(Bundle);
+    expect(shown?.type).toBe('Bundle');
     expect(shown?.props.data).toEqual(OFFER);
     expect(pop).not.toHaveBeenCalled();
   } else {
-    expect(shown?.type).not.toBe(Bundle);
+    expect(shown?.type).not.toBe('Bundle');
     expect(pop).toHaveBeenCalledTimes(1);
   }
 });

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LeagueStore, type LeagueStatus } from '../../../data/stores/LeagueStore';
 import { ItemStore } from '../../../data/stores/ItemStore';
-import type { PopupProps } from '../../../shell/BlankModal';
+import type { PopupProps } from '../../../kit/PopupProps';
 import { Animatable } from '../../../ui/animations/Animatable';
 import { Colors, Metrics } from '../../../ui/theme';
 import { ContinuePrompt } from './ContinuePrompt';

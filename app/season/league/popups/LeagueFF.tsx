@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LeagueStore, type LeagueStatus } from '../../../data/stores/LeagueStore';
 import { Images } from '../../../img';
-import type { PopupProps } from '../../../shell/BlankModal';
+import type { PopupProps } from '../../../kit/PopupProps';
 import { Animatable } from '../../../ui/animations/Animatable';
 import { BlockReveal } from '../../../ui/animations/BlockReveal';
 import { Colors, Metrics } from '../../../ui/theme';

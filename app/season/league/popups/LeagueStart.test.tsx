@@ -8,10 +8,10 @@ import React from 'react';
 import { ModalStore } from '../../../data/stores/ModalStore';
 import type { Harness } from '../../../data/testing/harness';
 import { renderScreen } from '../../../data/testing/renderScreen';
-import { NotificationOptInDialog } from '../../../shell/prompts/NotificationOptInDialog';
 import { dispatchReply, seasonHarness } from '../../seasonTesting';
 import { leagueStatus } from '../leagueTesting';
 import { LEAGUE_START_MS, LeagueStart, OPT_IN_DELAY_MS } from './LeagueStart';
+import { drawnModal } from '../../../kit/testing/drawnModal';
 
 let h: Harness;
 beforeEach(async () => {
@@ -35,7 +35,8 @@ const status = (fields: Parameters<typeof leagueStatus>[0]) => ({
 });
 
 const optInShown = () =>
-  (ModalStore.getModalData()?.component as React.ReactElement | undefined)?.type === NotificationOptInDialog;
+  (drawnModal(ModalStore.getModalData()) as React.ReactElement | undefined)?.type ===
+  'NotificationOptInDialog';
 
 const OPTED = ['true', 'false', null] as const;
 const NEXT = [null, '12', 'abc'] as const;

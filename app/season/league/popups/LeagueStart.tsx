@@ -7,22 +7,21 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../../../data/actions/AppActions';
 import { LeagueStore, type LeagueStatus } from '../../../data/stores/LeagueStore';
-import type { PopupProps } from '../../../shell/BlankModal';
-import { NotificationOptInDialog } from '../../../shell/prompts/NotificationOptInDialog';
+import type { PopupProps } from '../../../kit/PopupProps';
 import { Animatable } from '../../../ui/animations/Animatable';
 import { BlockReveal } from '../../../ui/animations/BlockReveal';
 import { Text } from '../../../ui/kit/Text';
 import { SkewContainer } from '../../../ui/SkewContainer';
 import { Colors, Fonts, Metrics, su } from '../../../ui/theme';
-import type { LeagueChallenge } from '../../challenges/challengeRules';
-import { isDone } from '../../challenges/challengeRules';
-import { LeagueChallengeRow } from '../../challenges/LeagueChallengeRow';
+import type { LeagueChallenge } from '../../../kit/challenges/challengeRules';
+import { isDone } from '../../../kit/challenges/challengeRules';
+import { LeagueChallengeRow } from '../../../kit/challenges/LeagueChallengeRow';
 import { LoaderText } from './LoaderStrip';
 import { optInDue } from './optInGate';
 import { SeasonBackdrop } from './SeasonBackdrop';
 import { SeasonHeader } from './SeasonHeader';
+import { openModal } from '../../../kit/modals';
 
 export const LEAGUE_START_MS = 9000;
 export const OPT_IN_DELAY_MS = 1000;
@@ -30,7 +29,7 @@ export const OPT_IN_DELAY_MS = 1000;
 function openOptInWhenDue(level: unknown): void {
   void optInDue(level).then((due) => {
     if (!due) return;
-    setTimeout(() => AppActions.modalOpen({ component: <NotificationOptInDialog /> }), OPT_IN_DELAY_MS);
+    setTimeout(() => openModal('NotificationOptInDialog'), OPT_IN_DELAY_MS);
   });
 }
 

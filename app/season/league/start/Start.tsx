@@ -9,7 +9,7 @@ import { LeagueStore } from '../../../data/stores/LeagueStore';
 import { Animatable } from '../../../ui/animations/Animatable';
 import { SafeAreaView } from '../../../ui/kit/SafeAreaView';
 import { Colors, Metrics } from '../../../ui/theme';
-import { useStoreRead } from '../../useStoreRead';
+import { useStores } from '../../../kit/stores/useStores';
 import { tierText } from '../tierText';
 import { useSettled } from '../useSettled';
 import { CenterContent } from './CenterContent';
@@ -25,7 +25,7 @@ const SWAY = {
 };
 
 export function Start() {
-  const status = useStoreRead(LeagueStore, () => LeagueStore.getStatus());
+  const status = useStores([LeagueStore], () => LeagueStore.getStatus());
   const settled = useSettled(500);
   if (!settled || !status) return null;
   const tier = Colors.teamLevelTierProps(status.level);

@@ -3,16 +3,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../../../data/actions/AppActions';
 import type { LeagueGame, LeagueStatus } from '../../../data/stores/LeagueStore';
 import { Images } from '../../../img';
-import { GameModal } from '../../../match/GameModal';
-import { Team } from '../../../shell/team/Team';
+import { Team } from '../../../kit/teams/Team';
 import { ButtonAction } from '../../../ui/ButtonAction';
 import { Text } from '../../../ui/kit/Text';
 import { Colors, Fonts, su, type TeamLevelTier } from '../../../ui/theme';
 import { CountdownTimer } from '../../../ui/widgets/CountdownTimer';
 import { divisionRank, playGameText, ratingTexts, stageArt } from './statusRules';
+import { openModal, type ModalParams } from '../../../kit/modals';
 
 export interface NextGameProps {
   tier: TeamLevelTier;
@@ -20,14 +19,13 @@ export interface NextGameProps {
   game: LeagueGame;
 }
 
-type GameTeam = React.ComponentProps<typeof GameModal>['team'];
+type GameTeam = ModalParams['GameModal']['team'];
 
 export function NextGame({ tier, status, game }: NextGameProps) {
   const post = status.seasonStatus === 'post';
   const stage = post ? stageArt(game.period) : undefined;
   const ratings = ratingTexts(game.rating);
-  const play = () =>
-    AppActions.modalOpen({ component: <GameModal team={game as GameTeam} matchType="LEAGUE_SINGLE" /> });
+  const play = () => openModal('GameModal', { team: game as GameTeam, matchType: 'LEAGUE_SINGLE' });
   const autoPlay = !post && typeof game.gameTime === 'number';
   return (
     <View style={styles.panel} testID="next-game">

@@ -12,6 +12,7 @@ import { dispatchReply, seasonHarness } from '../../seasonTesting';
 import { game, scheduleTo12, sendStatus } from '../leagueTesting';
 import { SkipPanel } from './SkipPanel';
 import { Status } from './Status';
+import { drawnModal } from '../../../kit/testing/drawnModal';
 
 let h: Harness;
 beforeEach(() => {
@@ -153,7 +154,7 @@ it('opens the league game for the next game on "Play Game", never busy', () => {
   act(() => jest.advanceTimersByTime(2000));
   fireEvent.press(screen.getByText('Play Game 12'));
   act(() => jest.runOnlyPendingTimers());
-  const element = ModalStore.getModalData()?.component as React.ReactElement<{
+  const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{
     team: { period: number };
     matchType: string;
   }>;

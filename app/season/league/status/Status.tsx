@@ -10,17 +10,17 @@ import { LeagueStore } from '../../../data/stores/LeagueStore';
 import { TeamStore } from '../../../data/stores/TeamStore';
 import { Animatable } from '../../../ui/animations/Animatable';
 import { Colors, Metrics, Panels } from '../../../ui/theme';
-import { Challenges } from '../../Challenges';
-import { useStoreRead } from '../../useStoreRead';
+import { Challenges } from '../../../kit/challenges/Challenges';
+import { useStores } from '../../../kit/stores/useStores';
 import { tierText } from '../tierText';
 import { useSettled } from '../useSettled';
 import { NextAction } from './NextAction';
 import { StatusBar } from './StatusBar';
 
 export function Status() {
-  const status = useStoreRead(LeagueStore, () => LeagueStore.getStatus());
-  const games = useStoreRead(LeagueStore, () => LeagueStore.getSchedule());
-  const balances = useStoreRead(TeamStore, () => TeamStore.getTeamInfoInventory());
+  const status = useStores([LeagueStore], () => LeagueStore.getStatus());
+  const games = useStores([LeagueStore], () => LeagueStore.getSchedule());
+  const balances = useStores([TeamStore], () => TeamStore.getTeamInfoInventory());
   const settled = useSettled(500);
   if (!settled || !status) return null;
   const tier = Colors.teamLevelTierProps(status.level);

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { KeyValue } from '../../../platform/KeyValue';
-import { LAUNCH_NEWS_KEY, parseLaunchNews, type LaunchNews } from '../launchNews';
+import { LAUNCH_NEWS_KEY, parseLaunchNews, type LaunchNews } from '../../../kit/launchNews';
 
 export function useLaunchNews(): LaunchNews | undefined {
   const [launchNews, setLaunchNews] = useState<LaunchNews>();

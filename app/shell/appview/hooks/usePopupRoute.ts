@@ -2,7 +2,7 @@
 import { useEffect, type RefObject } from 'react';
 
 import { ModalStore } from '../../../data/stores/ModalStore';
-import { BLANK_MODAL_ROUTE } from '../../navigation/routes';
+import { BLANK_MODAL_ROUTE } from '../../../kit/routes';
 import type { AppViewNavigation } from '../AppView';
 
 export function usePopupRoute(
