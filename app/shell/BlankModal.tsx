@@ -12,6 +12,7 @@ import { AppActions } from '../data/actions/AppActions';
 import { ModalStore, type ModalData } from '../data/stores/ModalStore';
 import { Metrics } from '../ui/theme';
 import { debouncedCall } from './debouncedCall';
+import { RouteBoundary } from './navigation/RouteBoundary';
 import { Toasts } from './toasts/Toasts';
 
 /** What every pop-up receives from the host. */
@@ -62,7 +63,9 @@ export function BlankModal({ navigation }: BlankModalProps) {
     : null;
   return (
     <View style={styles.frame} testID="blank-modal">
-      {element}
+      <RouteBoundary name="popup" resetKey={modalData}>
+        {element}
+      </RouteBoundary>
       <Toasts />
     </View>
   );
