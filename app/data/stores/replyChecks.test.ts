@@ -10,6 +10,7 @@ import { FakeKeyValue } from '../../platform/KeyValue.fake';
 import { FakeSecureKeyValue } from '../../platform/SecureKeyValue.fake';
 import { captureLog, type CapturedLog } from '../../platform/Log.fake';
 import { Dispatcher } from '../AppDispatcher';
+import { AchieveStoreClass } from './AchieveStore';
 import { GameStoreClass } from './GameStore';
 import { ItemStoreClass } from './ItemStore';
 import { LeagueStoreClass } from './LeagueStore';
@@ -32,6 +33,7 @@ function build(d: Dispatcher, reads: string[][]) {
     league: new LeagueStoreClass(d, reader),
     game: new GameStoreClass(d, reader),
     item: new ItemStoreClass(d, reader),
+    achieve: new AchieveStoreClass(d, reader),
     login: new LoginStoreClass(d, {
       secure: new FakeSecureKeyValue(),
       plain: new FakeKeyValue(),
@@ -55,7 +57,28 @@ const contests = { contests: { 7: { name: 'Cup', status: 'open', matches: [{ opp
 const packs = { packs: [{ key: 'p1', name: 'Bonus', description: 'Three cards' }] };
 const index = { userTeamIds: [11], userTeams: [{ name: 'Owls', jersey: 'a:b:1', levelId: 2 }] };
 
+const achieved = (data: unknown) =>
+  `AchieveStore.__onDispatch. Invalid achievements data ${JSON.stringify(data)}`;
+const groups = { achievements: [[{ key: 'a1', title: 'Win', description: 'Win a game', progress: 1 }]] };
+const daily = { achievements: [{ description: 'Play a game', isComplete: true }] };
+
 const rows: Row[] = [
+  ...[{ achievements: [[null]] }, { achievements: [[{ key: {} }]] }, { achievements: [{ key: 'a1' }] }].map(
+    (spoiled): Row => [
+      'ACHIEVEMENTS',
+      groups,
+      spoiled,
+      (s) => s.achieve.getAchievements(),
+      achieved(spoiled),
+    ],
+  ),
+  ...[{ achievements: [null] }, { achievements: [{ description: { en: 'x' } }] }].map((spoiled): Row => [
+    'ACHIEVEMENTSDAILY',
+    daily,
+    spoiled,
+    (s) => s.achieve.getDailyAchievements(),
+    achieved(spoiled),
+  ]),
   ['HELP', help, { league: [null] }, (s) => s.team.getHelp(), line('TeamStore', 'HELP', 'help')],
   [
     'HELP',

@@ -120,3 +120,23 @@ export const isRewardedVideoStatus = shape({
   count: countUpTo(MAX_DAILY_VIDEOS),
   limit: countUpTo(MAX_DAILY_VIDEOS),
 });
+
+/** An achievement as its row draws it: keyed by `key` or `id`, with its title, description, progress and reward. */
+const achievement = shape({
+  key: isText,
+  id: isId,
+  title: isText,
+  description: isText,
+  progress: isFiniteNumber,
+  progressTotal: isFiniteNumber,
+  reward: isRecord,
+});
+
+/** ACHIEVEMENTS, ACHIEVEMENTSLEGEND: one list of achievements per tab. */
+export const isAchievementGroups = shape({ achievements: listOf(listOf(achievement)) });
+
+/** ACHIEVEMENTSDAILY: the day's activities, each drawn by its description, and the day's reward. */
+export const isDailyAchievements = shape({
+  achievements: listOfShapes({ description: isText }),
+  reward: shape({ price: isRecord, option: isRecord }),
+});
