@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -14,7 +14,9 @@ function Broken(): React.ReactElement {
 }
 
 const LazyBroken = lazyComponent('AchievementView', () => Promise.resolve({ default: Broken }));
-const LazyHome = lazyComponent('Home', () => Promise.resolve({ default: () => <Text>home screen</Text> }));
+function AppView() {
+  return <Text>home screen</Text>;
+}
 
 let quiet: jest.SpyInstance;
 beforeEach(() => {
@@ -27,18 +29,23 @@ async function settle() {
 }
 
 it('a route that throws shows the error box, and its "Home" goes back to the home screen', async () => {
+  const navigation =
+    createNavigationContainerRef<Record<'Ziradivozi.AppView' | 'Ziradivozi.AchievementView', undefined>>();
   render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={routeName('AchievementView')} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routeName('Home')} component={LazyHome} />
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={routeName('AppView')} component={AppView} />
         <Stack.Screen name={routeName('AchievementView')} component={LazyBroken} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await settle();
+  act(() => navigation.navigate('Ziradivozi.AchievementView'));
   await settle();
   expect(screen.getByTestId('error-box-AchievementView')).toBeTruthy();
   fireEvent.press(screen.getByTestId('error-box.home'));
   await settle();
   expect(screen.getByText('home screen')).toBeTruthy();
   expect(screen.queryByTestId('error-box-AchievementView')).toBeNull();
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([routeName('AppView')]);
 });

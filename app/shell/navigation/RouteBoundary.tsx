@@ -1,16 +1,13 @@
 /**
- * The error boundary of one route: its "Home" goes back to the home screen
- * (dropping the routes above it, or putting it in place of this one when the
- * stack holds none). The home screen's own, and a part drawn outside the
- * navigator, draw themselves afresh instead.
+ * The error boundary of one route: its "Home" goes back to the application
+ * view at the bottom of the stack, which draws the home screen, dropping every
+ * route above it. A part drawn outside the navigator draws itself afresh
+ * instead.
  */
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 
 import { ErrorBoundary } from '../../ui/kit/ErrorBoundary';
-import { routeName } from './routes';
-
-const HOME = routeName('Home');
 
 export interface RouteBoundaryProps {
   name: string;
@@ -22,8 +19,8 @@ export interface RouteBoundaryProps {
 export function RouteBoundary({ name, resetKey, children }: RouteBoundaryProps) {
   const navigation = useContext(NavigationContext);
   const onHome = useMemo(
-    () => (navigation && name !== 'Home' ? () => navigation.dispatch(StackActions.popTo(HOME)) : undefined),
-    [navigation, name],
+    () => (navigation ? () => navigation.dispatch(StackActions.popToTop()) : undefined),
+    [navigation],
   );
   return (
     <ErrorBoundary name={name} onHome={onHome} resetKey={resetKey}>
