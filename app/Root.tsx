@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { App } from './App';
 import { loadLaterFonts, useAppFonts } from './platform/FontLoader';
 import { lazyComponent } from './kit/lazyScreen';
+import { ErrorBoundary } from './ui/kit/ErrorBoundary';
 
 /**
  * The sample sheets are a tool for the developers and the browser tests: only
@@ -32,6 +33,5 @@ export default function Root() {
   const [Sample] = useState(sampleSheet);
   // Nothing is drawn before the fonts of the first screen are ready.
   if (!useAppFonts()) return null;
-  if (Sample) return <Sample />;
-  return <App />;
+  return <ErrorBoundary name="root">{Sample ? <Sample /> : <App />}</ErrorBoundary>;
 }

@@ -45,6 +45,9 @@ it.each<[unknown, string | undefined]>([
   expect(promoPicture(name)?.uri).toBe(uri);
 });
 
+/** A promo link on a host the build names (the store listing's). */
+const ADJ_LINK = `${Config.PromoLocation.appIOS}?campaign=news`;
+
 const NEWS: News = {
   storageValue: 'n1',
   date: 'May 4',
@@ -62,7 +65,7 @@ const NEWS: News = {
       imagePromo: '/first.jpg',
       imageFeature: '/feature.jpg',
       linkWEB: '',
-      linkADJ: 'https://adj.example',
+      linkADJ: ADJ_LINK,
     },
   },
 };
@@ -76,7 +79,14 @@ it('draws the feature tile only for the first promo, in key order, and opens its
   expect(uriOf(first)).toBe(`${Config.PromoImageURI}/feature.jpg`);
   expect(uriOf(second)).toBe(`${Config.PromoImageURI}/second.jpg`);
   await press('info-promo-0');
-  await waitFor(() => expect(opener.opened).toEqual(['https://adj.example']));
+  await waitFor(() => expect(opener.opened).toEqual([ADJ_LINK]));
+});
+
+it('refuses a promo link to a host the build does not name, and only logs it', async () => {
+  render(<InfoDialog news={NEWS} />);
+  await press('info-promo-1');
+  await waitFor(() => expect(logs.text().includes("Can't handle url: https://second.example")).toBe(true));
+  expect(opener.opened).toEqual([]);
 });
 
 it('refuses a "javascript:" link and only logs it, and draws no picture from a non-web address', async () => {

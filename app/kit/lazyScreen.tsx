@@ -14,6 +14,7 @@ import { Log } from '../platform/Log';
 import { Button } from '../ui/kit/Button';
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts, su } from '../ui/theme';
+import { RouteBoundary } from './RouteBoundary';
 
 export type ModuleLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -83,7 +84,13 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [Component, failed]);
-    if (Component) return <Component {...props} />;
+    if (Component) {
+      return (
+        <RouteBoundary name={name}>
+          <Component {...props} />
+        </RouteBoundary>
+      );
+    }
     if (failed) return <ChunkFailed name={name} onRetry={() => setFailed(false)} />;
     return <ChunkLoading name={name} />;
   }

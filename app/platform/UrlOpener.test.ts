@@ -1,15 +1,19 @@
 import { Linking } from 'react-native';
 
+import { Config } from '../config';
 import { UrlOpener } from './UrlOpener';
 import { UrlOpener as WebUrlOpener } from './UrlOpener.web';
 
 const openable = [
-  'https://hoopwright.invalid/privacy',
-  'http://x.invalid',
+  Config.PRIVACY_POLICY_URL,
+  Config.PromoLocation.appAND,
   'mailto:support@x.invalid?subject=Hi',
-  'HTTPS://X.INVALID',
+  Config.TERMS_OF_SERVICE_URL.toUpperCase(),
 ];
 const refused = [
+  'https://hoopwright.invalid/privacy',
+  'http://x.invalid',
+  'HTTPS://X.INVALID',
   'javascript:alert(1)',
   ' javascript:alert(1)',
   '\njavascript:alert(1)',

@@ -14,6 +14,7 @@ import { isNamedModal, ModalStore, type ModalData } from '../data/stores/ModalSt
 import type { PopupProps } from '../kit/PopupProps';
 import { Metrics } from '../ui/theme';
 import { debouncedCall } from '../kit/debouncedCall';
+import { RouteBoundary } from '../kit/RouteBoundary';
 import { Toasts } from './toasts/Toasts';
 
 export interface BlankModalNavigation {
@@ -59,7 +60,9 @@ export function BlankModal({ navigation }: BlankModalProps) {
   const element = React.isValidElement<PopupProps>(made) ? React.cloneElement(made, { _pop: pop }) : null;
   return (
     <View style={styles.frame} testID="blank-modal">
-      {element}
+      <RouteBoundary name="popup" resetKey={modalData}>
+        {element}
+      </RouteBoundary>
       <Toasts />
     </View>
   );

@@ -41,6 +41,11 @@ export const AppActions = {
     AppDispatcher.dispatch({ type: ActionTypes.MODAL_CLOSE });
   },
 
+  /** Posts a failure the player met on the client (a part of a screen that could not be drawn) to the server's log. */
+  logException(className: string, message: string): void {
+    GameServerApi.logException(className, message);
+  },
+
   /**
    * Leaving the pop-up route can happen while a reply is being dispatched (a
    * stack reset from a store listener); the dispatcher refuses a dispatch

@@ -25,6 +25,8 @@ import {
   withParams,
 } from './frame';
 import { b64 } from './b64';
+import { _requestChanging } from './changes';
+import { GameConstants } from '../constants/GameConstants';
 import { allGiven, logURL } from './opLog';
 import { _requestReturn } from './purchaseEncoded';
 
@@ -144,13 +146,14 @@ export const GameServerPurchases = {
   /** Exchanges team tokens of one pro team for another's. */
   exchangeCurrency(currencyIdFrom: Id, currencyIdTo: Id, amountFrom: Id): void {
     if (!allGiven(currencyIdFrom, currencyIdTo, amountFrom)) return;
-    _request(
+    _requestChanging(
       withParams(
         _loginInfoGet(URL_EXCHANGE),
         plain('currencyIdFrom', currencyIdFrom),
         plain('currencyIdTo', currencyIdTo),
         plain('amountFrom', amountFrom),
       ),
+      [GameConstants.DataTypes.BALANCES],
     );
   },
 };

@@ -64,12 +64,14 @@ async function sendSignedIn(url: string, init: HttpRequestInit): Promise<HttpRes
 
 /**
  * Sends, checks the status and reads the whole body; a failure of any of the
- * three raises the alert and posts the networking exception, and gives nothing.
+ * three raises the alert, posts the networking exception, calls `lost` and
+ * gives nothing.
  */
 export async function _fetchText(
   url: string,
   options: HttpRequestInit | undefined,
   classes: RequestClasses = ExceptionClasses,
+  lost?: () => void,
 ): Promise<string | undefined> {
   try {
     const sent = await sendSignedIn(url, options ?? POST);
@@ -79,6 +81,7 @@ export async function _fetchText(
   } catch (error) {
     _raiseErrorAlert(error, ErrorTexts.communicate);
     _logException(classes.networking, `${loggableURL(url)}\n${errorMessage(error)}`);
+    lost?.();
     return undefined;
   }
 }
@@ -149,9 +152,12 @@ async function request(
   url: string,
   options: HttpRequestInit | undefined,
   failed: (() => void) | undefined,
+  lost: (() => void) | undefined,
 ): Promise<void> {
-  const reply = await _fetchReply(url, options);
+  const text = await _fetchText(url, options, ExceptionClasses, lost);
+  const reply = text === undefined ? undefined : _readReply(url, text);
   if (!reply) {
+    if (text !== undefined) lost?.();
     failed?.();
     return;
   }
@@ -163,12 +169,20 @@ async function request(
  * Sends one request (POST without body unless `options` says otherwise) and
  * routes its reply to the stores. `failed` runs once when the request brought
  * no usable reply (network or HTTP failure, unreadable body, an error reply,
- * a reply the stores could not take).
+ * a reply the stores could not take). `lost` runs once, before `failed`, when
+ * the reply never arrived readable (network or HTTP failure, unreadable
+ * body): the server may have done what was asked all the same. An error reply
+ * or a sign-in lost on the way is not a lost reply.
  */
-export function _request(url: string | undefined, options?: HttpRequestInit, failed?: () => void): void {
+export function _request(
+  url: string | undefined,
+  options?: HttpRequestInit,
+  failed?: () => void,
+  lost?: () => void,
+): void {
   if (!url) {
     Log.warn(INVALID_URL_WARNING);
     return;
   }
-  void track(request(url, options, failed));
+  void track(request(url, options, failed, lost));
 }

@@ -4,7 +4,8 @@ import type { Action } from '../Action';
 import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
-import { isList, oneOf, withKey } from './guards';
+import { both, isList, oneOf, withKey } from './guards';
+import { isAchievementGroups, isDailyAchievements } from './replyChecks';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
 import { readTypes } from './serverReads';
 import { isRecord } from './replyData';
@@ -13,7 +14,8 @@ export type { Achievement, AchievementGroups, DailyAchievements } from '../../..
 
 const { ActionTypes, DataTypes } = GameConstants;
 
-const hasAchievements = withKey('achievements', isList);
+const hasAchievements = both(withKey('achievements', isList), isAchievementGroups);
+const hasDailyAchievements = both(withKey('achievements', isList), isDailyAchievements);
 
 /** Every action type this store handles; the others pass it by. */
 const handles = oneOf([
@@ -77,7 +79,7 @@ export class AchieveStoreClass extends StoreBase {
       case ActionTypes.ACHIEVEMENTSLEGEND:
         return this.take(action.type, data, hasAchievements, (d) => (this.legend = d.achievements));
       case ActionTypes.ACHIEVEMENTSDAILY:
-        return this.take(action.type, data, hasAchievements, (d) => (this.daily = d));
+        return this.take(action.type, data, hasDailyAchievements, (d) => (this.daily = d));
       case AppConstants.ActionTypes.MODAL_CLOSE:
         // Claims made inside a pop-up show their new state: the next getter call reads again.
         this.regular = undefined;

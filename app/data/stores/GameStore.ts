@@ -9,6 +9,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
 import { isList, isRecordList, oneOf, truthy, withKey } from './guards';
+import { isContests, isHeadToHead, isShowdown } from './replyChecks';
 import { readTypes } from './serverReads';
 import { deepCopy, isRecord } from './replyData';
 import type {
@@ -161,11 +162,11 @@ export class GameStoreClass extends StoreBase {
         this.__emitChange();
         break;
       case ActionTypes.HEADTOHEAD:
-        return this.take(action.type, data, isRecord, (d) => (this.headToHead = d), { log: 'none' });
+        return this.take(action.type, data, isHeadToHead, (d) => (this.headToHead = d), 'teams');
       case ActionTypes.SHOWDOWN:
-        return this.take(action.type, data, isRecord, (d) => (this.showdown = d), { log: 'none' });
+        return this.take(action.type, data, isShowdown, (d) => (this.showdown = d), 'teams');
       case ActionTypes.CONTESTS:
-        return this.take(action.type, data, isRecord, (d) => (this.contest = d), { log: 'none' });
+        return this.take(action.type, data, isContests, (d) => (this.contest = d), 'teams');
       case AppConstants.ActionTypes.MODAL_CLOSE:
         this.gameResult = undefined;
         break;

@@ -9,6 +9,7 @@ import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, QUIET, StoreBase, type DataReader } from './StoreBase';
 import type { Payloads } from '../payloads';
 import { isList, oneOf, withKey } from './guards';
+import { isIapSkus, isRewardPacks } from './replyChecks';
 import { readTypes } from './serverReads';
 import { isRecord } from './replyData';
 import type { ItemStoreData, VaultData, RewardPacksData, VideoReward } from '../../../common/protocol';
@@ -115,7 +116,7 @@ export class ItemStoreClass extends StoreBase {
           'store',
         );
       case ActionTypes.REWARDPACKS:
-        return this.take(action.type, data, isRecord, (d) => (this.rewardPacks = d), { log: 'none' });
+        return this.take(action.type, data, isRewardPacks, (d) => (this.rewardPacks = d), 'store');
       case ActionTypes.BADGEWHEEL:
         return this.take(
           action.type,
@@ -133,7 +134,10 @@ export class ItemStoreClass extends StoreBase {
           QUIET,
         );
       case ActionTypes.IAP_SKUS:
-        return this.take(action.type, data, isRecord, (d) => (this.iapSkus = d), QUIET);
+        return this.take(action.type, data, isIapSkus, (d) => (this.iapSkus = d), {
+          emit: false,
+          what: 'store',
+        });
       default:
         return StoreBase.exhaustive(action.type);
     }

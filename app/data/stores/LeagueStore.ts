@@ -9,6 +9,7 @@ import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type InvalidDataLog, type DataReader } from './StoreBase';
 import type { Payloads } from '../payloads';
 import { isRecordList, oneOf, truthy, withKey } from './guards';
+import { isLeagueReport } from './replyChecks';
 import { readTypes } from './serverReads';
 import { deepCopy, isRecord } from './replyData';
 import type {
@@ -122,7 +123,7 @@ export class LeagueStoreClass extends StoreBase {
           'games',
         );
       case ActionTypes.LEAGUE_REPORT:
-        return this.take(action.type, data, isRecord, (d) => (this.report = d), { log: 'none' });
+        return this.take(action.type, data, isLeagueReport, (d) => (this.report = d), 'report');
       case ActionTypes.LEAGUE_SCHEDULE:
         return this.take(
           action.type,

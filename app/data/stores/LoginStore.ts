@@ -21,6 +21,7 @@ import { LoginConstants } from '../constants/LoginConstants';
 import { setIdentitySource, type IdentitySource, type TeamId } from '../IdentitySource';
 import type { PrimaryLoginInfo } from '../PrimaryLoginInfo';
 import { given, isId, withKey, oneOf } from './guards';
+import { isUserTeamIndex } from './replyChecks';
 import { gameServerApi } from './serverReads';
 import { isRecord } from './replyData';
 import { StoreBase } from './StoreBase';
@@ -171,7 +172,7 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
 
       case GameConstants.ActionTypes.USERTEAMINDEX:
         Log.log('USERTEAMINDEX', data);
-        return this.take(action.type, data, isRecord, (d) => (this.userTeamIndex = d), 'index');
+        return this.take(action.type, data, isUserTeamIndex, (d) => (this.userTeamIndex = d), 'index');
 
       case GameConstants.ActionTypes.SET_USER_TEAM:
         return this.take(

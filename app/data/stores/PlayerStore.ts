@@ -13,6 +13,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import type { Payloads } from '../payloads';
 import { given, isBalances, isRecordList, isRecordMap, recordOf, withKey, oneOf } from './guards';
+import { isLimitedSet } from './replyChecks';
 import { gameServerApi } from './serverReads';
 import { entries, isRecord, present } from './replyData';
 import { CardIndex, CardList } from './PlayerStoreCards';
@@ -453,7 +454,7 @@ export class PlayerStoreClass extends StoreBase {
           this.onUltimates(d.ultimates),
         );
       case ActionTypes.LIMITED:
-        return this.take(action.type, data, isRecord, (d) => (this.limited = d));
+        return this.take(action.type, data, isLimitedSet, (d) => (this.limited = d), 'limited');
       case ActionTypes.SPORTTEAMS:
         return this.take(action.type, data, withKey('teams', isRecordMap), (d) => this.onSportTeams(d));
       case ActionTypes.ROSTER_INACTIVE:

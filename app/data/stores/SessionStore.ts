@@ -12,6 +12,7 @@ import type { Dispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { isRecord, present } from './replyData';
 import { oneOf } from './guards';
+import { isRewardedVideoStatus } from './replyChecks';
 import { StoreBase } from './StoreBase';
 
 const KEY_MUSIC = AppConstants.StorageKeys.KEY_MUSIC;
@@ -138,7 +139,13 @@ export class SessionStoreClass extends StoreBase {
         break;
 
       case AppConstants.ActionTypes.REWARDED_VIDEO_LOAD:
-        return this.take(action.type, data, isRecord, (d) => this.onRewardedVideo(d), 'rewarded video');
+        return this.take(
+          action.type,
+          data,
+          isRewardedVideoStatus,
+          (d) => this.onRewardedVideo(d),
+          'rewarded video',
+        );
 
       case AppConstants.ActionTypes.EVENT: {
         const event = attributionEventOf(data);

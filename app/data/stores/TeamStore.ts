@@ -19,10 +19,11 @@ import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
 import type { ListOrMap } from '../../../common/protocol';
 import { both, isBalances, isRecordMap, mapOf, optional, recordOf, withKey, oneOf } from './guards';
+import { isContestStyles, isHelp, isPlayerStyles } from './replyChecks';
 import { gameServerApi } from './serverReads';
 import { entries, isRecord } from './replyData';
 import { LoginStore } from './LoginStore';
-import { FetchCheck, QUIET, StoreBase } from './StoreBase';
+import { FetchCheck, StoreBase } from './StoreBase';
 import { BadgeBook } from './TeamStoreBadges';
 import { FranchiseLoad } from './TeamStoreLoad';
 import { ObjectiveBook, ProgressionBook } from './TeamStoreObjectives';
@@ -397,11 +398,14 @@ export class TeamStoreClass extends StoreBase {
       case ActionTypes.USERBADGES:
         return this.take(action.type, data, isUserBadges, (d) => this.badges.setUserBadges(d), 'badges');
       case ActionTypes.HELP:
-        return this.take(action.type, data, isRecord, (d) => (this.help = d), QUIET);
+        return this.take(action.type, data, isHelp, (d) => (this.help = d), { emit: false, what: 'help' });
       case ActionTypes.OBJECTIVES:
         return this.take(action.type, data, hasObjectives, (d) => this.objectives.set(d), 'objectives');
       case ActionTypes.PLAYERSTYLES:
-        return this.take(action.type, data, isRecord, (d) => (this.playerStyles = d), QUIET);
+        return this.take(action.type, data, isPlayerStyles, (d) => (this.playerStyles = d), {
+          emit: false,
+          what: 'styles',
+        });
       case ActionTypes.PLAYERS:
         this.load.setPlayersArrived(isRecord(data) && Boolean(data.init));
         this.__emitChange();
@@ -415,7 +419,10 @@ export class TeamStoreClass extends StoreBase {
           'progressions',
         );
       case ActionTypes.CONTESTSTYLES:
-        return this.take(action.type, data, isRecord, (d) => (this.contestStyles = d), QUIET);
+        return this.take(action.type, data, isContestStyles, (d) => (this.contestStyles = d), {
+          emit: false,
+          what: 'styles',
+        });
       case ActionTypes.TRAINING_SESSIONS:
         return this.take(action.type, data, hasTraining, (d) => (this.trainingSessions = d.training));
       case ActionTypes.TEAM_STATS:

@@ -94,3 +94,40 @@ export const isBalances: Guard<Balances> = (value): value is Balances =>
   Object.values(value).every(notInfinite) &&
   (value.currency === undefined ||
     (isRecord(value.currency) && Object.values(value.currency).every(notInfinite)));
+
+/** A text. */
+export const isText: Guard<string> = (value): value is string => typeof value === 'string';
+
+/** A number that is finite. */
+export const isFiniteNumber: Guard<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A label or a figure as the server sends it: a text, or a finite number. */
+export const isTextOrNumber: Guard<string | number> = (value): value is string | number =>
+  isText(value) || isFiniteNumber(value);
+
+/**
+ * A record whose named fields, where present, pass their tests. Only the
+ * fields a getter or a screen reads are named; the others go unchecked.
+ */
+export function shape<T extends Record<string, unknown>>(fields: { [K in keyof T]: Guard<T[K]> }): Guard<
+  Partial<T> & Record<string, unknown>
+> {
+  const tests = Object.entries(fields) as [string, Guard<unknown>][];
+  return (value): value is Partial<T> & Record<string, unknown> =>
+    isRecord(value) && tests.every(([key, test]) => value[key] === undefined || test(value[key]));
+}
+
+/**
+ * A count as the server sends it, a number or a text of one, when it is one
+ * at all: a screen that counts with it or builds that many tiles needs a
+ * whole number from 0 to `max`. A value that is no number stays for the
+ * screens, which already read it as "not known".
+ */
+export function countUpTo(max: number): Guard<number | string> {
+  return (value): value is number | string => {
+    if (typeof value !== 'number' && typeof value !== 'string') return false;
+    const n = Number(value);
+    return Number.isNaN(n) || (Number.isInteger(n) && n >= 0 && n <= max);
+  };
+}

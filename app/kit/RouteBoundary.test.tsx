@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyScreen';
+import { routeName } from './routes';
+
+const Stack = createStackNavigator();
+
+function Broken(): React.ReactElement {
+  throw new TypeError("Cannot read properties of null (reading 'key')");
+}
+
+const LazyBroken = lazyComponent('AchievementView', () => Promise.resolve({ default: Broken }));
+function AppView() {
+  return <Text>home screen</Text>;
+}
+
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => quiet.mockRestore());
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => undefined);
+}
+
+it('a route that throws shows the error box, and its "Home" goes back to the home screen', async () => {
+  const navigation =
+    createNavigationContainerRef<Record<'Ziradivozi.AppView' | 'Ziradivozi.AchievementView', undefined>>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={routeName('AppView')} component={AppView} />
+        <Stack.Screen name={routeName('AchievementView')} component={LazyBroken} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  act(() => navigation.navigate('Ziradivozi.AchievementView'));
+  await settle();
+  expect(screen.getByTestId('error-box-AchievementView')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('error-box.home'));
+  await settle();
+  expect(screen.getByText('home screen')).toBeTruthy();
+  expect(screen.queryByTestId('error-box-AchievementView')).toBeNull();
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([routeName('AppView')]);
+});
