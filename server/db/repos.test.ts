@@ -96,7 +96,7 @@ describe.each(targets)('the repository on the %s database', (_name, open) => {
     await expect(
       repo.update('77', async (records) => {
         records.set('BALANCES', JSON.stringify({ cash: 0 }));
-        await db.transaction(async () => undefined).catch(() => undefined);
+        await Promise.resolve();
         throw new Error('refused');
       }),
     ).rejects.toThrow('refused');
