@@ -3,6 +3,10 @@
  * (PGlite, in a folder or in memory) or a PostgreSQL server (`pg`). Both run
  * the same SQL; nothing above this file knows which one it talks to.
  */
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
 import { PGlite } from '@electric-sql/pglite';
 import { Pool } from 'pg';
 
@@ -49,6 +53,30 @@ export async function embeddedDatabase(dataDir?: string): Promise<Database> {
 }
 
 let shared: Promise<PGlite> | undefined;
+
+/** A fresh cluster's files, kept between processes: starting from them skips initdb, most of a start. */
+const FRESH_CLUSTER = join(tmpdir(), `hoopwright-pglite-${pgliteVersion()}.tar`);
+
+function pgliteVersion(): string {
+  const manifest = join(dirname(require.resolve('@electric-sql/pglite')), '..', 'package.json');
+  return (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
+}
+
+async function bootMemory(): Promise<PGlite> {
+  if (existsSync(FRESH_CLUSTER)) {
+    try {
+      return await PGlite.create({ loadDataDir: new Blob([readFileSync(FRESH_CLUSTER)]) });
+    } catch {
+      // A file of another version or cut short: made again below.
+    }
+  }
+  const pg = await PGlite.create();
+  const dump = await pg.dumpDataDir('none');
+  const next = `${FRESH_CLUSTER}.${process.pid}`;
+  writeFileSync(next, Buffer.from(await dump.arrayBuffer()));
+  renameSync(next, FRESH_CLUSTER);
+  return pg;
+}
 let schemas = 0;
 
 /**
@@ -58,7 +86,7 @@ let schemas = 0;
  * many servers. Closing drops the schema.
  */
 export async function memoryDatabase(): Promise<Database> {
-  shared ??= PGlite.create();
+  shared ??= bootMemory();
   const pg = await shared;
   const schema = `world_${process.pid}_${++schemas}`;
   await pg.exec(`CREATE SCHEMA ${schema}`);
