@@ -6,6 +6,8 @@ import { loadAssetRoutes, type AssetRegistry, type AssetRoutes } from './assets/
 import { loadAuthRoutes, type AuthRouter, type AuthRoutes } from './auth/AuthRouter';
 import { TokenService } from './auth/tokens';
 import { REPO_ROOT } from './build';
+import { memoryDatabase, type Database } from './db/driver';
+import { migrate } from './db/migrations';
 import { loadGameRoutes, type GameRouter } from './game/GameRouter';
 import { checkIdentity } from './game/identity';
 import type { GameRouteModule } from './game/routes';
@@ -45,6 +47,12 @@ export interface StartOptions {
   precompress?: boolean;
   /** Prints one line per game and sign-in request (tokens emptied). */
   verbose?: boolean;
+  /**
+   * Where the users, franchises and orders live (migrated on start); the server
+   * leaves it open on close. Without one, a database in memory of its own, gone
+   * on close.
+   */
+  database?: Database;
   /** Seams for the server's own tests. */
   seed?: SeedUser;
   tokens?: TokenService;
@@ -67,8 +75,8 @@ export interface ServerHandle {
   gameUrl: string;
   port: number;
   close(): Promise<void>;
-  /** Back to the seed, with an empty request log and no faults. */
-  reset(): void;
+  /** Back to the seed, with an empty request log and no faults; resolves once the database is reset too. */
+  reset(): Promise<void>;
   requestLog: RequestLog;
   faults: Faults;
   state: ServerState;
@@ -130,8 +138,10 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
   opts.routes?.game?.(game);
   opts.routes?.auth?.(auth);
   opts.routes?.assets?.(assets);
+  const database = opts.database ?? (await memoryDatabase());
+  await migrate(database);
   const ctx: Context = {
-    state: new ServerState(opts.seed),
+    state: new ServerState(database, opts.seed),
     tokens: opts.tokens ?? new TokenService(),
     requestLog: new RequestLog(),
     faults: new Faults(),
@@ -175,6 +185,10 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
       return new Promise<void>((done) => {
         server.close(() => done());
         server.closeAllConnections();
+      }).then(async () => {
+        // What a test changed directly is kept as a request's change would be.
+        await ctx.state.settled().catch(() => undefined);
+        if (!opts.database) await database.close();
       });
     },
   };
@@ -232,7 +246,7 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
       route?.log ?? true,
       async (query, body) => {
         if (!route) return jsonReply(404, errorBody('not_found', `no sign-in route "${path}"`));
-        return toReply(
+        const reply = toReply(
           await route.handler({
             method: req.method ?? 'GET',
             path,
@@ -245,6 +259,9 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
             tokens: ctx.tokens,
           }),
         );
+        // A session begun or ended is stored before the answer that carries it leaves.
+        await ctx.tokens.records?.settled?.();
+        return reply;
       },
     );
   }
@@ -287,10 +304,10 @@ function sameOrigin(req: IncomingMessage): boolean {
   return origin === undefined || origin === `http://${req.headers.host ?? ''}`;
 }
 
-function reset(ctx: Context): void {
-  ctx.state.reset();
+function reset(ctx: Context): Promise<void> {
   ctx.requestLog.clear();
   ctx.faults.clear();
+  return ctx.state.reset();
 }
 
 /**
@@ -399,22 +416,50 @@ async function answerGame(
   if (!route) return jsonReply(404, errorBody('not_found', `no game route "${path}"`));
 
   // Open paths still get the user when a valid identity came along; an invalid one is simply not used.
-  const identity = route.auth || query.idToken ? checkIdentity(query, ctx.tokens, ctx.state) : undefined;
-  if (identity?.ok) verified.sub = identity.user.sub;
-  if (route.auth && identity && !identity.ok)
-    return jsonReply(identity.status, errorBody(identity.type, identity.message));
-  const request: OpenGameRequest = {
-    method,
-    path,
-    query,
-    rawQuery,
-    body,
-    state: ctx.state,
-    tokens: ctx.tokens,
-    user: identity?.ok ? identity.user : undefined,
-    team: identity?.ok ? identity.team : undefined,
-  };
-  return toReply(await (route.handler as (r: OpenGameRequest) => unknown)(request));
+  return ctx.state.work(async (store) => {
+    const identity = route.auth || query.idToken ? await checkIdentity(query, ctx.tokens, store) : undefined;
+    if (identity?.ok) verified.sub = identity.user.sub;
+    if (route.auth && identity && !identity.ok) {
+      return { value: jsonReply(identity.status, errorBody(identity.type, identity.message)), keep: true };
+    }
+    // An administrator may name other users' franchises: their owners join this unit of work.
+    if (identity?.ok && identity.user.isAdmin) {
+      for (const teamId of namedTeamIds(rawQuery)) await store.team(teamId);
+    }
+    const request: OpenGameRequest = {
+      method,
+      path,
+      query,
+      rawQuery,
+      body,
+      state: ctx.state,
+      store,
+      tokens: ctx.tokens,
+      user: identity?.ok ? identity.user : undefined,
+      team: identity?.ok ? identity.team : undefined,
+    };
+    const value = await (route.handler as (r: OpenGameRequest) => unknown)(request);
+    // Written out inside the unit of work: the reply may hold the franchise's own records.
+    const reply = toReply(value);
+    return { value: reply, keep: !isRefusal(value, reply) };
+  });
+}
+
+/** Every team id the query names (a repeated name included). */
+function namedTeamIds(rawQuery: string): string[] {
+  const ids = new Set<string>();
+  for (const part of rawQuery.split('&')) {
+    const eq = part.indexOf('=');
+    if (eq > 0 && decode(part.slice(0, eq)) === 'teamId') ids.add(decode(part.slice(eq + 1)));
+  }
+  return [...ids].filter((id) => id !== '');
+}
+
+/** A refused operation or a failed one changes nothing: its reply names an error, or is not a success. */
+function isRefusal(value: unknown, reply: Reply): boolean {
+  if (reply.status >= 400) return true;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return 'error' in value || 'ERROR_DATA' in value;
 }
 
 /**
@@ -479,10 +524,11 @@ async function answerTestApi(
         return send(400, errorBody('bad_request', 'a record needs a known "teamId" and "type"'));
       }
       found.team.data[body.type] = body.value;
+      await ctx.state.settled();
       return send(200, { ok: true });
     }
     case '/__test/reset':
-      reset(ctx);
+      await reset(ctx);
       return send(200, { ok: true });
     default:
       return send(404, errorBody('not_found', `no test endpoint "${route}"`));

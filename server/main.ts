@@ -7,10 +7,13 @@
  * --build  (re)export the web build into dist/ first when it is missing or stale
  * --test   open the "/__test/" endpoints (also HOOPWRIGHT_TEST=1)
  * PORT     the port to listen on (8080)
+ * HOOPWRIGHT_DATA_DIR  the data folder of the embedded database (.data/)
+ * DATABASE_URL         a PostgreSQL server to use instead (postgres://…)
  */
 import { DEFAULT_DIST_DIR, startServer } from './app';
-import { persistentTokenService } from './auth/signInFile';
+import { databaseTokenService } from './auth/signInStore';
 import { describeWebExport, ensureWebExport } from './build';
+import { openDatabase } from './db/open';
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
@@ -27,15 +30,20 @@ async function main(): Promise<void> {
     throw new Error(`PORT is not a port: ${process.env.PORT}`);
   const testMode = args.includes('--test') || process.env.HOOPWRIGHT_TEST === '1';
 
-  // Stored sign-ins stay valid across restarts: the key and sessions live in a git-ignored file.
-  const tokens = persistentTokenService();
-  const server = await startServer({ port, distDir, testMode, verbose: true, tokens });
+  // Everything lives in the database, the sign-in's key and sessions too, so a restart keeps it all.
+  const database = await openDatabase();
+  const tokens = await databaseTokenService(database);
+  const server = await startServer({ port, distDir, testMode, verbose: true, tokens, database });
+  console.log(`Data: ${database.describe}`);
   console.log(
     `Ready: open ${server.url}/ in a browser${testMode ? ' (test mode)' : ''}. Ctrl+C stops the server.`,
   );
 
   const stop = () => {
-    void server.close().then(() => process.exit(0));
+    void server
+      .close()
+      .then(() => database.close())
+      .then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

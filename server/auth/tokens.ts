@@ -13,6 +13,8 @@ export type TokenUse = 'id' | 'access' | 'refresh';
 export interface SessionRecords {
   load(): SavedSessions | undefined;
   save(saved: SavedSessions): void;
+  /** Resolves once every save so far is stored, where saving takes time. */
+  settled?(): Promise<void>;
 }
 
 export interface SavedSessions {

@@ -1,6 +1,6 @@
 import { isSignedOut } from '../auth/sessions';
 import type { TokenService } from '../auth/tokens';
-import { findUserTeam, type ServerState, type TeamState, type UserState } from '../state';
+import { findUserTeam, type RequestStore, type TeamState, type UserState } from '../state';
 
 export type IdentityResult =
   | { ok: true; user: UserState; team?: TeamState }
@@ -11,11 +11,11 @@ export type IdentityResult =
  * still valid, for the very `sub` the query names. `teamId` is honoured only
  * for a franchise of that user, or for an administrator.
  */
-export function checkIdentity(
+export async function checkIdentity(
   query: Record<string, string>,
   tokens: TokenService,
-  state: ServerState,
-): IdentityResult {
+  store: RequestStore,
+): Promise<IdentityResult> {
   const idToken = query.idToken;
   if (!idToken) return deny('sign-in required: the request has no idToken');
   const verified = tokens.verify(idToken, 'id');
@@ -25,7 +25,7 @@ export function checkIdentity(
   if (!query.sub) return deny('sign-in not accepted: the request has no sub');
   if (query.sub !== claims.sub) return deny('sign-in not accepted: the idToken belongs to another user');
 
-  const user = state.userFor({
+  const user = await store.user({
     sub: claims.sub,
     email: typeof claims.email === 'string' ? claims.email : '',
     name: typeof claims.name === 'string' ? claims.name : undefined,
@@ -35,7 +35,7 @@ export function checkIdentity(
     const current = user.currentTeamId === undefined ? undefined : findUserTeam(user, user.currentTeamId);
     return current ? { ok: true, user, team: current } : { ok: true, user };
   }
-  const team = findUserTeam(user, teamId) ?? (user.isAdmin ? state.findTeam(teamId)?.team : undefined);
+  const team = findUserTeam(user, teamId) ?? (user.isAdmin ? (await store.team(teamId))?.team : undefined);
   if (!team) {
     return {
       ok: false,

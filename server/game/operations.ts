@@ -74,8 +74,8 @@ export function refusal(key: string, message: string): Reply {
 }
 
 /** Runs an operation on the chosen franchise; without one there is nothing to change. */
-export function onTeam(handler: (req: GameRequest, team: TeamState) => Reply) {
-  return (req: GameRequest): Reply => {
+export function onTeam<R extends Reply | Promise<Reply>>(handler: (req: GameRequest, team: TeamState) => R) {
+  return (req: GameRequest): R | Reply => {
     if (!req.team) return failure('Choose a franchise first.');
     return handler(req, req.team);
   };

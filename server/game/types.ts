@@ -1,6 +1,6 @@
 import type { RouteKey } from '../../common/protocol';
 import type { TokenService } from '../auth/tokens';
-import type { ServerState, TeamState, UserState } from '../state';
+import type { RequestStore, ServerState, TeamState, UserState } from '../state';
 
 export { raw, isRawReply } from '../http/RawReply';
 export type { RawReply } from '../http/RawReply';
@@ -19,7 +19,10 @@ export interface GameRequest {
   user: UserState;
   /** The franchise named by `teamId`, already checked to be the user's (or opened by an administrator). */
   team?: TeamState;
+  /** This server's copy of the users (read it; change franchises through `user` and `team`). */
   state: ServerState;
+  /** The request's unit of work: the database reads and writes a route makes beyond its user's franchises. */
+  store: RequestStore;
   /** The sign-in's tokens, for the routes that check a token besides the identity (account deletion). */
   tokens: TokenService;
 }

@@ -1,2 +1,9 @@
-export { ServerState, findUserTeam } from './ServerState';
+export {
+  RequestStore,
+  ServerState,
+  findUserTeam,
+  type CreditedOrder,
+  type SandboxOrder,
+  type WorkResult,
+} from './ServerState';
 export type { Account, SeedAccount, SeedUser, TeamState, UserState } from './types';

@@ -170,7 +170,7 @@ function productReward(team: TeamState, productId: string): JsonRecord {
  * signature over this user, franchise, product and order. Anything else is
  * refused with "error" and credits nothing.
  */
-function inAppPurchase(req: GameRequest, team: TeamState): Reply {
+async function inAppPurchase(req: GameRequest, team: TeamState): Promise<Reply> {
   const body = req.body as JsonRecord | undefined;
   const purchase = decodePurchase(body?.encodedPurchase);
   if (!purchase) return failure('The purchase record is unreadable.', 'purchase');
@@ -179,15 +179,15 @@ function inAppPurchase(req: GameRequest, team: TeamState): Reply {
   const skus = (team.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
   if (!skus[productId]) return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
   if (!orderId) return failure('The purchase record has no order.', 'purchase');
-  const fault = sandboxReceiptFault(req, team, purchase);
+  const fault = await sandboxReceiptFault(req, team, purchase);
   if (fault) return failure(fault, 'purchase');
-  const known = req.state.orders.get(orderId);
-  if (known) {
-    if (known.sub !== req.user.sub || known.productId !== productId)
+  // Claimed first: of two deliveries of one order racing on two servers, one credits it.
+  if (!(await req.store.creditOrder(orderId, { sub: req.user.sub, productId }))) {
+    const known = await req.store.creditedOrder(orderId);
+    if (known?.sub !== req.user.sub || known.productId !== productId)
       return failure('That order belongs to another purchase.', 'purchase');
     return records(team, 'BALANCES');
   }
-  req.state.orders.set(orderId, { sub: req.user.sub, productId });
   const out = granted();
   grantReward(team, productReward(team, productId), out);
   return {

@@ -24,7 +24,7 @@ import {
 export const MAX_FRANCHISES = 25;
 const MAX_NAME_LENGTH = 40;
 
-function createTeam(req: GameRequest): Reply {
+async function createTeam(req: GameRequest): Promise<Reply> {
   const teamName = (req.query.teamName ?? '').trim();
   const jersey = req.query.jersey ?? '';
   const proTeamId = toNumber(req.query.proTeamId);
@@ -34,7 +34,7 @@ function createTeam(req: GameRequest): Reply {
   if (!CURRENT_TEAMS.some((t) => t.id === proTeamId)) return failure('Choose one of the 30 pro teams.');
   if (req.user.teams.length >= MAX_FRANCHISES)
     return refusal('franchise', 'You have as many franchises as allowed.');
-  const teamId = req.state.newTeamId();
+  const teamId = await req.store.newTeamId();
   const data = buildFranchiseData({
     teamId,
     userId: req.user.userId,

@@ -8,7 +8,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { TokenService } from '../../auth/tokens';
-import type { ServerState, TeamState } from '../../state';
+import type { SandboxOrder, ServerState, TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { failure, onTeam, type JsonRecord, type Reply } from '../operations';
 
@@ -30,8 +30,8 @@ function signedText(order: OrderFor & { orderId: string; purchaseToken: string }
   return [order.sub, order.teamId, order.productId, order.orderId, order.purchaseToken].join('\n');
 }
 
-/** Issues a new unfinished order and returns the purchase as billing reports it. */
-export function issueSandboxOrder(state: ServerState, tokens: TokenService, order: OrderFor): JsonRecord {
+/** A new unfinished order, with the purchase as billing reports it. */
+function newSandboxOrder(tokens: TokenService, order: OrderFor): SandboxOrder {
   const orderId = `SANDBOX.${randomBytes(9).toString('hex')}`;
   const purchaseToken = randomBytes(24).toString('base64url');
   const signature = tokens.receiptSignature(signedText({ ...order, orderId, purchaseToken }));
@@ -49,8 +49,14 @@ export function issueSandboxOrder(state: ServerState, tokens: TokenService, orde
       signature,
     }),
   };
-  state.sandboxOrders.set(orderId, { ...order, purchase, finished: false });
-  return purchase;
+  return { ...order, orderId, purchase, finished: false };
+}
+
+/** Issues a new unfinished order outside a request (tests) and returns the purchase as billing reports it. */
+export function issueSandboxOrder(state: ServerState, tokens: TokenService, order: OrderFor): JsonRecord {
+  const issued = newSandboxOrder(tokens, order);
+  state.sandboxOrders.set(issued.orderId, issued);
+  return issued.purchase;
 }
 
 /**
@@ -58,11 +64,11 @@ export function issueSandboxOrder(state: ServerState, tokens: TokenService, orde
  * when its receipt holds: signed by the server, naming this user, franchise, product and order,
  * and an order the sandbox store issued.
  */
-export function sandboxReceiptFault(
+export async function sandboxReceiptFault(
   req: GameRequest,
   team: TeamState,
   purchase: JsonRecord,
-): string | undefined {
+): Promise<string | undefined> {
   const text = purchase.transactionReceipt;
   if (typeof text !== 'string') return 'The purchase carries no receipt.';
   let receipt: unknown;
@@ -94,7 +100,7 @@ export function sandboxReceiptFault(
   ) {
     return 'The purchase receipt does not match.';
   }
-  const issued = req.state.sandboxOrders.get(order.orderId);
+  const issued = await req.store.sandboxOrder(order.orderId);
   if (!issued || issued.sub !== order.sub || issued.productId !== order.productId)
     return 'The store never issued that order.';
   return undefined;
@@ -129,26 +135,24 @@ function products(req: GameRequest): Reply {
   };
 }
 
-function purchase(req: GameRequest, team: TeamState): Reply {
+async function purchase(req: GameRequest, team: TeamState): Promise<Reply> {
   const productId = requested(req, 'productId');
   if (!Object.prototype.hasOwnProperty.call(skusOf(team), productId))
     return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
-  return {
-    purchase: issueSandboxOrder(req.state, req.tokens, { sub: req.user.sub, teamId: team.teamId, productId }),
-  };
+  const order = newSandboxOrder(req.tokens, { sub: req.user.sub, teamId: team.teamId, productId });
+  await req.store.issueSandboxOrder(order);
+  return { purchase: order.purchase };
 }
 
-function pending(req: GameRequest): Reply {
-  const purchases = [...req.state.sandboxOrders.values()]
-    .filter((o) => o.sub === req.user.sub && !o.finished)
-    .map((o) => o.purchase);
+async function pending(req: GameRequest): Promise<Reply> {
+  const purchases = (await req.store.unfinishedSandboxOrders(req.user.sub)).map((o) => o.purchase);
   return { purchases };
 }
 
-function finish(req: GameRequest): Reply {
-  const order = req.state.sandboxOrders.get(requested(req, 'orderId'));
+async function finish(req: GameRequest): Promise<Reply> {
+  const order = await req.store.sandboxOrder(requested(req, 'orderId'));
   if (!order || order.sub !== req.user.sub) return failure('No such order.', 'purchase');
-  order.finished = true;
+  await req.store.finishSandboxOrder(order);
   return { finished: true };
 }
 

@@ -1,0 +1,148 @@
+/**
+ * The one seam between the server and its database: PostgreSQL run embedded
+ * (PGlite, in a folder or in memory) or a PostgreSQL server (`pg`). Both run
+ * the same SQL; nothing above this file knows which one it talks to.
+ */
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { PGlite } from '@electric-sql/pglite';
+import { Pool } from 'pg';
+
+export type SqlParam = string | number | boolean | null | readonly string[];
+
+/** What a statement runs on: the database itself or one open transaction. */
+export interface Sql {
+  query<Row extends object = Record<string, unknown>>(
+    text: string,
+    params?: readonly SqlParam[],
+  ): Promise<Row[]>;
+}
+
+export interface Database extends Sql {
+  /** Runs `fn` in one transaction: it commits when `fn` resolves and rolls back when it throws. */
+  transaction<T>(fn: (tx: Sql) => Promise<T>): Promise<T>;
+  /** Several statements without parameters (migrations). */
+  exec(text: string): Promise<void>;
+  close(): Promise<void>;
+  /** "embedded (…)" or "PostgreSQL (host:port/db)", for the start-up line; never the password. */
+  readonly describe: string;
+}
+
+/** PostgreSQL in WebAssembly; `dataDir` keeps it on disk, without one it lives in memory. */
+export async function embeddedDatabase(dataDir?: string): Promise<Database> {
+  const pg = dataDir ? new PGlite(dataDir) : new PGlite();
+  await pg.waitReady;
+  return {
+    describe: dataDir ? `embedded (${dataDir})` : 'embedded (in memory)',
+    async query(text, params) {
+      return (await pg.query(text, params as unknown[] | undefined)).rows as never;
+    },
+    // PGlite has one connection and queues every other statement while a transaction holds it.
+    transaction(fn) {
+      return pg.transaction((tx) =>
+        fn({ query: async (text, params) => (await tx.query(text, params as unknown[])).rows as never }),
+      );
+    },
+    async exec(text) {
+      await pg.exec(text);
+    },
+    close: () => pg.close(),
+  };
+}
+
+let shared: Promise<PGlite> | undefined;
+
+/** A fresh cluster's files, kept between processes: starting from them skips initdb, most of a start. */
+const FRESH_CLUSTER = join(tmpdir(), `hoopwright-pglite-${pgliteVersion()}.tar`);
+
+function pgliteVersion(): string {
+  const manifest = join(dirname(require.resolve('@electric-sql/pglite')), '..', 'package.json');
+  return (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
+}
+
+async function bootMemory(): Promise<PGlite> {
+  if (existsSync(FRESH_CLUSTER)) {
+    try {
+      return await PGlite.create({ loadDataDir: new Blob([readFileSync(FRESH_CLUSTER)]) });
+    } catch {
+      // A file of another version or cut short: made again below.
+    }
+  }
+  const pg = await PGlite.create();
+  const dump = await pg.dumpDataDir('none');
+  const next = `${FRESH_CLUSTER}.${process.pid}`;
+  writeFileSync(next, Buffer.from(await dump.arrayBuffer()));
+  renameSync(next, FRESH_CLUSTER);
+  return pg;
+}
+let schemas = 0;
+
+/**
+ * A database in memory of its own, for a server of the tests: a schema of one
+ * embedded database that every such server of the process shares, since
+ * starting an embedded database takes a second or more and test files start
+ * many servers. Closing drops the schema.
+ */
+export async function memoryDatabase(): Promise<Database> {
+  shared ??= bootMemory();
+  const pg = await shared;
+  const schema = `world_${process.pid}_${++schemas}`;
+  await pg.exec(`CREATE SCHEMA ${schema}`);
+  const scoped = <T>(fn: (tx: Sql) => Promise<T>) =>
+    pg.transaction(async (tx) => {
+      await tx.exec(`SET LOCAL search_path TO ${schema}`);
+      return fn({ query: async (text, params) => (await tx.query(text, params as unknown[])).rows as never });
+    });
+  return {
+    describe: 'embedded (in memory)',
+    query: (text, params) => scoped((tx) => tx.query(text, params)),
+    transaction: scoped,
+    async exec(text) {
+      await scoped(async (tx) => {
+        await tx.query(text);
+      });
+    },
+    async close() {
+      await pg.exec(`DROP SCHEMA ${schema} CASCADE`);
+    },
+  };
+}
+
+/** A PostgreSQL server at `url` ("postgres://user:password@host:port/database"). */
+export async function serverDatabase(url: string, poolSize = 10): Promise<Database> {
+  const pool = new Pool({ connectionString: url, max: poolSize });
+  // An idle client losing its connection must not take the server down; the next query reconnects.
+  pool.on('error', (err) => console.error(`database: ${err.message}`));
+  const client = await pool.connect();
+  client.release();
+  const where = new URL(url);
+  return {
+    describe: `PostgreSQL (${where.host}${where.pathname})`,
+    async query(text, params) {
+      return (await pool.query(text, params as unknown[] | undefined)).rows as never;
+    },
+    async transaction(fn) {
+      const conn = await pool.connect();
+      try {
+        await conn.query('BEGIN');
+        const out = await fn({
+          query: async (text, params) =>
+            (await conn.query(text, params as unknown[] | undefined)).rows as never,
+        });
+        await conn.query('COMMIT');
+        return out;
+      } catch (err) {
+        await conn.query('ROLLBACK').catch(() => undefined);
+        throw err;
+      } finally {
+        conn.release();
+      }
+    },
+    async exec(text) {
+      await pool.query(text);
+    },
+    close: () => pool.end(),
+  };
+}
