@@ -9,6 +9,7 @@ import { REPO_ROOT } from './build';
 import { loadGameRoutes, type GameRouter } from './game/GameRouter';
 import { checkIdentity } from './game/identity';
 import type { GameRouteModule } from './game/routes';
+import { DEFAULT_BILLING, type BillingMode } from './game/rules/billing';
 import type { GameRoutes, OpenGameRequest } from './game/types';
 import { answerPreflight, applyCors } from './http/cors';
 import { decode, loggable, loggableBody, loggableQuery, loggableRecord, parseQuery } from './http/query';
@@ -45,6 +46,8 @@ export interface StartOptions {
   precompress?: boolean;
   /** Prints one line per game and sign-in request (tokens emptied). */
   verbose?: boolean;
+  /** Where real-money purchases come from; the sandbox store unless told. */
+  billing?: BillingMode;
   /** Seams for the server's own tests. */
   seed?: SeedUser;
   tokens?: TokenService;
@@ -86,6 +89,7 @@ interface Context {
   distDir: string;
   testMode: boolean;
   verbose: boolean;
+  billing: BillingMode;
   timers: Set<NodeJS.Timeout>;
   closed: boolean;
 }
@@ -141,6 +145,7 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
     distDir: opts.distDir ?? DEFAULT_DIST_DIR,
     testMode: opts.testMode ?? false,
     verbose: opts.verbose ?? false,
+    billing: opts.billing ?? DEFAULT_BILLING,
     timers: new Set(),
     closed: false,
   };
@@ -411,6 +416,7 @@ async function answerGame(
     body,
     state: ctx.state,
     tokens: ctx.tokens,
+    billing: ctx.billing,
     user: identity?.ok ? identity.user : undefined,
     team: identity?.ok ? identity.team : undefined,
   };

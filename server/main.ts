@@ -7,6 +7,7 @@
  * --build  (re)export the web build into dist/ first when it is missing or stale
  * --test   open the "/__test/" endpoints (also HOOPWRIGHT_TEST=1)
  * PORT     the port to listen on (8080)
+ * HOOPWRIGHT_BILLING=store  refuse the sandbox store's orders and receipts (the sandbox unless told)
  */
 import { DEFAULT_DIST_DIR, startServer } from './app';
 import { persistentTokenService } from './auth/signInFile';
@@ -29,7 +30,8 @@ async function main(): Promise<void> {
 
   // Stored sign-ins stay valid across restarts: the key and sessions live in a git-ignored file.
   const tokens = persistentTokenService();
-  const server = await startServer({ port, distDir, testMode, verbose: true, tokens });
+  const billing = process.env.HOOPWRIGHT_BILLING === 'store' ? 'store' : 'sandbox';
+  const server = await startServer({ port, distDir, testMode, verbose: true, tokens, billing });
   console.log(
     `Ready: open ${server.url}/ in a browser${testMode ? ' (test mode)' : ''}. Ctrl+C stops the server.`,
   );
