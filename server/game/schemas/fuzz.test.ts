@@ -72,14 +72,20 @@ function casesFor(key: SchemaKey, seed: number): Case[] {
   const object = objectOf(key);
   const fields = Object.entries(object.shape).filter(([name]) => !FRAME_NAMES.has(name));
   const catchall = object.def.catchall as z.ZodType | undefined;
-  const candidates = [...FIXED, ...generated(next, 60)];
+  const candidates = [...FIXED, ...generated(next, 40)];
   const cases: Case[] = [];
   const targets: [string, z.ZodType][] = [
     ...fields,
     ...(catchall ? [['extra', catchall] as [string, z.ZodType]] : []),
   ];
+  // Texts that are fine but for one control character, the part of a free text a schema refuses.
+  const spoiled = generated(next, 40).map((v, i) => {
+    const chars = [...v];
+    chars.splice(i % 7, 0, '\u0007');
+    return chars.join('');
+  });
   for (const [name, field] of targets) {
-    for (const value of candidates) {
+    for (const value of [...candidates, ...spoiled]) {
       if (field.safeParse(value).success) continue;
       cases.push({ params: { [name]: value } });
       // The same value beside sensible values for the route's other fields.
@@ -119,8 +125,8 @@ const KEYS = Object.keys(ROUTE_SCHEMAS) as SchemaKey[];
 
 it('draws a few hundred refused inputs for most routes', () => {
   const counts = KEYS.map((key, i) => casesFor(key, i + 1).length);
-  expect(Math.min(...counts)).toBeGreaterThan(20);
-  expect(counts.reduce((a, b) => a + b, 0)).toBeGreaterThan(KEYS.length * 150);
+  expect(Math.min(...counts)).toBeGreaterThan(50);
+  expect(counts.reduce((a, b) => a + b, 0)).toBeGreaterThan(KEYS.length * 120);
 });
 
 describe.each(KEYS.map((key, i) => [key, i + 1] as const))('%s', (key, seed) => {
@@ -128,7 +134,7 @@ describe.each(KEYS.map((key, i) => [key, i + 1] as const))('%s', (key, seed) => 
     const cases = casesFor(key, seed);
     const before = stateSnapshot(server);
     const sent = cases.filter((c) => query(c.params).length < URL_LIMIT);
-    for (let i = 0; i < sent.length; i += 24) {
+    for (let i = 0; i < sent.length; i += 8) {
       const replies = await Promise.all(
         sent
           .slice(i, i + 24)

@@ -182,7 +182,7 @@ export const ROUTE_SCHEMAS = {
   'process/create!indexTeamAdd': route(
     query({
       proTeamId: id.optional(),
-      teamName: text().optional(),
+      teamName: text(256).optional(),
       jersey: text().optional(),
       initPoolItemId: orEmpty(id).optional(),
     }),
