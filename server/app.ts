@@ -11,6 +11,7 @@ import { migrate } from './db/migrations';
 import { loadGameRoutes, type GameRouter } from './game/GameRouter';
 import { checkIdentity } from './game/identity';
 import type { GameRouteModule } from './game/routes';
+import { DEFAULT_BILLING, type BillingMode } from './game/rules/billing';
 import type { GameRoutes, OpenGameRequest } from './game/types';
 import { answerPreflight, applyCors } from './http/cors';
 import { decode, loggable, loggableBody, loggableQuery, loggableRecord, parseQuery } from './http/query';
@@ -53,6 +54,8 @@ export interface StartOptions {
    * on close.
    */
   database?: Database;
+  /** Where real-money purchases come from; the sandbox store unless told. */
+  billing?: BillingMode;
   /** Seams for the server's own tests. */
   seed?: SeedUser;
   tokens?: TokenService;
@@ -94,6 +97,7 @@ interface Context {
   distDir: string;
   testMode: boolean;
   verbose: boolean;
+  billing: BillingMode;
   timers: Set<NodeJS.Timeout>;
   closed: boolean;
 }
@@ -151,6 +155,7 @@ export async function startServer(opts: StartOptions = {}): Promise<ServerHandle
     distDir: opts.distDir ?? DEFAULT_DIST_DIR,
     testMode: opts.testMode ?? false,
     verbose: opts.verbose ?? false,
+    billing: opts.billing ?? DEFAULT_BILLING,
     timers: new Set(),
     closed: false,
   };
@@ -435,6 +440,7 @@ async function answerGame(
       state: ctx.state,
       store,
       tokens: ctx.tokens,
+      billing: ctx.billing,
       user: identity?.ok ? identity.user : undefined,
       team: identity?.ok ? identity.team : undefined,
     };

@@ -9,6 +9,7 @@
  * PORT     the port to listen on (8080)
  * HOOPWRIGHT_DATA_DIR  the data folder of the embedded database (.data/)
  * DATABASE_URL         a PostgreSQL server to use instead (postgres://…)
+ * HOOPWRIGHT_BILLING=store  refuse the sandbox store's orders and receipts (the sandbox unless told)
  */
 import { DEFAULT_DIST_DIR, startServer } from './app';
 import { databaseTokenService } from './auth/signInStore';
@@ -33,7 +34,8 @@ async function main(): Promise<void> {
   // Everything lives in the database, the sign-in's key and sessions too, so a restart keeps it all.
   const database = await openDatabase();
   const tokens = await databaseTokenService(database);
-  const server = await startServer({ port, distDir, testMode, verbose: true, tokens, database });
+  const billing = process.env.HOOPWRIGHT_BILLING === 'store' ? 'store' : 'sandbox';
+  const server = await startServer({ port, distDir, testMode, verbose: true, tokens, database, billing });
   console.log(`Data: ${database.describe}`);
   console.log(
     `Ready: open ${server.url}/ in a browser${testMode ? ' (test mode)' : ''}. Ctrl+C stops the server.`,

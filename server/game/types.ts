@@ -1,6 +1,8 @@
 import type { RouteKey } from '../../common/protocol';
 import type { TokenService } from '../auth/tokens';
 import type { RequestStore, ServerState, TeamState, UserState } from '../state';
+import type { BillingMode } from './rules/billing';
+import type { ParsedInput } from './schemas';
 
 export { raw, isRawReply } from '../http/RawReply';
 export type { RawReply } from '../http/RawReply';
@@ -25,6 +27,10 @@ export interface GameRequest {
   store: RequestStore;
   /** The sign-in's tokens, for the routes that check a token besides the identity (account deletion). */
   tokens: TokenService;
+  /** Where real-money purchases come from on this server. */
+  billing?: BillingMode;
+  /** The query and body as the route's schema parsed them; absent only on routes without one. */
+  input?: ParsedInput;
 }
 
 /**

@@ -21,6 +21,35 @@ export interface LogEntry {
 /** Enough for any test's look back; a long run (a benchmark) must not grow the server. */
 export const REQUEST_LOG_CAPACITY = 5000;
 
+/** How deep a logged body goes, and how many entries, characters and bytes of it are kept. */
+export const LOGGED_BODY_LIMITS = { depth: 8, entries: 100, text: 2000, bytes: 16 * 1024 };
+
+/**
+ * A body as the log keeps it: nested no deeper than the limit, lists and records cut to their first
+ * entries, long texts shortened, and the whole no larger than the byte limit. A body of ordinary size
+ * comes through as it was; the log is read back as JSON, which a body nested thousands deep would
+ * break for every later reader.
+ */
+export function cappedBody(body: unknown): unknown {
+  const copy = (value: unknown, depth: number): unknown => {
+    if (typeof value === 'string')
+      return value.length > LOGGED_BODY_LIMITS.text ? `${value.slice(0, LOGGED_BODY_LIMITS.text)}…` : value;
+    if (value === null || typeof value !== 'object') return value;
+    if (depth >= LOGGED_BODY_LIMITS.depth) return '…';
+    if (Array.isArray(value))
+      return value.slice(0, LOGGED_BODY_LIMITS.entries).map((v) => copy(v, depth + 1));
+    const out: Record<string, unknown> = {};
+    for (const [name, v] of Object.entries(value).slice(0, LOGGED_BODY_LIMITS.entries)) {
+      Object.defineProperty(out, name, { value: copy(v, depth + 1), enumerable: true, writable: true });
+    }
+    return out;
+  };
+  const kept = copy(body, 0);
+  const text = JSON.stringify(kept);
+  if (text === undefined || text.length <= LOGGED_BODY_LIMITS.bytes) return kept;
+  return `${text.slice(0, LOGGED_BODY_LIMITS.bytes)}…`;
+}
+
 type Waiter = { pred: (e: LogEntry) => boolean; resolve: (e: LogEntry) => void };
 
 /**
@@ -39,7 +68,8 @@ export class RequestLog {
     this.capacity = Math.max(1, capacity);
   }
 
-  add(entry: LogEntry): void {
+  add(logged: LogEntry): void {
+    const entry = logged.body === undefined ? logged : { ...logged, body: cappedBody(logged.body) };
     if (this.#entries.length < this.capacity) {
       this.#entries.push(entry);
     } else {

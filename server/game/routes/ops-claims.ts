@@ -9,6 +9,8 @@ import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { FIRST_TIME_OBJECTIVE } from '../firstTime';
 import { ensureMarket } from '../market';
+import { dailyCoins } from '../rules/daily';
+import { ownEntry } from '../rules/ownKeys';
 import {
   DAY,
   balancesOf,
@@ -61,10 +63,15 @@ function claimAchievement(req: GameRequest, team: TeamState): Reply {
   return failure('That achievement does not exist.');
 }
 
-function claimDaily(req: GameRequest, team: TeamState): Reply {
+function claimDaily(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const daily = team.data.ACHIEVEMENTSDAILY as
-    { achievements?: { isComplete: boolean }[]; claimed?: boolean; reward?: JsonRecord } | undefined;
+    | {
+        achievements?: { isComplete: boolean }[];
+        claimed?: boolean;
+        reward?: { option?: JsonRecord } & JsonRecord;
+      }
+    | undefined;
   if (!daily?.achievements) return failure('There are no daily achievements today.');
   if (daily.claimed) return refusal('daily', 'Today’s reward was already claimed.');
   if (!daily.achievements.every((a) => a.isComplete))
@@ -75,7 +82,7 @@ function claimDaily(req: GameRequest, team: TeamState): Reply {
   const out = granted();
   grantReward(
     team,
-    { type: 'CURRENCY', currencyId: 4, value: 10 * Math.max(1, toNumber(req.query.day)), name: 'Coins' },
+    { type: 'CURRENCY', currencyId: 4, value: dailyCoins(daily.reward?.option?.day), name: 'Coins' },
     out,
   );
   return grantReply(team, out, { extraKeys: ['ACHIEVEMENTSDAILY'] });
@@ -94,8 +101,10 @@ function openDay(p: Progression, claimed: number[], lastClaimed: number | undefi
 
 function claimProgression(req: GameRequest, team: TeamState): Reply {
   const id = req.query.purchaseProgressionId ?? '';
-  const progression = (team.data.PROGRESSIONS as { progressions?: Record<string, Progression> } | undefined)
-    ?.progressions?.[id];
+  const progression = ownEntry(
+    (team.data.PROGRESSIONS as { progressions?: Record<string, Progression> } | undefined)?.progressions,
+    id,
+  );
   if (!progression) return failure('That daily reward does not exist.');
   const b = balancesOf(team);
   const claims = ((b.progressions ??= {})[id] ??= { daysClaimed: [], dateLastClaimed: 0 });
@@ -114,9 +123,10 @@ function claimProgression(req: GameRequest, team: TeamState): Reply {
 }
 
 function objectiveOf(team: TeamState, id: string | undefined): Objective | undefined {
-  return (team.data.OBJECTIVES as { objectives?: Record<string, Objective> } | undefined)?.objectives?.[
-    id ?? ''
-  ];
+  return ownEntry(
+    (team.data.OBJECTIVES as { objectives?: Record<string, Objective> } | undefined)?.objectives,
+    id,
+  );
 }
 
 function retireObjective(team: TeamState, objective: Objective): void {
@@ -247,7 +257,7 @@ const redeemed = new WeakMap<TeamState, Set<string>>();
 
 function redeemPromo(req: GameRequest, team: TeamState): Reply {
   const code = (req.query.promoCode ?? '').trim().toUpperCase();
-  const reward = PROMO_CODES[code];
+  const reward = ownEntry(PROMO_CODES, code);
   if (!reward) return refusal('promo', 'That code is not valid.');
   const used = redeemed.get(team) ?? new Set<string>();
   redeemed.set(team, used);

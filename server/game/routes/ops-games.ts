@@ -14,6 +14,7 @@ import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep, type FirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
+import { ownEntry } from '../rules/ownKeys';
 import {
   balancesOf,
   credit,
@@ -468,7 +469,7 @@ interface Contest extends JsonRecord {
 
 function contestOf(team: TeamState, id: string | undefined): Contest | undefined {
   ensureMarket(team);
-  return (team.data.CONTESTS as { contests?: Record<string, Contest> } | undefined)?.contests?.[id ?? ''];
+  return ownEntry((team.data.CONTESTS as { contests?: Record<string, Contest> } | undefined)?.contests, id);
 }
 
 function userRosterById(team: TeamState, rosterId: string | undefined): UserRoster | undefined {
@@ -556,7 +557,7 @@ function playContest(req: GameRequest, team: TeamState): Reply {
 export default function gameOpsRoutes(r: GameRoutes): void {
   r.add(
     'process/match!play',
-    doesFirstTimeStep((req) => MATCH_STEPS[req.query.type ?? ''], onTeam(playMatch)),
+    doesFirstTimeStep((req) => ownEntry(MATCH_STEPS, req.query.type), onTeam(playMatch)),
   );
   r.add('process/match!ranked', onTeam(playRanked));
   r.add('process/match!contest', onTeam(playContest));

@@ -35,27 +35,39 @@ import {
   refreshLineTexts,
   refreshTraining,
 } from '../playerTabs';
+import { planTraining } from '../rules/training';
 
 const MAX_TRAINING_LEVEL = 10;
 const CATEGORIES = ['ST', 'BE', 'RP'] as const;
 const LINES = ['LINE1', 'LINE2', 'LINE3'] as const;
 const ROLES = ['STARTER', 'BENCH', 'RESERVE'];
 
+const TRAINING_REFUSALS = {
+  none: failure('Choose how many sessions to spend.'),
+  steps: refusal('train', `Training comes in steps of ${SESSIONS_PER_LEVEL} sessions.`),
+  short: refusal('train', 'Not enough training sessions.'),
+  full: refusal('train', 'That player is fully trained.'),
+  over: refusal('train', 'That is more training than this player can take.'),
+};
+
 /** Training raises a card's ratings for good: half a point of overall per level. */
 function train(team: TeamState, card: PoolItem | undefined, credits: number): Reply {
   if (!card) return failure('That player is not one of yours.');
-  if (credits <= 0) return failure('Choose how many sessions to spend.');
-  const b = balancesOf(team);
-  if (b.train < credits) return refusal('train', 'Not enough training sessions.');
   const level = toNumber(card.training?.level);
   const max = card.training?.maxlevel ?? MAX_TRAINING_LEVEL;
-  if (level >= max) return refusal('train', 'That player is fully trained.');
-  const wanted = Math.max(1, Math.floor(credits / SESSIONS_PER_LEVEL));
   // Sessions sent for levels past the top would be spent for nothing.
-  if (card.training?.maxlevel !== undefined && level + wanted > max)
-    return refusal('train', 'That is more training than this player can take.');
-  const gained = Math.min(max - level, wanted);
-  credit(team, 5, -credits);
+  const strictTop = card.training?.maxlevel !== undefined;
+  const plan = planTraining({
+    credits,
+    held: balancesOf(team).train,
+    level,
+    max,
+    perLevel: SESSIONS_PER_LEVEL,
+    strictTop,
+  });
+  if (!plan.ok) return TRAINING_REFUSALS[plan.why];
+  const gained = plan.levels;
+  credit(team, 5, -plan.cost);
   // The rest of the record (the top level, the offer, the next bonuses) stays with the card.
   card.training = { ...card.training, level: level + gained };
   refreshTraining(card);

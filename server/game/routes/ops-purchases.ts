@@ -9,6 +9,8 @@ import type { GameRequest, GameRoutes } from '../types';
 import { prizeToken, redeemPrize } from '../contestPrizes';
 import { ensureMarket } from '../market';
 import { equipmentPurchase } from '../playerTabs';
+import { isTeamTokenId } from '../rules/exchange';
+import { ownEntry } from '../rules/ownKeys';
 import { claimCollectionReward } from './collectionRewards';
 import { sandboxReceiptFault } from './sandbox-billing';
 import {
@@ -35,8 +37,6 @@ import {
   type TokenHolder,
 } from '../operations';
 
-/** Team tokens of the 30 pro teams. */
-const TEAM_TOKEN_IDS = { first: 7, last: 36 };
 /** Team tokens given up for one of another team. */
 export const EXCHANGE_RATE = 3;
 
@@ -177,7 +177,7 @@ async function inAppPurchase(req: GameRequest, team: TeamState): Promise<Reply> 
   const productId = String(purchase.productId ?? '');
   const orderId = typeof purchase.transactionId === 'string' ? purchase.transactionId : '';
   const skus = (team.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
-  if (!skus[productId]) return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
+  if (!ownEntry(skus, productId)) return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
   if (!orderId) return failure('The purchase record has no order.', 'purchase');
   const fault = await sandboxReceiptFault(req, team, purchase);
   if (fault) return failure(fault, 'purchase');
@@ -205,8 +205,8 @@ function exchange(req: GameRequest, team: TeamState): Reply {
   const to = toNumber(req.query.currencyIdTo);
   // Only whole steps of the rate: an amount that is not one is refused, never rounded down.
   const amount = /^\d+$/.test(req.query.amountFrom ?? '') ? Number(req.query.amountFrom) : NaN;
-  const isToken = (id: number) => id >= TEAM_TOKEN_IDS.first && id <= TEAM_TOKEN_IDS.last;
-  if (!isToken(from) || !isToken(to) || from === to) return failure('Choose two different team tokens.');
+  if (!isTeamTokenId(from) || !isTeamTokenId(to) || from === to)
+    return failure('Choose two different team tokens.');
   if (!(amount >= EXCHANGE_RATE) || amount % EXCHANGE_RATE !== 0)
     return refusal('exchange', `Exchange tokens in steps of ${EXCHANGE_RATE}.`);
   if ((balancesOf(team).currency[from] ?? 0) < amount)

@@ -18,6 +18,7 @@ import type {
 } from '../../fixtures/franchise/types';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { ownEntry } from '../rules/ownKeys';
 import { contestsOfRoster } from './ops-games';
 import {
   POSITIONS,
@@ -145,7 +146,7 @@ function updateAverages(req: GameRequest, team: TeamState): Reply {
 function playbookOf(team: TeamState, bookId: string | undefined): Playbook | undefined {
   const books = statusOf(team).playbook as Record<string, Playbook> | undefined;
   if (!books || !bookId) return undefined;
-  return books[bookId] ?? Object.values(books).find((b) => String(b.id) === bookId);
+  return ownEntry(books, bookId) ?? Object.values(books).find((b) => String(b.id) === bookId);
 }
 
 /** A play the user owns goes into a slot of a playbook of its own kind. */
@@ -153,7 +154,8 @@ function changeBook(req: GameRequest, team: TeamState): Reply {
   const book = playbookOf(team, req.query.bookId);
   if (!book) return failure('That playbook does not exist.');
   const element = req.query.element ?? '';
-  const slot = book.slots[element] ?? Object.values(book.slots).find((s) => String(s.slot) === element);
+  const slot =
+    ownEntry(book.slots, element) ?? Object.values(book.slots).find((s) => String(s.slot) === element);
   if (!slot) return failure('That playbook slot does not exist.');
   const userPlays =
     (team.data.USERPLAYS as { userplays?: { playId: string; type: string }[] } | undefined)?.userplays ?? [];
@@ -219,7 +221,7 @@ function rateLine(team: TeamState, user: UserBadges, line: number): void {
  */
 function applyBadge(req: GameRequest, team: TeamState): Reply {
   const user = team.data.USERBADGES as UserBadges | undefined;
-  const slot = user?.slots?.[req.query.slot ?? ''];
+  const slot = ownEntry(user?.slots, req.query.slot);
   const badgeTypeId = toNumber(req.query.badgeTypeId);
   if (!user || !slot) return failure('That synergy slot does not exist.');
   const known = Object.values(groupsOf(team)).some((group) =>

@@ -11,6 +11,7 @@ import type { TokenService } from '../../auth/tokens';
 import type { SandboxOrder, ServerState, TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { failure, onTeam, type JsonRecord, type Reply } from '../operations';
+import { sandboxOpen } from '../rules/billing';
 
 interface SkuInfo {
   productId: string;
@@ -69,6 +70,7 @@ export async function sandboxReceiptFault(
   team: TeamState,
   purchase: JsonRecord,
 ): Promise<string | undefined> {
+  if (!sandboxOpen(req.billing)) return 'This server takes no sandbox receipts.';
   const text = purchase.transactionReceipt;
   if (typeof text !== 'string') return 'The purchase carries no receipt.';
   let receipt: unknown;
@@ -156,9 +158,17 @@ async function finish(req: GameRequest): Promise<Reply> {
   return { finished: true };
 }
 
+/** Off the sandbox the store's routes answer as if they were not there. */
+function sandboxOnly(handler: (req: GameRequest) => Reply | Promise<Reply>) {
+  return (req: GameRequest): Reply | Promise<Reply> =>
+    sandboxOpen(req.billing)
+      ? handler(req)
+      : failure('The sandbox store is closed on this server.', 'purchase');
+}
+
 export default function sandboxBillingRoutes(r: GameRoutes): void {
-  r.add('sandbox/billing!products', products);
-  r.add('sandbox/billing!purchase', onTeam(purchase));
-  r.add('sandbox/billing!pending', pending);
-  r.add('sandbox/billing!finish', finish);
+  r.add('sandbox/billing!products', sandboxOnly(products));
+  r.add('sandbox/billing!purchase', sandboxOnly(onTeam(purchase)));
+  r.add('sandbox/billing!pending', sandboxOnly(pending));
+  r.add('sandbox/billing!finish', sandboxOnly(finish));
 }
