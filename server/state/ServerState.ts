@@ -146,7 +146,7 @@ export class ServerState {
       for (const show of store?.afterCommit ?? []) show();
       return value;
     } catch (err) {
-      if (store) this.#undo(store);
+      if (store) this.#undo(store, err === KEEP_NOTHING);
       if (err === KEEP_NOTHING && result) return result.value;
       throw err;
     } finally {
@@ -350,7 +350,8 @@ export class ServerState {
   }
 
   /** What a failed or refused unit of work changed in the copy goes back to what the database holds. */
-  #undo(store: RequestStore): void {
+  /** `refused`: the request kept nothing and the transaction rolled back, so the database is as last stored. */
+  #undo(store: RequestStore, refused: boolean): void {
     for (const user of store.participants) {
       if (store.made.has(user)) {
         this.#users.delete(user.sub);
@@ -360,7 +361,9 @@ export class ServerState {
       if (!stored) continue;
       if (stored.unsaved) continue;
       // Read again by the next request: a commit that failed may have left the copy ahead of the database.
-      stored.version = -1;
+      // A refusal's copy goes back to exactly what is stored, and keeps its version, so a change made
+      // to it directly afterwards (as tests do) is written like any other.
+      if (!refused) stored.version = -1;
       user.teams = stored.teamIds.map((id) => stored.teams.get(id)!);
       for (const team of user.teams) revert(team);
       Object.assign(user, { email: stored.email, name: stored.name, isAdmin: stored.isAdmin });

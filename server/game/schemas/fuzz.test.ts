@@ -122,6 +122,8 @@ const query = (params: Record<string, string>) =>
     .join('');
 
 const KEYS = Object.keys(ROUTE_SCHEMAS) as SchemaKey[];
+/** Requests in flight at once: enough to overlap the round trips, few enough for a busy machine. */
+const BATCH = 12;
 
 it('draws a few hundred refused inputs for most routes', () => {
   const counts = KEYS.map((key, i) => casesFor(key, i + 1).length);
@@ -134,10 +136,10 @@ describe.each(KEYS.map((key, i) => [key, i + 1] as const))('%s', (key, seed) => 
     const cases = casesFor(key, seed);
     const before = stateSnapshot(server);
     const sent = cases.filter((c) => query(c.params).length < URL_LIMIT);
-    for (let i = 0; i < sent.length; i += 8) {
+    for (let i = 0; i < sent.length; i += BATCH) {
       const replies = await Promise.all(
         sent
-          .slice(i, i + 24)
+          .slice(i, i + BATCH)
           .map((c) =>
             player.call(
               key,
