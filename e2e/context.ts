@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { ServerHandle } from '../server/app';
 import { BUNDLE_OFFER_SKUS } from '../server/fixtures/market';
+import { checkLayout } from './layout';
 
 export interface Viewport {
   width: number;
@@ -56,7 +57,7 @@ export interface E2EContext {
    * at `path` ("/" unless told) with `query` (e.g. { tablet: '1' }) and loaded.
    */
   newPage(viewport?: Viewport, query?: Record<string, string> | string, path?: string): Promise<Page>;
-  /** Saves a PNG under e2e/screenshots/ and returns its path. */
+  /** Saves a PNG under e2e/screenshots/, checks the page's layout (e2e/layout.ts), and returns its path. */
   screenshot(page: Page, name: string): Promise<string>;
   /** The element the app gave this testID (react-native-web writes it as data-testid). */
   byTestId(page: Page, testId: string): Locator;
@@ -104,6 +105,8 @@ export async function createContext(
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
       const file = join(SCREENSHOT_DIR, `${shotName.replace(/[^A-Za-z0-9._-]+/g, '-')}.png`);
       await page.screenshot({ path: file });
+      // What was photographed is what a player sees: it must be readable and reachable.
+      await checkLayout(page, shotName);
       return file;
     },
     byTestId(page, testId) {
