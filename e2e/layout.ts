@@ -197,12 +197,14 @@ function collectProblems(): LayoutProblem[] {
     let hidden = false;
     let scroller = false;
     let cutBy: Element | null = null;
+    let seen: Box = inter(ink, { left: 0, top: 0, right: vw, bottom: vh });
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
       const r = boxOf(a.getBoundingClientRect());
       if (scrolls(s)) {
         scroller = true;
         if (!meets(ink, r, 0)) hidden = true;
+        seen = inter(seen, r);
         continue;
       }
       if (!clips(s)) continue;
@@ -210,9 +212,20 @@ function collectProblems(): LayoutProblem[] {
         hidden = true;
         break;
       }
+      seen = inter(seen, r);
       if (!cutBy && !inside(ink, r, px, px)) cutBy = a;
     }
     if (hidden) continue;
+    // Under a screen or pop-up drawn over it: where the visible part of the letters is, something
+    // else is hit first at every point tried. Such text is not shown, so it is not checked.
+    if (w(seen) > 0 && h(seen) > 0) {
+      const y = (seen.top + seen.bottom) / 2;
+      const under = [0.1, 0.5, 0.9].every((f) => {
+        const top = document.elementFromPoint(seen.left + f * w(seen), y);
+        return !!top && top !== el && !el.contains(top) && !top.contains(el);
+      });
+      if (under) continue;
+    }
     texts.push({ el, text, ink });
 
     const he = el as HTMLElement;
