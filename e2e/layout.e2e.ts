@@ -2,7 +2,7 @@
  * The layout check itself, on small pages drawn the way the app's web build draws: a one-line text
  * cut to an ellipsis, a text cut by a clipping parent, a badge over the end of a tab label, two
  * labels on top of each other and a button half off screen are each found; the same pieces laid out
- * with room to spare give no problem.
+ * with room to spare give no problem. Like the app, the pages do not scroll as a whole.
  */
 import { findLayoutProblems } from './layout';
 import { PHONE, type E2EContext } from './context';
@@ -10,7 +10,7 @@ import { PHONE, type E2EContext } from './context';
 const ONE_LINE = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;font:16px sans-serif;color:#fff';
 
 const FAULTS = `
-<body style="margin:0;background:#000">
+<body style="margin:0;background:#000;overflow:hidden">
   <div style="position:absolute;left:10px;top:10px;width:80px"><div style="${ONE_LINE}">Challenges Win 6 games, Score 100</div></div>
   <div style="position:absolute;left:10px;top:50px;width:200px;height:12px;overflow:hidden"><div style="font:16px sans-serif;color:#fff">RESERVE</div></div>
   <div role="button" style="position:absolute;left:10px;top:90px;width:90px;height:40px">
@@ -23,7 +23,7 @@ const FAULTS = `
 </body>`;
 
 const CLEAN = `
-<body style="margin:0;background:#000">
+<body style="margin:0;background:#000;overflow:hidden">
   <div style="position:absolute;left:10px;top:10px;width:400px"><div style="${ONE_LINE}">Challenges Win 6 games</div></div>
   <div role="button" style="position:absolute;left:10px;top:90px;width:160px;height:40px">
     <div style="position:absolute;left:0;right:40px;top:10px;text-align:center;font:16px sans-serif;color:#fff">STRATEGY</div>

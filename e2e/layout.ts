@@ -149,6 +149,18 @@ function collectProblems(): LayoutProblem[] {
   }
   const texts: TextItem[] = [];
   const all = [...document.body.querySelectorAll('*')];
+  // A page that scrolls as a whole (a plain web page, unlike the app's fixed screen) brings back what
+  // lies below or beside the window.
+  const root = document.scrollingElement ?? document.documentElement;
+  const rootScrolls = ![document.documentElement, document.body].some((e) => clips(getComputedStyle(e)));
+  const reach: Box = rootScrolls
+    ? {
+        left: -scrollX,
+        top: -scrollY,
+        right: root.scrollWidth - scrollX,
+        bottom: root.scrollHeight - scrollY,
+      }
+    : { left: 0, top: 0, right: vw, bottom: vh };
   const pen = document.createElement('canvas').getContext('2d')!;
   const order = new Map(all.map((el, i) => [el, i]));
 
@@ -251,7 +263,7 @@ function collectProblems(): LayoutProblem[] {
         other: cutBy.getAttribute('data-testid') ?? cutBy.tagName.toLowerCase(),
         detail: `letters ${round(ink)} in a clipping box ${round(boxOf(cutBy.getBoundingClientRect()))}`,
       });
-    else if (!scroller && !inside(ink, { left: 0, top: 0, right: vw, bottom: vh }, px, px))
+    else if (!scroller && !inside(ink, reach, px, px))
       problems.push({ el, kind: 'offscreen', text, detail: `letters ${round(ink)} on a ${vw}x${vh} screen` });
   }
 
@@ -341,9 +353,8 @@ function collectProblems(): LayoutProblem[] {
       }
     }
     if (away) continue;
-    const screen = { left: 0, top: 0, right: vw, bottom: vh };
-    if (!meets(r, screen, 0)) continue; // wholly away: a panel parked off screen until it slides in
-    if (!inside(r, screen, 2, 2))
+    if (!meets(r, reach, 0)) continue; // wholly away: a panel parked off screen until it slides in
+    if (!inside(r, reach, 2, 2))
       problems.push({
         el: c,
         kind: 'offscreen',
