@@ -225,7 +225,8 @@ function collectProblems(): LayoutProblem[] {
         break;
       }
       seen = inter(seen, r);
-      if (!cutBy && !inside(ink, r, px, px)) cutBy = a;
+      // Past a scrolling list, what an outer frame cuts at the list's end is brought in by scrolling.
+      if (!cutBy && !scroller && !inside(ink, r, px, px)) cutBy = a;
     }
     if (hidden) continue;
     // Under a screen or pop-up drawn over it: where the visible part of the letters is, something
