@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { ServerHandle } from '../server/app';
 import { BUNDLE_OFFER_SKUS } from '../server/fixtures/market';
+import { checkLayout } from './layout';
 
 export interface Viewport {
   width: number;
@@ -71,8 +72,8 @@ export interface E2EContext {
    */
   newPage(viewport?: Viewport, query?: Record<string, string> | string, path?: string): Promise<Page>;
   /**
-   * Saves a PNG under e2e/screenshots/<test file>/ and returns its path: files that run at
-   * the same time never write the same picture.
+   * Saves a PNG under e2e/screenshots/<test file>/, checks the page's layout (e2e/layout.ts), and
+   * returns its path: files that run at the same time never write the same picture.
    */
   screenshot(page: Page, name: string): Promise<string>;
   /** The element the app gave this testID (react-native-web writes it as data-testid). */
@@ -128,6 +129,8 @@ export async function createContext(
       mkdirSync(dir, { recursive: true });
       const file = join(dir, `${shotName.replace(/[^A-Za-z0-9._-]+/g, '-')}.png`);
       await page.screenshot({ path: file });
+      // What was photographed is what a player sees: it must be readable and reachable.
+      await checkLayout(page, shotName);
       return file;
     },
     byTestId(page, testId) {

@@ -61,7 +61,23 @@ async function walk(t: E2EContext, name: string, viewport: Viewport, query: Reco
     1,
   );
   await t.screenshot(page, `events-${name}-entered`);
-  await select(t, page, 2);
+  // The map opens with its first match wholly on screen and clear of the panel.
+  const first = await t.byTestId(page, 'event-map.item-0').first().boundingBox();
+  const panel = await t.byTestId(page, 'event-panel').first().boundingBox();
+  t.assert.ok(first && panel, 'the first match and the panel are drawn');
+  t.assert.ok(
+    first.x >= 0 && first.x + first.width <= panel.x,
+    `first match at ${first.x}, panel at ${panel.x}`,
+  );
+  // Another item's panel comes in only after the shown one has slid out to the right.
+  await t.byTestId(page, 'event-map.item-2').first().click();
+  await page.waitForTimeout(150);
+  const leaving = t.byTestId(page, 'event-panel.leaving');
+  t.assert.equal(await leaving.count(), 1, 'the panel that was shown slides out');
+  const outBox = await leaving.boundingBox();
+  t.assert.ok(outBox && outBox.x > panel.x, 'it moves to the right');
+  await page.waitForTimeout(1200);
+  t.assert.equal(await leaving.count(), 0, 'and goes away');
   t.assert.equal(await label(page), 'Game Locked');
   await t.screenshot(page, `events-${name}-locked-match`);
   await back(t, page, 2);

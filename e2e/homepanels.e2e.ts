@@ -92,6 +92,25 @@ async function pressTile(t: E2EContext, page: Page, testID: string, route: strin
   await page.waitForTimeout(600);
 }
 
+/**
+ * "SEASON" and its phase label as drawn: on one line, apart by a blank's width, neither cut. The text
+ * content keeps a blank either way, so only the drawn boxes tell.
+ */
+async function seasonTitleDrawn(t: E2EContext, page: Page) {
+  const tile = t.byTestId(page, 'season').first();
+  const title = await tile.getByTestId('season.title').boundingBox();
+  const phase = tile.getByTestId('season.phase');
+  if ((await phase.count()) === 0) return;
+  const label = await phase.boundingBox();
+  t.assert.ok(title && label, 'title and phase drawn');
+  const gap = label.x - (title.x + title.width);
+  t.assert.ok(gap >= 2, `the phase stands apart from "SEASON" (gap ${gap})`);
+  t.assert.ok(
+    Math.abs(label.y + label.height - (title.y + title.height)) < title.height,
+    'on the title line',
+  );
+}
+
 async function phone(t: E2EContext) {
   const page = await t.newPage(PHONE, { tablet: '0' });
   // Links out are recorded instead of opened, on every page the sign-in passes through.
@@ -110,6 +129,7 @@ async function phone(t: E2EContext) {
   await t.waitForTestId(page, 'team-report', 20_000);
   await page.waitForTimeout(800);
   await t.screenshot(page, 'homepanels-phone-HOME');
+  await seasonTitleDrawn(t, page);
 
   // The season tile stands on HOME, or on GAMES while the first-time objective is open.
   const seasonOnHome = await t.byTestId(page, 'home-tabs-page-0').getByTestId('season').count();
@@ -163,6 +183,14 @@ async function tablet(t: E2EContext, viewport: Viewport) {
   await header.getByTestId('season').waitFor();
   await page.waitForTimeout(800);
   await t.screenshot(page, 'homepanels-tablet-HOME');
+  await seasonTitleDrawn(t, page);
+  // The bar stands 3 units in from both sides of the screen.
+  const bar = await t.byTestId(page, 'home-tab-bar').locator(':scope > div').last().boundingBox();
+  // The size unit is 8 points wherever a point is a pixel, as in these pages.
+  const inset = 3 * 8;
+  t.assert.ok(bar, 'the tab bar is drawn');
+  t.assert.ok(Math.abs(bar.x - inset) < 1.5, `bar left at ${bar.x}, not ${inset}`);
+  t.assert.ok(Math.abs(viewport.width - (bar.x + bar.width) - inset) < 1.5, 'and as far in on the right');
   const kept = await page.evaluate(() => localStorage.getItem('@AppView:launchNews'));
   t.assert.equal(JSON.parse(kept ?? 'null')?.key, 'launch-2025-01', 'the launch news is kept');
 

@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppActions } from '../data/actions/AppActions';
+import { AppDispatcher } from '../data/AppDispatcher';
 import { AchieveStore } from '../data/stores/AchieveStore';
 import { GameStore } from '../data/stores/GameStore';
 import { ItemStore } from '../data/stores/ItemStore';
@@ -17,6 +18,7 @@ import { packaged } from '../ui/art/pictures';
 import { Colors } from '../ui/theme';
 import { HomeTabBar, NEWS_KEY, OFFERS_KEY, TabCount, badgeCounts, type BundleOffer } from './HomeTabBar';
 import { HOME_TABS } from './HomeView';
+import { ActionTypes } from '../kit/panels/testing/tiles';
 
 const storage = KeyValue as FakeKeyValue;
 const offer = (sku: string): BundleOffer => ({ option: { sku } });
@@ -190,5 +192,24 @@ describe('tabs', () => {
     const { push } = await drawBar();
     fireEvent.press(screen.getByTestId('home-settings'));
     expect(push).toHaveBeenCalledWith('Ziradivozi.SettingsView');
+  });
+});
+
+describe('review term', () => {
+  it('keeps the answer that arrives last, even when it answers an earlier check', async () => {
+    jest.spyOn(ItemStore, 'hasFreePack').mockReturnValue(false);
+    const answers: ((value: boolean) => void)[] = [];
+    jest
+      .spyOn(TeamStore, 'isReviewPanelAvailable')
+      .mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    await drawBar();
+    // A store change starts a second check while the one from the mount is still out.
+    act(() => {
+      AppDispatcher.dispatch({ type: ActionTypes.STOREOFFERS, data: { storeoffers: {} } });
+    });
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]!(false));
+    await act(async () => answers[0]!(true));
+    expect(screen.getByTestId('home-tab-STORE.badge').props.accessibilityLabel).toBe('1');
   });
 });

@@ -185,12 +185,11 @@ export function HomeTabBar({ tabs, activeTab, goToPage, _pushView, news, offers 
 
   useEffect(() => {
     let live = true;
-    let asked = 0;
+    // Checks may overlap when the stores change quickly; whichever answer arrives last is kept.
     const askReview = () => {
-      const ask = ++asked;
       TeamStore.isReviewPanelAvailable().then(
-        (answer) => live && ask === asked && setReview(!!answer),
-        () => live && ask === asked && setReview(false),
+        (answer) => live && setReview(!!answer),
+        () => live && setReview(false),
       );
     };
     const changed = () => {
@@ -324,8 +323,10 @@ const styles = StyleSheet.create({
     marginLeft: Metrics.isTablet ? 0 : Metrics.safeArea.left,
     marginRight: Metrics.isTablet ? 0 : Metrics.safeArea.right,
   },
+  // Longhand, so it wins over the bar's own side margins.
   tabletBar: {
-    marginHorizontal: su(3),
+    marginLeft: su(3),
+    marginRight: su(3),
     borderRadius: su(1),
     borderWidth: su(1 / 8),
     borderColor: Colors.rgbAlpha(Colors.white, 0.2),

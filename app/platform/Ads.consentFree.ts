@@ -8,10 +8,10 @@ export function createConsentFreeAds(where: string): AdsApi {
       return { status: 'not-required', isConsentFormAvailable: false };
     },
     async showConsentForm() {
-      Log.log(`Ads.showConsentForm - no consent form ${where}.`);
+      Log.once(`Ads.showConsentForm - no consent form ${where}.`);
     },
     async setRequestConfiguration(configuration) {
-      Log.log(`Ads.setRequestConfiguration - no ads service ${where}.`, configuration);
+      Log.once(`Ads.setRequestConfiguration - no ads service ${where}.`, configuration);
     },
     async initialize() {
       return {};

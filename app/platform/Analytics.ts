@@ -13,6 +13,6 @@ export type { AnalyticsParams, AnalyticsEvent, AnalyticsApi } from './Analytics.
 
 export const Analytics: AnalyticsApi = {
   async logEvent(name, params = {}) {
-    Log.log('Analytics.logEvent - no analytics service in this build.', name, params);
+    Log.once('Analytics.logEvent - no analytics service in this build.', name, params);
   },
 };

@@ -28,10 +28,10 @@ export interface AttributionApi {
 export function createLoggingAttribution(where: string): AttributionApi {
   return {
     init(_appToken, environment) {
-      Log.log(`Attribution.init - no attribution service ${where}.`, { environment });
+      Log.once(`Attribution.init - no attribution service ${where}.`, { environment });
     },
     trackEvent(event) {
-      Log.log(`Attribution.trackEvent - no attribution service ${where}.`, event);
+      Log.once(`Attribution.trackEvent - no attribution service ${where}.`, event);
     },
     hostUnmounted() {},
   };

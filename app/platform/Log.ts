@@ -26,9 +26,20 @@ export function setLogSink(next: LogSink): LogSink {
   return previous;
 }
 
+const said = new Set<string>();
+
 export const Log = {
   log(...args: unknown[]): void {
     sink.write('log', args);
+  },
+  /**
+   * A line that would repeat on every call of a stand-in service ("no push service in this build"):
+   * it is written the first time its text is seen and never again in this run.
+   */
+  once(text: string, ...args: unknown[]): void {
+    if (said.has(text)) return;
+    said.add(text);
+    sink.write('log', [text, ...args]);
   },
   warn(...args: unknown[]): void {
     sink.write('warn', args);

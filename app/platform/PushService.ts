@@ -22,13 +22,13 @@ export interface PushServiceApi {
 export function createLoggingPushService(where: string): PushServiceApi {
   return {
     async init(appId, projectNumber) {
-      Log.log(`PushService.init - no push service ${where}.`, { appId, projectNumber });
+      Log.once(`PushService.init - no push service ${where}.`, { appId, projectNumber });
     },
     async register() {
-      Log.log(`PushService.register - no push service ${where}.`);
+      Log.once(`PushService.register - no push service ${where}.`);
     },
     async getHardwareId() {
-      Log.log(`PushService.getHardwareId - no push service ${where}.`);
+      Log.once(`PushService.getHardwareId - no push service ${where}.`);
       return '';
     },
   };

@@ -8,7 +8,7 @@ export function createNoFillRewardedAds(where: string): RewardedAdsApi {
       return {
         addAdEventListener: () => () => undefined,
         load() {
-          Log.log(`RewardedAds.load - no rewarded videos ${where} (unit ${unitId || 'unset'}).`);
+          Log.once(`RewardedAds.load - no rewarded videos ${where} (unit ${unitId || 'unset'}).`);
         },
         show() {},
       };

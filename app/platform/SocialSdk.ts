@@ -12,6 +12,6 @@ export type { SocialSdkApi } from './SocialSdk.contract';
 
 export const SocialSdk: SocialSdkApi = {
   initialize() {
-    Log.log('SocialSdk.initialize - no social network SDK in this build.');
+    Log.once('SocialSdk.initialize - no social network SDK in this build.');
   },
 };

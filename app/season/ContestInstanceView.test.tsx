@@ -118,3 +118,17 @@ it('"Claim Prize" asks for the prize token once, and latches', async () => {
   expect(tokens).toHaveLength(1);
   expect(tokens[0]).toContain(`&requestData=${encodeURIComponent('prize+915/0=')}`);
 });
+
+it('slides the shown panel out while the panel of another item comes in, then lets it go', async () => {
+  sendContests(event({ id: 915, hasEntry: true, rosterId: 500, rosterCount: 5, played: 1 }));
+  show(915);
+  await advance(1500);
+  expect(screen.queryByTestId('event-panel.leaving')).toBeNull();
+  fireEvent.press(screen.getByTestId('event-map.item-1.press'));
+  const leaving = screen.getByTestId('event-panel.leaving');
+  expect(leaving.props.pointerEvents).toBe('none');
+  expect(screen.getByTestId('event-panel')).toBeTruthy();
+  await advance(1000);
+  expect(screen.queryByTestId('event-panel.leaving')).toBeNull();
+  expect(label()).toBe('Prize Claimed');
+});

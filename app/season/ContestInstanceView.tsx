@@ -15,7 +15,6 @@ import { LineInfo, type LineRecord } from '../team/LineInfo';
 import { rosterTheme } from '../team/rosters/rosterTheme';
 import { TeamRoster } from '../team/rosters/TeamRoster';
 import { getContestProps } from '../ui/art/ContestProps';
-import { Animatable } from '../ui/animations';
 import { AppBackground } from '../ui/chrome/AppBackground';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { ImageCached } from '../ui/ImageCached';
@@ -26,6 +25,7 @@ import { TabView } from '../ui/widgets/TabView';
 import { Detail } from './events/Detail';
 import type { ItemType } from './events/eventModel';
 import { Map } from './events/Map';
+import { PanelSlide } from './events/PanelSlide';
 import { StatusBar } from './events/StatusBar';
 
 type Id = number | string;
@@ -47,12 +47,6 @@ function readEvent(id: Id | undefined): Read {
       : undefined;
   return { contest, roster };
 }
-
-/** The panel of a new selection comes in from the right edge. */
-const SLIDE_IN = {
-  from: { translateX: Metrics.screenWidth * 0.3 },
-  to: { translateX: 0 },
-};
 
 function firstLine(roster: UserRoster | undefined): LineRecord | undefined {
   const lines = roster?.roster?.rating?.lines as Record<string, LineRecord> | undefined;
@@ -136,12 +130,9 @@ export function ContestInstanceView({ route }: ContestInstanceViewProps) {
               activeItem={selection.activeItem}
               onPressCallback={_changeActiveItem}
             />
-            <Animatable.View
-              key={`${selection.activeMatch}-${selection.activeType}`}
-              animation={SLIDE_IN}
-              delay={250}
-              duration={500}
-              useNativeDriver
+            <PanelSlide
+              panelKey={`${selection.activeMatch}-${selection.activeType}`}
+              testID="event-panel"
               style={styles.panel}
             >
               <Detail
@@ -151,7 +142,7 @@ export function ContestInstanceView({ route }: ContestInstanceViewProps) {
                 activeType={selection.activeType}
                 changeTabPage={_changePage}
               />
-            </Animatable.View>
+            </PanelSlide>
           </View>
         </View>
         <View key="roster" {...{ tabLabel: 'TEAM ROSTER' }} style={styles.page}>

@@ -136,3 +136,13 @@ it('waits for the running dispatch before closing when the route leaves during o
   expect(closes()).toBe(1);
   expect(ModalStore.getModalData()).toBeUndefined();
 });
+
+it('keeps its own pop-up while another route stands over it, and does not draw the new one too', () => {
+  let focused = true;
+  act(() => AppActions.modalOpen({ component: <Popup label="first" /> }));
+  render(<BlankModal navigation={{ goBack: jest.fn(), isFocused: () => focused }} />);
+  focused = false;
+  act(() => AppActions.modalOpen({ component: <Popup label="second" /> }));
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.queryByText('second')).toBeNull();
+});

@@ -19,6 +19,8 @@ import { Toasts } from './toasts/Toasts';
 
 export interface BlankModalNavigation {
   goBack(): void;
+  /** False while another route stands over this one. */
+  isFocused?(): boolean;
 }
 
 export interface BlankModalProps {
@@ -40,13 +42,16 @@ export function BlankModal({ navigation }: BlankModalProps) {
   useEffect(() => {
     const subscription = ModalStore.addListener(() => {
       const next = ModalStore.getModalData();
+      // A pop-up route left under a pushed screen keeps what it drew: the pop-up opened from up
+      // there gets a route of its own on top, and drawing it here too would show it twice.
+      if (navigation.isFocused?.() === false) return;
       if (next) setModalData((drawn) => (next === drawn ? drawn : next));
     });
     return () => {
       closeWhenIdle();
       subscription.remove();
     };
-  }, []);
+  }, [navigation]);
 
   const pop = useMemo(
     () => debouncedCall(() => navigation.goBack(), POP_WAIT_MS, POP_MAX_WAIT_MS),

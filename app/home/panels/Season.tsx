@@ -72,7 +72,7 @@ export function Season({ view, locked }: PanelProps) {
             size={Panels.titleTextSm.fontSize}
             style={[Panels.titleTextSm, TITLE_FLUSH, styles.phase]}
           >
-            {` ${label}`}
+            {label}
           </Text>
         ) : null
       }
@@ -93,7 +93,9 @@ export function Season({ view, locked }: PanelProps) {
 }
 
 const styles = StyleSheet.create({
-  phase: { opacity: 0.5 },
+  // The blank between "SEASON" and the phase is a margin: a one-line text drops a leading blank on
+  // the web.
+  phase: { opacity: 0.5, marginLeft: su(0.5) },
   level: { position: 'absolute', right: 0, bottom: 0 },
   // Nested in the subhead's value, in the same letters.
   clock: { fontFamily: Fonts.type.dsp, fontSize: su(2.5), color: Colors.white },

@@ -85,12 +85,7 @@ export class AmbienceService implements AmbienceApi {
     if (this.#subscriptions.length > 0) return;
     this.#ended = false;
     this.#subscriptions.push(this.#session.addListener(() => this.#onSoundChange()));
-    this.#subscriptions.push(
-      this.#audio.addTrackEndListener(() => {
-        Log.log('Ambience - the track finished.', this.#lastPlayed);
-        this.#startPlaylist(true);
-      }),
-    );
+    this.#subscriptions.push(this.#audio.addTrackEndListener(() => this.#startPlaylist(true)));
     void this.#session.whenSoundLoaded().then(() => this.#onSoundLoaded());
   }
 

@@ -11,7 +11,7 @@ import { Animatable } from '../../ui/animations';
 import { packaged } from '../../ui/art/pictures';
 import { ViewTabBar } from '../../ui/chrome/ViewTabBar';
 import { Text } from '../../ui/kit/Text';
-import { Colors, Fonts, su } from '../../ui/theme';
+import { Colors, Fonts, su, Utilities } from '../../ui/theme';
 import { HelpTip } from '../../ui/widgets/HelpTip';
 import { Loading } from '../../ui/widgets/Loading';
 import { TabView } from '../../ui/widgets/TabView';
@@ -61,7 +61,7 @@ export function BundleView({ route }: BundleViewProps) {
   const offers = listOf(store.bundleOffers);
   return (
     <View testID="bundle-view" style={styles.screen}>
-      <Image source={packaged('bundle/background.jpg')} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={packaged('bundle/background.jpg')} resizeMode="cover" style={Utilities.absFillImage} />
       <TabView
         initialPage={initialPage}
         renderTabBar={(bar) => <ViewTabBar {...bar} helpContext="bundle" theme={STORE_THEME} />}

@@ -13,7 +13,7 @@ import { packaged, type PackagedPicture } from '../../ui/art/pictures';
 import { ButtonAction } from '../../ui/ButtonAction';
 import type { OptionRecord, PriceRecord } from '../../ui/ButtonAction/types';
 import { Text } from '../../ui/kit/Text';
-import { Colors, Fonts, Metrics, su } from '../../ui/theme';
+import { Colors, Fonts, Metrics, su, Utilities } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import { ItemScrollView } from '../../kit/items/ItemScrollView';
 import type { storeItem } from '../../kit/items/types';
@@ -95,7 +95,7 @@ export function BundleWeekly({ option, _pop }: BundleWeeklyProps) {
   const cardScale = Math.min(0.8 * screenScale, fits);
   return (
     <View testID="popup-BundleWeekly" style={styles.screen}>
-      <Image source={packaged('bundle/background.jpg')} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={packaged('bundle/background.jpg')} resizeMode="cover" style={Utilities.absFillImage} />
       <Burst source={packaged('effects/burstB.png')} tint={Colors.red} turnMs={25_000} />
       <Burst source={packaged('effects/burstA.png')} tint={Colors.redDark} turnMs={20_000} />
       <Animatable.View

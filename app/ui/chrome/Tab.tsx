@@ -77,7 +77,7 @@ export function Tab({
       accessibilityRole="tab"
       accessibilityState={{ selected: isTabActive }}
       onPress={onPress}
-      style={[styles.cell, { flex: flexOverride ?? 1 }]}
+      style={[styles.cell, { flex: flexOverride ?? 1 }, alert && styles.roomForAlert]}
     >
       <Animated.View testID={`${testID}.highlight`} style={[styles.highlight, highlightStyle]} />
       {page === 0 ? <Divider style={styles.leftDivider} /> : null}
@@ -86,7 +86,10 @@ export function Tab({
         {name}
       </Text>
       {/* The active-colour label lies over the white one: its opacity blends the two colours. */}
-      <Animated.View style={[styles.labelOver, { opacity: label }]} pointerEvents="none">
+      <Animated.View
+        style={[styles.labelOver, alert && styles.roomForAlert, { opacity: label }]}
+        pointerEvents="none"
+      >
         <Text
           testID={`${testID}.label`}
           numberOfLines={1}
@@ -109,6 +112,8 @@ export function Tab({
   );
 }
 
+const ALERT_WIDTH = 24.7;
+
 function highlightMotion(highlight: Animated.Value) {
   return {
     opacity: highlight.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
@@ -124,5 +129,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.type.dsp, fontSize: LABEL_SIZE },
   labelOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // Fixed points, not units: the badge keeps its size on every screen.
-  alert: { position: 'absolute', width: 24.7, height: 19.95, bottom: su(0.5), right: su(1) },
+  alert: { position: 'absolute', width: ALERT_WIDTH, height: 19.95, bottom: su(0.5), right: su(1) },
+  // A tab with the badge centres its label in what the badge leaves, so the last letter stays clear.
+  roomForAlert: { paddingRight: ALERT_WIDTH + su(1) },
 });

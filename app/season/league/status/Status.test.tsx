@@ -195,3 +195,17 @@ it.each([
   const finish = h.http.urls().find((u) => u.includes('process/league!finish'));
   expect(finish).toContain(`&levelUp=${levelUp}`);
 });
+
+it('heads the challenges with three complete icons of five and the rule to advance', () => {
+  show({ challengesVal: 3 });
+  const icons = screen.getAllByTestId(/^challenges-icon-/).map((icon) => icon.props.testID as string);
+  expect(icons).toEqual([
+    'challenges-icon-1-complete',
+    'challenges-icon-2-complete',
+    'challenges-icon-3-complete',
+    'challenges-icon-4-incomplete',
+    'challenges-icon-5-incomplete',
+  ]);
+  expect(screen.getByText('COMPLETE 3 OF 5')).toBeTruthy();
+  expect(screen.getByText('TO ADVANCE')).toBeTruthy();
+});

@@ -38,7 +38,7 @@ export function Status() {
       <StatusBar tier={tier} text={text} status={status} />
       <View style={[styles.row, { paddingLeft: left, paddingRight: right }]}>
         <View style={[styles.challenges, { paddingHorizontal: Panels.pad }]}>
-          <Challenges hideHeader />
+          <Challenges />
         </View>
         <View style={styles.next}>
           <NextAction tier={tier} text={text} status={status} games={games} balances={balances} />

@@ -1,0 +1,56 @@
+/*
+ * The layout check itself, on small pages drawn the way the app's web build draws: a one-line text
+ * cut to an ellipsis, a text cut by a clipping parent, a badge over the end of a tab label, two
+ * labels on top of each other and a button half off screen are each found; the same pieces laid out
+ * with room to spare give no problem. Like the app, the pages do not scroll as a whole.
+ */
+import { findLayoutProblems } from './layout';
+import { PHONE, type E2EContext } from './context';
+
+const ONE_LINE = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;font:16px sans-serif;color:#fff';
+
+const FAULTS = `
+<body style="margin:0;background:#000;overflow:hidden">
+  <div style="position:absolute;left:10px;top:10px;width:80px"><div style="${ONE_LINE}">Challenges Win 6 games, Score 100</div></div>
+  <div style="position:absolute;left:10px;top:50px;width:200px;height:12px;overflow:hidden"><div style="font:16px sans-serif;color:#fff">RESERVE</div></div>
+  <div role="button" style="position:absolute;left:10px;top:90px;width:90px;height:40px">
+    <div style="position:absolute;left:0;right:0;top:10px;text-align:center;font:16px sans-serif;color:#fff">STRATEGY</div>
+    <div data-testid="tab.badge" style="position:absolute;right:0;top:14px;width:24px;height:20px;background-image:url(data:image/gif;base64,R0lGODlhAQABAAAAACw=)"></div>
+  </div>
+  <div style="position:absolute;left:10px;top:150px;font:16px sans-serif;color:#fff">VIEW YOUR</div>
+  <div style="position:absolute;left:30px;top:152px;font:16px sans-serif;color:#fff">LEVEL</div>
+  <div role="button" aria-label="Rematch" style="position:absolute;left:${PHONE.width - 40}px;top:200px;width:100px;height:30px"></div>
+</body>`;
+
+const CLEAN = `
+<body style="margin:0;background:#000;overflow:hidden">
+  <div style="position:absolute;left:10px;top:10px;width:400px"><div style="${ONE_LINE}">Challenges Win 6 games</div></div>
+  <div role="button" style="position:absolute;left:10px;top:90px;width:160px;height:40px">
+    <div style="position:absolute;left:0;right:40px;top:10px;text-align:center;font:16px sans-serif;color:#fff">STRATEGY</div>
+    <div data-testid="tab.badge" style="position:absolute;right:0;top:14px;width:24px;height:20px;background-image:url(data:image/gif;base64,R0lGODlhAQABAAAAACw=)"></div>
+  </div>
+  <div style="position:absolute;left:10px;top:150px;font:16px sans-serif;color:#fff">VIEW YOUR</div>
+  <div style="position:absolute;left:10px;top:180px;font:16px sans-serif;color:#fff">LEVEL</div>
+  <div role="button" aria-label="Rematch" style="position:absolute;left:10px;top:220px;width:100px;height:30px"></div>
+</body>`;
+
+export default async function layout(t: E2EContext): Promise<void> {
+  const page = await t.context.newPage();
+  await page.setViewportSize(PHONE);
+
+  await page.setContent(FAULTS);
+  const found = await findLayoutProblems(page);
+  const has = (kind: string, text: string) => found.some((p) => p.kind === kind && p.text === text);
+  t.assert.ok(has('clipped', 'Challenges Win 6 games, Score 100'), 'an ellipsis is a cut');
+  t.assert.ok(has('clipped', 'RESERVE'), 'a clipping parent cuts the letters');
+  t.assert.ok(
+    found.some((p) => p.kind === 'covered' && p.text === 'STRATEGY' && p.other === 'tab.badge'),
+    'the badge covers the label',
+  );
+  t.assert.ok(has('overlap', 'VIEW YOUR'), 'two labels overlap');
+  t.assert.ok(has('offscreen', 'Rematch'), 'a button runs off the screen');
+
+  await page.setContent(CLEAN);
+  t.assert.deepEqual(await findLayoutProblems(page), [], 'the same pieces with room to spare');
+  await page.close();
+}

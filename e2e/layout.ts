@@ -1,0 +1,380 @@
+/*
+ * The layout check every journey runs after each screenshot: what a player sees must be readable and
+ * reachable. On the page as it stands it looks for
+ *   - text cut off by its own box (an ellipsis, a hidden line) or by a parent that clips,
+ *   - text that overlaps other text or a control, or that a picture or control drawn later covers,
+ *   - text and controls drawn off screen where no scrolling brings them back.
+ * Text that is wholly clipped away (a page of a tab view that is not shown) or invisible does not
+ * count. The few places where a screen draws something over text on purpose are listed in
+ * LAYOUT_EXCEPTIONS, each with its reason.
+ */
+import type { Page } from 'playwright-core';
+
+export type LayoutProblemKind = 'clipped' | 'overlap' | 'covered' | 'offscreen';
+
+export interface LayoutProblem {
+  kind: LayoutProblemKind;
+  /** The text concerned (or the control's label for a control off screen). */
+  text: string;
+  /** What clips, overlaps or covers it, where there is one. */
+  other?: string;
+  /** The testID nearest the text (or control), itself or an ancestor's. */
+  where?: string;
+  detail: string;
+}
+
+export interface LayoutException {
+  kind: LayoutProblemKind;
+  /** Matches the problem's text. */
+  text: RegExp;
+  /** Matches what overlaps or covers it; any when absent. */
+  other?: RegExp;
+  /** Matches the testID nearest the text; any when absent. */
+  where?: RegExp;
+  reason: string;
+}
+
+/** Where a screen's own layout draws over text on purpose. */
+export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
+  {
+    kind: 'clipped',
+    text: /.*/,
+    where: /^season\.subhead-0\.text$/,
+    reason:
+      "the season tile's info strips are half the tile wide, one line, and show the challenges as the " +
+      'server sends them; the local server sends all five descriptions, which no half-tile line holds',
+  },
+  {
+    kind: 'covered',
+    text: /.*/,
+    where: /^season\.subhead-0\.text$/,
+    other: /^season\.level/,
+    reason: "the league level badge stands at the season tile's bottom right, over the end of a long strip",
+  },
+  {
+    kind: 'covered',
+    text: /.*/,
+    other: /^player-card-on-roster|On Active Roster/,
+    reason: 'the "Player on Active Roster" box stands over the stats of a card that is on the roster',
+  },
+  {
+    kind: 'overlap',
+    text: /.*/,
+    other: /On Active Roster/,
+    reason: 'the "Player on Active Roster" box stands over the stats of a card that is on the roster',
+  },
+];
+
+/** Runs the check on the page as it is; the problems that no exception allows. */
+export async function findLayoutProblems(page: Page): Promise<LayoutProblem[]> {
+  const found = await page.evaluate(collectProblems);
+  return found.filter(
+    (p) =>
+      !LAYOUT_EXCEPTIONS.some(
+        (e) =>
+          e.kind === p.kind &&
+          e.text.test(p.text) &&
+          (!e.other || e.other.test(p.other ?? '')) &&
+          (!e.where || e.where.test(p.where ?? '')),
+      ),
+  );
+}
+
+/**
+ * Checks the page and prints every problem with where it was seen; with E2E_LAYOUT=strict a problem
+ * fails the journey.
+ */
+export async function checkLayout(page: Page, where: string): Promise<void> {
+  const problems = await findLayoutProblems(page);
+  if (problems.length === 0) return;
+  const lines = problems.map(
+    (p) =>
+      `  ${p.kind}: "${p.text}"${p.other ? ` by "${p.other}"` : ''} at ${p.where ?? 'no testID'} (${p.detail})`,
+  );
+  const message = `layout check at ${where}: ${problems.length} problem(s)\n${lines.join('\n')}`;
+  if (process.env.E2E_LAYOUT === 'strict') throw new Error(message);
+  console.log(message);
+}
+
+/*
+ * Runs in the page. Kept free of imports and of helpers outside its body, since it is sent as text.
+ */
+function collectProblems(): LayoutProblem[] {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const problems: (LayoutProblem & { el?: Element })[] = [];
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const px = 1;
+
+  const boxOf = (r: DOMRect): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+  const inter = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const w = (b: Box) => b.right - b.left;
+  const h = (b: Box) => b.bottom - b.top;
+  const meets = (a: Box, b: Box, min: number) => {
+    const i = inter(a, b);
+    return w(i) > min && h(i) > min;
+  };
+  const inside = (a: Box, b: Box, tolX: number, tolY: number) =>
+    a.left >= b.left - tolX &&
+    a.right <= b.right + tolX &&
+    a.top >= b.top - tolY &&
+    a.bottom <= b.bottom + tolY;
+  const round = (b: Box) =>
+    `${Math.round(b.left)},${Math.round(b.top)} ${Math.round(w(b))}x${Math.round(h(b))}`;
+
+  /** Shown at all: displayed, not hidden, and not faded out along the way up. */
+  const opacityOf = (el: Element): number => {
+    let o = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.display === 'none' || s.visibility === 'hidden') return 0;
+      o *= Number(s.opacity);
+    }
+    return o;
+  };
+  const clips = (s: CSSStyleDeclaration) =>
+    [s.overflowX, s.overflowY].some((o) => o === 'hidden' || o === 'clip');
+  const scrolls = (s: CSSStyleDeclaration) =>
+    [s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll');
+
+  interface TextItem {
+    el: Element;
+    text: string;
+    ink: Box;
+  }
+  const texts: TextItem[] = [];
+  const all = [...document.body.querySelectorAll('*')];
+  // A page that scrolls as a whole (a plain web page, unlike the app's fixed screen) brings back what
+  // lies below or beside the window.
+  const root = document.scrollingElement ?? document.documentElement;
+  const rootScrolls = ![document.documentElement, document.body].some((e) => clips(getComputedStyle(e)));
+  const reach: Box = rootScrolls
+    ? {
+        left: -scrollX,
+        top: -scrollY,
+        right: root.scrollWidth - scrollX,
+        bottom: root.scrollHeight - scrollY,
+      }
+    : { left: 0, top: 0, right: vw, bottom: vh };
+  const pen = document.createElement('canvas').getContext('2d')!;
+  const order = new Map(all.map((el, i) => [el, i]));
+
+  for (const el of all) {
+    const own = [...el.childNodes].filter(
+      (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+    );
+    if (own.length === 0) continue;
+    if (el.closest('script,style,noscript,title')) continue;
+    if (opacityOf(el) < 0.05) continue;
+    const st = getComputedStyle(el);
+    // The letters' own extent: the line boxes the browser gives run above and below them by the
+    // font's spacing, which tight line heights overlap on purpose.
+    pen.font = `${st.fontStyle} ${st.fontWeight} ${st.fontSize} ${st.fontFamily}`;
+    const range = document.createRange();
+    let ink: Box | null = null;
+    for (const node of own) {
+      const m = pen.measureText((node.textContent ?? '').trim() || 'x');
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        if (r.width <= 0 || r.height <= 0) continue;
+        const baseline = r.bottom - m.fontBoundingBoxDescent;
+        const b = {
+          left: r.left,
+          right: r.right,
+          top: baseline - m.actualBoundingBoxAscent,
+          bottom: baseline + m.actualBoundingBoxDescent,
+        };
+        ink = ink
+          ? {
+              left: Math.min(ink.left, b.left),
+              top: Math.min(ink.top, b.top),
+              right: Math.max(ink.right, b.right),
+              bottom: Math.max(ink.bottom, b.bottom),
+            }
+          : b;
+      }
+    }
+    if (!ink) continue;
+    const text = own
+      .map((n) => n.textContent ?? '')
+      .join('')
+      .trim();
+
+    // Clipping parents: wholly clipped away is not shown at all; partly is cut.
+    let hidden = false;
+    let scroller = false;
+    let cutBy: Element | null = null;
+    let seen: Box = inter(ink, { left: 0, top: 0, right: vw, bottom: vh });
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      const r = boxOf(a.getBoundingClientRect());
+      if (scrolls(s)) {
+        scroller = true;
+        if (!meets(ink, r, 0)) hidden = true;
+        seen = inter(seen, r);
+        continue;
+      }
+      if (!clips(s)) continue;
+      if (!meets(ink, r, 0)) {
+        hidden = true;
+        break;
+      }
+      seen = inter(seen, r);
+      // Past a scrolling list, what an outer frame cuts at the list's end is brought in by scrolling.
+      if (!cutBy && !scroller && !inside(ink, r, px, px)) cutBy = a;
+    }
+    if (hidden) continue;
+    // Under a screen or pop-up drawn over it: where the visible part of the letters is, something
+    // else is hit first at every point tried. Such text is not shown, so it is not checked.
+    if (w(seen) > 0 && h(seen) > 0) {
+      const y = (seen.top + seen.bottom) / 2;
+      const under = [0.1, 0.5, 0.9].every((f) => {
+        const top = document.elementFromPoint(seen.left + f * w(seen), y);
+        return !!top && top !== el && !el.contains(top) && !top.contains(el);
+      });
+      if (under) continue;
+    }
+    texts.push({ el, text, ink });
+
+    const he = el as HTMLElement;
+    const ownBox = boxOf(el.getBoundingClientRect());
+    const lineHeight = parseFloat(st.lineHeight) || parseFloat(st.fontSize) || 12;
+    if (
+      clips(st) &&
+      (he.scrollWidth > he.clientWidth + px ||
+        he.scrollHeight > he.clientHeight + lineHeight / 2 ||
+        !inside(ink, ownBox, px, px))
+    )
+      problems.push({
+        el,
+        kind: 'clipped',
+        text,
+        detail: `cut by its own box: letters ${round(ink)}, ${he.scrollWidth}x${he.scrollHeight} in ${round(ownBox)}`,
+      });
+    else if (cutBy)
+      problems.push({
+        el,
+        kind: 'clipped',
+        text,
+        other: cutBy.getAttribute('data-testid') ?? cutBy.tagName.toLowerCase(),
+        detail: `letters ${round(ink)} in a clipping box ${round(boxOf(cutBy.getBoundingClientRect()))}`,
+      });
+    else if (!scroller && !inside(ink, reach, px, px))
+      problems.push({ el, kind: 'offscreen', text, detail: `letters ${round(ink)} on a ${vw}x${vh} screen` });
+  }
+
+  const core = (t: TextItem): Box => t.ink;
+  const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
+  const nameOf = (el: Element) =>
+    el.getAttribute('aria-label') ||
+    el.getAttribute('data-testid') ||
+    (el.textContent ?? '').trim().slice(0, 40);
+
+  // Text over text. One label drawn twice in the same place (a colour that cross-fades) is one label.
+  for (let i = 0; i < texts.length; i += 1)
+    for (let j = i + 1; j < texts.length; j += 1) {
+      const a = texts[i]!;
+      const b = texts[j]!;
+      if (related(a.el, b.el)) continue;
+      if (a.text === b.text && Math.abs(a.ink.left - b.ink.left) < 2 && Math.abs(a.ink.top - b.ink.top) < 2)
+        continue;
+      if (meets(core(a), core(b), px))
+        problems.push({
+          el: a.el,
+          kind: 'overlap',
+          text: a.text,
+          other: b.text,
+          detail: `${round(a.ink)} and ${round(b.ink)}`,
+        });
+    }
+
+  // Controls and pictures drawn later over text.
+  const controls = all.filter(
+    (el) =>
+      el.matches('[role="button"],button,a[href],input,textarea,select,[role="switch"],[role="checkbox"]') &&
+      opacityOf(el) >= 0.05,
+  );
+  const pictures = all.filter((el) => {
+    if (el.tagName !== 'IMG' && !getComputedStyle(el).backgroundImage.startsWith('url(')) return false;
+    return opacityOf(el.tagName === 'IMG' && el.parentElement ? el.parentElement : el) >= 0.5;
+  });
+  for (const t of texts) {
+    const ink = core(t);
+    const area = w(ink) * h(ink);
+    for (const c of controls) {
+      if (related(c, t.el) || (order.get(c) ?? 0) < (order.get(t.el) ?? 0)) continue;
+      // A control drawn later hides the letters with its own ground; a clear one that only takes the
+      // taps over an item hides nothing (what it holds is checked as text and pictures).
+      const cs = getComputedStyle(c);
+      const ground = /rgba?\(([^)]+)\)/.exec(cs.backgroundColor);
+      const alpha = ground ? Number(ground[1]!.split(',')[3] ?? 1) : 0;
+      if (alpha < 0.5 && !cs.backgroundImage.startsWith('url(')) continue;
+      const r = boxOf(c.getBoundingClientRect());
+      if (!meets(ink, r, 2)) continue;
+      problems.push({
+        el: t.el,
+        kind: 'covered',
+        text: t.text,
+        other: nameOf(c),
+        detail: `${round(t.ink)} under ${round(r)}`,
+      });
+    }
+    for (const p of pictures) {
+      if (related(p, t.el) || (order.get(p) ?? 0) < (order.get(t.el) ?? 0)) continue;
+      const r = boxOf(p.getBoundingClientRect());
+      if (!meets(ink, r, 2)) continue;
+      // A sheen or glass over a whole block is a finish on it; a small picture over part of the letters hides them.
+      if (inside(ink, r, 0, 0) && w(r) * h(r) > 3 * area) continue;
+      const holder = p.closest('[data-testid]');
+      problems.push({
+        el: t.el,
+        kind: 'covered',
+        text: t.text,
+        other: holder ? (holder.getAttribute('data-testid') ?? 'picture') : 'picture',
+        detail: `${round(t.ink)} under ${round(r)}`,
+      });
+    }
+  }
+
+  // Controls a player cannot reach: off screen with no scrolling to bring them in.
+  for (const c of controls) {
+    const r = boxOf(c.getBoundingClientRect());
+    if (w(r) <= 0 || h(r) <= 0) continue;
+    let away = false;
+    for (let a = c.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (scrolls(s) || (clips(s) && !meets(r, boxOf(a.getBoundingClientRect()), 0))) {
+        away = true;
+        break;
+      }
+    }
+    if (away) continue;
+    if (!meets(r, reach, 0)) continue; // wholly away: a panel parked off screen until it slides in
+    if (!inside(r, reach, 2, 2))
+      problems.push({
+        el: c,
+        kind: 'offscreen',
+        text: nameOf(c),
+        detail: `control ${round(r)} on a ${vw}x${vh} screen`,
+      });
+  }
+
+  // One line per place: the same text with the same kind and neighbour counts once.
+  const seen = new Set<string>();
+  return problems
+    .map(({ el, ...p }) => ({
+      ...p,
+      where: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined,
+    }))
+    .filter((p) => {
+      const key = `${p.kind}|${p.text}|${p.other ?? ''}|${p.detail}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+}
