@@ -103,9 +103,12 @@ it('listens to every store it lists and to none after unmount', () => {
 
 it('selects with the latest draw’s select', () => {
   const store = new FakeStore();
-  const { result, rerender } = renderHook(({ offset }: { offset: number }) => useStores([store], () => store.value + offset), {
-    initialProps: { offset: 10 },
-  });
+  const { result, rerender } = renderHook(
+    ({ offset }: { offset: number }) => useStores([store], () => store.value + offset),
+    {
+      initialProps: { offset: 10 },
+    },
+  );
   expect(result.current).toBe(11);
   rerender({ offset: 20 });
   store.report(2);
