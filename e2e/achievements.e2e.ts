@@ -260,6 +260,6 @@ async function journey(t: E2EContext, label: string, viewport: Viewport, tablet:
 
 export default async function achievementsJourney(t: E2EContext): Promise<void> {
   await journey(t, 'phone', PHONE, false);
-  t.server.reset();
+  await t.server.reset();
   await journey(t, 'tablet', TABLET, true);
 }

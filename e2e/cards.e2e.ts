@@ -84,7 +84,7 @@ export default async function cards(t: E2EContext): Promise<void> {
       await page.close();
     }
     // The claim is the server's: the next size starts from a fresh franchise.
-    t.server.reset();
+    await t.server.reset();
   }
   t.assert.deepEqual(t.pageErrors, []);
 }

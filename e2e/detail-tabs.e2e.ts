@@ -155,7 +155,7 @@ export default async function detailTabs(t: E2EContext): Promise<void> {
   await signIn.close();
 
   await walk(t, 'phone', PHONE, false);
-  t.server.reset();
+  await t.server.reset();
   await walk(t, 'tablet', TABLET, true);
   t.assert.deepEqual(t.pageErrors, []);
 }

@@ -121,7 +121,7 @@ async function walk(t: E2EContext, name: string, viewport: Viewport, query: Reco
 
 export default async function events(t: E2EContext): Promise<void> {
   await walk(t, 'phone', PHONE, { tablet: '0' });
-  t.server.reset();
+  await t.server.reset();
   await walk(t, 'tablet', TABLET, { tablet: '1' });
   t.assert.deepEqual(t.pageErrors, []);
 }

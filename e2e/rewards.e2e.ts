@@ -164,7 +164,7 @@ async function objectives(t: E2EContext, page: Page, label: string) {
 }
 
 async function journey(t: E2EContext, label: string, viewport: Viewport, query: Record<string, string>) {
-  t.server.reset();
+  await t.server.reset();
   const page = await t.newPage(viewport, query);
   await toHome(t, page);
   await t.byTestId(page, 'home-tabs-page-0').waitFor({ state: 'visible', timeout: 5000 });

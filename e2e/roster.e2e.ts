@@ -233,7 +233,7 @@ async function walk(
 
 export default async function roster(t: E2EContext): Promise<void> {
   await walk(t, 'phone', PHONE, { tablet: '0' });
-  t.server.reset();
+  await t.server.reset();
   await walk(t, 'tablet', TABLET, { tablet: '1' }, true);
   t.assert.deepEqual(t.pageErrors, []);
 }

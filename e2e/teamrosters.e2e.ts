@@ -136,7 +136,7 @@ async function walk(t: E2EContext, label: string, viewport: Viewport, query: Rec
 
 export default async function teamrosters(t: E2EContext): Promise<void> {
   await walk(t, 'phone', PHONE, { tablet: '0' });
-  t.server.reset();
+  await t.server.reset();
   await walk(t, 'tablet', TABLET, { tablet: '1' });
   t.assert.deepEqual(t.pageErrors, []);
 }

@@ -55,8 +55,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-beforeEach(() => {
-  server.reset();
+beforeEach(async () => {
+  await server.reset();
   actions.length = 0;
   idToken = server.tokens.sign({ ...ALICE, token_use: 'id' });
   accessToken = server.tokens.sign({ ...ALICE, token_use: 'access' });

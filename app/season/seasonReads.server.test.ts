@@ -42,8 +42,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-beforeEach(() => {
-  server.reset();
+beforeEach(async () => {
+  await server.reset();
   const who = new m.identity.MemoryIdentity({
     sub: ALICE.sub,
     jwt: server.tokens.sign({ ...ALICE, token_use: 'id' }),

@@ -76,7 +76,7 @@ export default async function appBench(): Promise<Figure[]> {
   const homePages: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      server.state.reset();
+      await server.state.reset();
       await withColdPage(
         executable,
         { initScripts: [watchScreens(['login-view', 'home'])], cpuThrottle: CPU_THROTTLE },

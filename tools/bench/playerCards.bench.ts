@@ -43,7 +43,7 @@ export default async function playerCardsBench(): Promise<Figure[]> {
     const page = await context.newPage();
     await signInPage(page, server.url);
     for (let i = 0; i < RUNS; i++) {
-      server.state.reset();
+      await server.state.reset();
       await page.goto(`${server.url}/?sample=cards&part=grid`);
       await page.locator('[data-testid="cards-grid"]').waitFor({ timeout: 60_000 });
       firstDraw.push(await measured(page, 'firstDraw'));

@@ -62,8 +62,8 @@ afterAll(() => server.close());
 let logs: ReturnType<Modules['log']['captureLog']>;
 let listening: { remove(): void };
 
-beforeEach(() => {
-  server.reset();
+beforeEach(async () => {
+  await server.reset();
   actions.length = 0;
   const team = server.state.userFor(ALICE).teams[0];
   m.identity.setIdentitySource(

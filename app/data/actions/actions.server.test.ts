@@ -83,8 +83,8 @@ function signIn(account: { sub: string; email: string }, teamId?: string) {
 
 let team: TeamState;
 
-beforeEach(() => {
-  server.reset();
+beforeEach(async () => {
+  await server.reset();
   actions.length = 0;
   const user = server.state.userFor(ALICE);
   team = user.teams[0];
