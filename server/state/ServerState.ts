@@ -35,8 +35,6 @@ interface Stored {
   isAdmin: boolean;
   /** Made in this server (by the test seam or a reset) and not written yet. */
   unsaved: boolean;
-  /** Read again by the next request, though the database is still at `version`. */
-  reread?: boolean;
 }
 
 /** The answer of a unit of work, and whether its changes are to be kept. */
@@ -247,8 +245,7 @@ export class ServerState {
       await this.#store(tx, user);
       return user;
     }
-    if (cached && stored && !stored.unsaved && !stored.reread && stored.version === row.version)
-      return cached;
+    if (cached && stored && !stored.unsaved && stored.version === row.version) return cached;
     const texts = await franchises.records(tx, row.teamIds);
     return this.#adoptStored(row, texts);
   }
@@ -363,12 +360,10 @@ export class ServerState {
       const stored = this.#stored.get(user);
       if (!stored) continue;
       if (stored.unsaved) continue;
-      // Read again by the next request: a commit that failed may have left the copy ahead of the
-      // database. A refusal rolled back, so the database is still at the stored version: the copy
-      // keeps it, and a change made to it directly afterwards (as tests do) is written like any other
-      // before the next request reads it again.
-      if (refused) stored.reread = true;
-      else stored.version = -1;
+      // A refusal rolled back, so the database is still at the stored version and the copy goes back
+      // to exactly that; a change made to it directly afterwards (as tests do) is written like any
+      // other. A commit that failed may have left the copy ahead of the database: read it again.
+      if (!refused) stored.version = -1;
       user.teams = stored.teamIds.map((id) => stored.teams.get(id)!);
       for (const team of user.teams) revert(team);
       Object.assign(user, { email: stored.email, name: stored.name, isAdmin: stored.isAdmin });

@@ -23,12 +23,16 @@ function tracked(team: TeamState): Tracked {
   return t;
 }
 
-/** Puts the team's data behind the proxy, with `stored` as what the database holds (nothing for a new franchise). */
-export function track(team: TeamState, stored: RecordTexts = new Map()): TeamState {
+/**
+ * Puts the team's data behind the proxy, with `stored` as what the database holds (nothing for a
+ * new franchise). A team already tracked keeps what it knows unless `stored` is given.
+ */
+export function track(team: TeamState, stored?: RecordTexts): TeamState {
   if (byData.has(team.data)) {
-    tracked(team).stored = stored;
+    if (stored) tracked(team).stored = stored;
     return team;
   }
+  stored ??= new Map();
   const raw = team.data;
   const touched = new Set<string>(stored.size === 0 ? Object.keys(raw) : []);
   const mark = (key: string | symbol) => {
