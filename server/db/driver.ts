@@ -78,16 +78,43 @@ async function bootMemory(): Promise<PGlite> {
   return pg;
 }
 let schemas = 0;
+let open = 0;
+let idle: ReturnType<typeof setTimeout> | undefined;
+/** How long the shared database outlives its last schema, so a test's next server finds it. */
+const IDLE_MS = 250;
+
+/** The shared database closes once no schema has used it for a moment: it would keep the process alive. */
+function release(): void {
+  if (--open > 0) return;
+  const closing = shared;
+  idle = setTimeout(() => {
+    idle = undefined;
+    if (open > 0 || shared !== closing) return;
+    shared = undefined;
+    void closing?.then((pg) => pg.close()).catch(() => undefined);
+  }, IDLE_MS);
+  idle.unref();
+}
 
 /**
  * A database in memory of its own, for a server of the tests: a schema of one
  * embedded database that every such server of the process shares, since
- * starting an embedded database takes a second or more and test files start
+ * starting an embedded database takes most of a second and test files start
  * many servers. Closing drops the schema.
  */
 export async function memoryDatabase(): Promise<Database> {
+  if (idle) clearTimeout(idle);
+  idle = undefined;
+  open++;
   shared ??= bootMemory();
-  const pg = await shared;
+  let pg: PGlite;
+  try {
+    pg = await shared;
+  } catch (err) {
+    shared = undefined;
+    release();
+    throw err;
+  }
   const schema = `world_${process.pid}_${++schemas}`;
   await pg.exec(`CREATE SCHEMA ${schema}`);
   const scoped = <T>(fn: (tx: Sql) => Promise<T>) =>
@@ -105,7 +132,11 @@ export async function memoryDatabase(): Promise<Database> {
       });
     },
     async close() {
-      await pg.exec(`DROP SCHEMA ${schema} CASCADE`);
+      try {
+        await pg.exec(`DROP SCHEMA ${schema} CASCADE`);
+      } finally {
+        release();
+      }
     },
   };
 }
