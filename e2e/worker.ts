@@ -4,11 +4,12 @@
  * the worker's life. Every file it is handed gets a freshly reset server and a
  * fresh browser context, so no journey sees what another left behind.
  */
-import { basename } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
 
 import { startServer, type ServerHandle } from '../server/app';
 import { launchChromium } from './chromium';
-import { createContext, type E2EContext } from './context';
+import { createContext, SCREENSHOT_DIR, type E2EContext } from './context';
 import { BROWSER_CRASH, CONTEXT_TIMEOUT_MS, TEST_TIMEOUT_MS, type FromWorker, type ToWorker } from './pool';
 
 interface E2EModule {
@@ -38,6 +39,37 @@ function indent(text: string): string {
 
 type Browser = Awaited<ReturnType<typeof launchChromium>>;
 
+/** Requests shown with a failure: enough to see what the app last asked and what it got. */
+const FAILURE_REQUESTS = 12;
+
+/**
+ * What a failed file leaves to look at: a picture of every page still open (of any context, the
+ * file's own devices included) and the last requests the server answered.
+ */
+async function failureRecord(name: string, browser: Browser, server: ServerHandle): Promise<string[]> {
+  const lines: string[] = [];
+  const dir = join(SCREENSHOT_DIR, name);
+  mkdirSync(dir, { recursive: true });
+  const pages = browser.contexts().flatMap((c) => c.pages());
+  for (const [i, page] of pages.entries()) {
+    const file = join(dir, `FAILED-${i + 1}.png`);
+    const saved = await withTimeout(page.screenshot({ path: file }), 10_000).then(
+      () => true,
+      () => false,
+    );
+    if (saved) lines.push(`page ${i + 1} (${page.url()}): ${relative(process.cwd(), file)}`);
+  }
+  const recent = server.requestLog.entries().slice(-FAILURE_REQUESTS);
+  if (recent.length) {
+    lines.push('last requests:');
+    for (const e of recent)
+      lines.push(
+        `  ${new Date(e.time).toISOString().slice(11, 23)} ${e.status} ${e.method} ${e.area}/${e.path}`,
+      );
+  }
+  return lines;
+}
+
 /** Returns whether the browser is still fit for the next file. */
 async function runFile(file: string, browser: Browser, server: ServerHandle): Promise<boolean> {
   const name = basename(file).replace(/\.e2e\.ts$/, '');
@@ -62,6 +94,10 @@ async function runFile(file: string, browser: Browser, server: ServerHandle): Pr
     crashed = !browser.isConnected() || BROWSER_CRASH.test(err instanceof Error ? err.message : String(err));
     lines.push(indent(err instanceof Error ? (err.stack ?? err.message) : String(err)));
     if (session?.t.pageErrors.length) lines.push(indent(`page errors:\n${session.t.pageErrors.join('\n')}`));
+    if (!crashed) {
+      const record = await failureRecord(name, browser, server).catch(() => []);
+      if (record.length) lines.push(indent(record.join('\n')));
+    }
   } finally {
     if (session) await withTimeout(session.dispose(), CONTEXT_TIMEOUT_MS).catch(() => undefined);
   }
