@@ -131,7 +131,12 @@ export async function runWizard(t: E2EContext, page: Page, size: Size): Promise<
   );
   const hooks = await waitForHooks(page, (h) => h.routes.length === 1, 'the reset after the create');
   t.assert.deepEqual(hooks.routes, [{ name: 'Ziradivozi.AppView', params: { teamCreated: true } }]);
-  await t.waitForTestId(page, 'app-view-created');
+  // The created franchise's loading view lasts only as long as its first reads: on a quick server
+  // the home is already drawn by the time the page is asked.
+  await page
+    .locator('[data-testid="app-view-created"], [data-testid="app-view-home"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
   return create.rawQuery;
 }
 
