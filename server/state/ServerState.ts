@@ -73,7 +73,13 @@ export class ServerState {
 
   constructor(db: Database, seed: SeedUser = defaultSeed) {
     this.db = db;
-    this.#seed = seed;
+    // The seed builds franchises from shared tables (the catalogue, its moments): each franchise
+    // gets its own copy, so one player's change never reaches another's franchise or a later seed.
+    this.#seed = (account) => {
+      const user = seed(account);
+      for (const team of user.teams) team.data = structuredClone(team.data);
+      return user;
+    };
     this.franchises = new FranchiseRepo(db);
   }
 
