@@ -61,9 +61,17 @@ async function plays(t: E2EContext, label: string, viewport: Viewport, tablet: b
   await t.screenshot(page, `detail-modals-${label}-swap`);
   const add = page.locator('[data-testid$=".button"][data-testid^="valid-play-"]').filter({ hasText: 'Add' }).first();
   if ((await add.count()) > 0) {
+    t.server.requestLog.clear();
     await add.click();
-    for (let i = 0; i < 40 && (await t.byTestId(page, 'play-overview.name').textContent()) === before; i++)
-      await page.waitForTimeout(100);
+    await t.server.requestLog.waitFor((e) => e.path === 'process/playbook_basketball!changeBook', 15_000);
+    // Deadlines, not a count of polls: a loaded machine draws the answer late, never wrongly.
+    await page
+      .waitForFunction(
+        (old) => document.querySelector('[data-testid="play-overview.name"]')?.textContent !== old,
+        before,
+        { timeout: 15_000 },
+      )
+      .catch(() => undefined);
     t.assert.notEqual(await t.byTestId(page, 'play-overview.name').textContent(), before, 'the slot took the new play');
   }
   await page.close();

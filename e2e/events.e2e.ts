@@ -71,12 +71,25 @@ async function walk(t: E2EContext, name: string, viewport: Viewport, query: Reco
   );
   // Another item's panel comes in only after the shown one has slid out to the right.
   await t.byTestId(page, 'event-map.item-2').first().click();
-  await page.waitForTimeout(150);
   const leaving = t.byTestId(page, 'event-panel.leaving');
+  // Watched frame by frame up to a deadline: a loaded machine runs the slide late, never otherwise.
+  await leaving.waitFor({ state: 'attached', timeout: 10_000 });
   t.assert.equal(await leaving.count(), 1, 'the panel that was shown slides out');
-  const outBox = await leaving.boundingBox();
-  t.assert.ok(outBox && outBox.x > panel.x, 'it moves to the right');
-  await page.waitForTimeout(1200);
+  const movedRight = await page
+    .waitForFunction(
+      (x) => {
+        const el = document.querySelector('[data-testid="event-panel.leaving"]');
+        return el && el.getBoundingClientRect().x > x;
+      },
+      panel.x,
+      { timeout: 10_000, polling: 'raf' },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  t.assert.ok(movedRight, 'it moves to the right');
+  await leaving.waitFor({ state: 'detached', timeout: 10_000 });
   t.assert.equal(await leaving.count(), 0, 'and goes away');
   t.assert.equal(await label(page), 'Game Locked');
   await t.screenshot(page, `events-${name}-locked-match`);
