@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
 # Every test the project has, in the order that fails fastest. Used by `npm test` and CI.
 #
+# The static checks run side by side (each is mostly one thread), then jest, the web export and
+# the browser tests, each of which spreads over the cores on its own.
+#
 # Each step has a time limit well above what it takes here, and the whole run has one too
 # (TEST_BUDGET_S, in seconds; CI stops a run after 90 minutes). A step that hangs, or a machine too
 # slow to finish, fails with the step's name and the output so far, instead of the run being cut
@@ -10,13 +13,15 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 budget=${TEST_BUDGET_S:-4800}
 
-# The phone bundle is only checked, never kept: a folder of this run's own, so two runs never share it.
-android_out=$(mktemp -d "${TMPDIR:-/tmp}/hoopwright-android-XXXXXX")
+# This run's own scratch: the phone bundle (only checked, never kept) and the checks' logs, so two
+# runs never share them.
+scratch=$(mktemp -d "${TMPDIR:-/tmp}/hoopwright-test-XXXXXX")
 step_times=()
 
 summary() {
   local rc=$?
-  rm -rf "$android_out"
+  jobs -p | xargs -r kill 2>/dev/null || true
+  rm -rf "$scratch"
   [ "${#step_times[@]}" -gt 0 ] || return "$rc"
   echo "== step times"
   printf '   %s\n' "${step_times[@]}"
@@ -25,11 +30,17 @@ summary() {
 }
 trap summary EXIT
 
-step() {
-  local name=$1 limit=$2 started=$SECONDS rc=0
-  shift 2
-  local left=$((budget - SECONDS))
+# The limit a step gets: its own, or what is left of the run's budget when that is less.
+limit_for() {
+  local limit=$1 left=$((budget - SECONDS))
   if [ "$left" -lt "$limit" ]; then limit=$left; fi
+  echo "$limit"
+}
+
+step() {
+  local name=$1 limit started=$SECONDS rc=0
+  limit=$(limit_for "$2")
+  shift 2
   if [ "$limit" -le 0 ]; then
     echo "== $name FAILED: the run's $budget s were spent before it started"
     exit 124
@@ -46,18 +57,55 @@ step() {
   echo "   $name took $took s"
 }
 
-step typecheck 600 npx tsc --noEmit -p tsconfig.json
-step "web typecheck" 600 npx tsc --noEmit -p tsconfig.web.json
-step format 600 npx prettier --check . --log-level warn
-step lint 900 npx eslint . --max-warnings=0
-step "import cycles" 300 npx madge --circular --warning app common server
-step "art check" 900 npx tsx tools/art/generate.ts --check
-step "music check" 300 npx tsx tools/music/generate.ts --check
+# A check runs in the background with its output kept aside; finish_checks waits for them all and
+# shows the output of those that failed.
+check_names=()
+check_pids=()
+check() {
+  local name=$1 limit log="$scratch/check-${#check_names[@]}"
+  limit=$(limit_for "$2")
+  shift 2
+  (
+    started=$SECONDS rc=0
+    timeout --kill-after=30 "$limit" "$@" >"$log.out" 2>&1 || rc=$?
+    echo "$rc $((SECONDS - started)) $limit" >"$log.rc"
+  ) &
+  check_names+=("$name")
+  check_pids+=($!)
+}
+
+finish_checks() {
+  local failed=() i name rc took limit log
+  for i in "${!check_pids[@]}"; do
+    wait "${check_pids[$i]}" || true
+    name=${check_names[$i]}
+    log="$scratch/check-$i"
+    read -r rc took limit <"$log.rc"
+    if [ "$rc" -eq 0 ]; then
+      step_times+=("$name $took s")
+      echo "   $name took $took s"
+      continue
+    fi
+    step_times+=("$name $took s (FAILED)")
+    echo "== $name FAILED$([ "$rc" -eq 124 ] || [ "$rc" -eq 137 ] && echo ": still running after $limit s")"
+    cat "$log.out"
+    failed+=("$name")
+  done
+  if [ "${#failed[@]}" -gt 0 ]; then exit 1; fi
+}
+
+echo "== checks: typecheck, web typecheck, format, lint, import cycles, art, music, android export"
+check typecheck 600 npx tsc --noEmit -p tsconfig.json
+check "web typecheck" 600 npx tsc --noEmit -p tsconfig.web.json
+check format 600 npx prettier --check . --log-level warn
+check lint 900 npx eslint . --max-warnings=0
+check "import cycles" 300 npx madge --circular --warning app common server
+check "art check" 900 npx tsx tools/art/generate.ts --check
+check "music check" 300 npx tsx tools/music/generate.ts --check
 # The phone's bundle resolves imports by its own platform's file names: one that breaks only there
 # fails here, although every test and the web build pass.
-# Its list of the 1,400-odd assets it copied is left out of the log.
-step "android export" 900 bash -c 'set -o pipefail
-  npx expo export --platform android --output-dir "$1" 2>&1 | sed -u "/^› Assets/,/^\$/{/^› Assets/!d}"' _ "$android_out"
+check "android export" 900 npx expo export --platform android --output-dir "$scratch/android"
+finish_checks
 # A fresh order every run (the seed is printed) so a test that leans on an earlier one fails here.
 step jest 1500 npx jest --ci --randomize
 step "web export" 900 npx tsx server/build.ts dist
