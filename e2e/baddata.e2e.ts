@@ -4,7 +4,9 @@
  * object and a daily activity without a text. The page never goes white: the
  * achievements screen is drawn with its tab bar, no render error reaches the
  * exception log, and the way back home works. Then, with the junk cleared, the
- * screen draws the franchise's own achievements. Every step is photographed.
+ * screen draws the franchise's own achievements. Last, a render error asked for
+ * through the test build's seam shows the error box, is reported once, and its
+ * "HOME" leads home. Every step is photographed.
  */
 import type { Page } from 'playwright-core';
 
@@ -72,6 +74,29 @@ export default async function badData(t: E2EContext): Promise<void> {
   await t.waitForTestId(page, 'achievements-tab-0.row-0', 15_000);
   await t.screenshot(page, 'baddata-achievements-again');
   await backHome(t, page);
+
+  // A screen that cannot be drawn shows the game's error box, reported once, and "HOME" leads home.
+  await page.evaluate(() => {
+    (window as unknown as { __hoopwright: { renderFaults?: string[] } }).__hoopwright.renderFaults = [
+      'AchievementView',
+    ];
+  });
+  await openAchievements(page);
+  await t.waitForTestId(page, 'error-box', 15_000);
+  await t.server.requestLog.waitFor(
+    (e) => e.path === 'process/exception!log' && e.rawQuery.includes('ErrorBoundary'),
+    10_000,
+  );
+  t.assert.equal(renderErrorsLogged(t), 1);
+  await page.waitForTimeout(600);
+  await t.screenshot(page, 'baddata-error-box');
+  await t.byTestId(page, 'error-box.home').click();
+  await waitForHooks(page, (h) => h.routes.length === 1, 'the error box leading home');
+  await t.waitForTestId(page, 'home', 10_000);
+  await t.screenshot(page, 'baddata-error-box-home');
+  await page.evaluate(() => {
+    (window as unknown as { __hoopwright: { renderFaults?: string[] } }).__hoopwright.renderFaults = [];
+  });
 
   t.assert.deepEqual(t.pageErrors, []);
 }

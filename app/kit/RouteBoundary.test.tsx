@@ -49,3 +49,22 @@ it('a route that throws shows the error box, and its "Home" goes back to the hom
   expect(screen.queryByTestId('error-box-AchievementView')).toBeNull();
   expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([routeName('AppView')]);
 });
+
+it('throws in a route a browser test names, and draws it on retry once the name is off', async () => {
+  const Fine = lazyComponent('LeagueView', () =>
+    Promise.resolve({ default: () => <Text>league drawn</Text> }),
+  );
+  const hooks = { renderFaults: ['LeagueView'] };
+  (window as unknown as { __hoopwright?: typeof hooks }).__hoopwright = hooks;
+  try {
+    render(<Fine />);
+    await settle();
+    expect(screen.getByTestId('error-box-LeagueView')).toBeTruthy();
+    hooks.renderFaults = [];
+    fireEvent.press(screen.getByTestId('error-box.retry'));
+    await settle();
+    expect(screen.getByText('league drawn')).toBeTruthy();
+  } finally {
+    delete (window as unknown as { __hoopwright?: unknown }).__hoopwright;
+  }
+});

@@ -8,6 +8,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 
 import { ErrorBoundary } from '../ui/kit/ErrorBoundary';
+import { RenderFaultProbe } from './renderFaults';
 
 export interface RouteBoundaryProps {
   name: string;
@@ -24,6 +25,7 @@ export function RouteBoundary({ name, resetKey, children }: RouteBoundaryProps) 
   );
   return (
     <ErrorBoundary name={name} onHome={onHome} resetKey={resetKey}>
+      <RenderFaultProbe name={name} />
       {children}
     </ErrorBoundary>
   );
