@@ -25,8 +25,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   player = await signIn(server, `races-${++n}`);
-  // The store, the events and the games are made on the first read, as the app's first screen does.
-  await player.call('data', '&types=STORE,STOREOFFERS,REWARDPACKS,SHOWDOWN,CONTESTS,DAILYGAMES,CPUGAMES');
+  // The store, the events and the games are made on a franchise's first read, as the app's first screen does.
+  await player.call('data', '&types=STORE');
 });
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -231,6 +231,41 @@ describe('requests sent together for a stock of one', () => {
     const left = findToken(player.team(), token);
     expect(left === undefined || left.price?.inactive !== undefined).toBe(true);
   });
+
+  // Rewards good once: each is set ready to claim, then claimed many times at once.
+  it.each([
+    ['an achievement', 'achievement!claim', () => {
+      const a = data().ACHIEVEMENTS.achievements.flat()[0];
+      Object.assign(a, { isComplete: true, isClaimed: false });
+      return `&achievementId=${a.id}`;
+    }],
+    ['the daily achievements', 'achievement!claimDaily', () => {
+      const daily = data().ACHIEVEMENTSDAILY;
+      for (const a of daily.achievements) a.isComplete = true;
+      daily.claimed = false;
+      return '';
+    }],
+    ['a day of a daily reward', 'purchaseprogression!claim', () => '&purchaseProgressionId=1'],
+    ['a goal of an objective', 'objective!claimAchievement', () => {
+      const objective = Object.values(data().OBJECTIVES.objectives as Record<string, Body>)[0];
+      const goal = objective.achievements[0];
+      Object.assign(goal, { isComplete: true, isClaimed: false });
+      return `&objectiveId=${objective.id}&achievementId=${goal.achievementId}`;
+    }],
+    ['the final reward of an objective', 'objective!claimObjective', () => {
+      const objective = Object.values(data().OBJECTIVES.objectives as Record<string, Body>)[0];
+      objective.rewardClaimable = true;
+      objective.rewardFinal.isClaimed = false;
+      return `&objectiveId=${objective.id}`;
+    }],
+    ['a showdown reward', 'ranked!claim', () => {
+      data().SHOWDOWN.alerts = ['REWARDS'];
+      return '';
+    }],
+    ['a promo code', 'purchasepromo!claim', () => '&promoCode=HOOPS21'],
+  ])('claim %s once', async (_label, route, ready) => {
+    expect(await race(`process/${route}`, ready())).toHaveLength(1);
+  }); // prettier-ignore
 
   it('claim an event prize once through several tokens', async () => {
     const contest = Object.values(data().CONTESTS.contests as Record<string, Body>)[0];
