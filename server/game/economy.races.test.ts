@@ -323,3 +323,24 @@ describe('requests sent together for a stock of one', () => {
     expect(balances().currency[currencyId]).toBe(before + value);
   });
 });
+
+describe('requests sent together to two servers on one database', () => {
+  let other: ServerHandle;
+  beforeAll(async () => {
+    other = await startServer({ port: 0, testMode: true, database: server.state.db });
+  });
+  afterAll(() => other.close());
+
+  it.each([
+    ['redeem a promo code', 'process/purchasepromo!claim', '&promoCode=TIPOFF'],
+    ['exchange one step of team tokens', 'process/currency!exchange', '&currencyIdFrom=7&currencyIdTo=8&amountFrom=3'],
+  ])('%s once', async (_label, path, params) => {
+    setCurrency(7, 3);
+    const there = await signIn(other, player.sub);
+    const replies = await Promise.all(
+      Array.from({ length: RACERS }, (_, i) => (i % 2 ? there : player).call(path, params)),
+    );
+    for (const r of replies) expect(r.status).toBe(200);
+    expect(replies.filter((r) => succeeded(r.body))).toHaveLength(1);
+  }); // prettier-ignore
+});
