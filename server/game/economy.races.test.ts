@@ -332,13 +332,28 @@ describe('requests sent together to two servers on one database', () => {
   afterAll(() => other.close());
 
   it.each([
-    ['redeem a promo code', 'process/purchasepromo!claim', '&promoCode=TIPOFF'],
-    ['exchange one step of team tokens', 'process/currency!exchange', '&currencyIdFrom=7&currencyIdTo=8&amountFrom=3'],
-  ])('%s once', async (_label, path, params) => {
-    setCurrency(7, 3);
+    ['exchange one step of team tokens', 'currency!exchange', () => {
+      setCurrency(7, 3);
+      return '&currencyIdFrom=7&currencyIdTo=8&amountFrom=3';
+    }],
+    ['buy a store item', 'purchaselist!purchaseEncoded', () => {
+      const item = data().STORE.store.coin[0];
+      setCurrency(item.price.currencyId, item.price.cost);
+      return `&encodedData=${tokenOf(item)}`;
+    }],
+    ['claim a free player pack', 'purchaselist!purchaseEncoded', () => `&encodedData=${tokenOf(data().PLAYERPACKS.packs[0])}`],
+    ['enter the raffle', 'raffle!join', () => {
+      setCurrency(1, data().STATUS.status.raffle.fee);
+      return '';
+    }],
+    ['redeem a promo code', 'purchasepromo!claim', () => '&promoCode=TIPOFF'],
+  ])('%s once', async (_label, route, ready) => {
+    const params = ready();
+    // What was set here is written before the other server reads the franchise.
+    await server.state.settled();
     const there = await signIn(other, player.sub);
     const replies = await Promise.all(
-      Array.from({ length: RACERS }, (_, i) => (i % 2 ? there : player).call(path, params)),
+      Array.from({ length: RACERS }, (_, i) => (i % 2 ? there : player).call(`process/${route}`, params)),
     );
     for (const r of replies) expect(r.status).toBe(200);
     expect(replies.filter((r) => succeeded(r.body))).toHaveLength(1);
