@@ -8,11 +8,12 @@
  */
 import { startServer, type ServerHandle } from '../app';
 import { detailTabsCard } from '../fixtures/franchise/detailTabs';
+import { rewardedCollection } from '../fixtures/franchise/playerCollections';
 import type { Balances, PoolItem, Price } from '../fixtures/franchise/types';
 import { applyLeagueScenario } from '../fixtures/season/leagueScenarios';
 import { signIn, type TestPlayer } from '../testing/franchise';
 import type { TestRequestInit } from '../testing/http';
-import { balancesOf, catalogueCards, findToken, syncBalances } from './operations';
+import { balancesOf, catalogueCards, findToken, ownedByPool, syncBalances } from './operations';
 import { HOUR_MS, type RaffleRecord } from './routes/ops-raffle';
 
 let server: ServerHandle;
@@ -232,6 +233,20 @@ describe('requests sent together for a stock of one', () => {
     expect(left === undefined || left.price?.inactive !== undefined).toBe(true);
   });
 
+  it.each([
+    ['a free player pack', () => data().PLAYERPACKS.packs[0]],
+    ['a free store item', () => data().STORE.store.bonuses[0]],
+    ['a season reward pack', () => data().REWARDPACKS.packs[0]],
+  ])('claim %s once through several tokens', async (_label, find) => {
+    const record = find();
+    const tokens: string[] = [];
+    for (let i = 0; i < RACERS; i++) {
+      const issued = await player.call('playertoken', `&requestData=${tokenOf(record)}`);
+      tokens.push(`&encodedData=${encodeURIComponent(issued.body.encodedData)}`);
+    }
+    expect(await race('process/purchaselist!purchaseEncoded', tokens)).toHaveLength(1);
+  });
+
   // Rewards good once: each is set ready to claim, then claimed many times at once.
   it.each([
     ['an achievement', 'achievement!claim', () => {
@@ -299,12 +314,25 @@ describe('requests sent together for a stock of one', () => {
     expect(balances().currency[1]).toBe(rp + raffle.pot);
   });
 
-  it('claim a card by its own claim data once', async () => {
-    const card = catalogueCards(player.team()).find((c) => c.encodedData)!;
-    const params = `&encodedData=${encodeURIComponent(card.encodedData!)}`;
+  it.each([
+    ['by its own claim data', (all: PoolItem[]) => {
+      const card = all.find((c) => c.encodedData)!;
+      return { card, token: card.encodedData! };
+    }],
+    ['as the reward of a complete collection', (all: PoolItem[]) => {
+      const complete = (c: PoolItem) => {
+        const members = all.filter((m) => m.collectionId === rewardedCollection(c));
+        return members.length > 0 && members.every((m) => ownedByPool(player.team(), m.poolItemId));
+      };
+      const card = all.find((c) => c.playerPurchaseToken && !ownedByPool(player.team(), c.poolItemId) && complete(c))!;
+      return { card, token: card.playerPurchaseToken! };
+    }],
+  ])('claim a card %s once', async (_how, find) => {
+    const { card, token } = find(catalogueCards(player.team()));
+    const params = `&encodedData=${encodeURIComponent(token)}`;
     expect(await race('process/purchaselist!purchaseEncoded', params)).toHaveLength(1);
     expect(cards().filter((c) => c.poolItemId === card.poolItemId)).toHaveLength(1);
-  });
+  }); // prettier-ignore
 
   it('credit one bundle bought for real money and delivered several times at once', async () => {
     const sku = 'bundle1_hw18';
