@@ -9,11 +9,11 @@
 import { startServer, type ServerHandle } from '../app';
 import { detailTabsCard } from '../fixtures/franchise/detailTabs';
 import { rewardedCollection } from '../fixtures/franchise/playerCollections';
-import type { Balances, PoolItem, Price } from '../fixtures/franchise/types';
+import type { Balances, PoolItem, Price, UltimatePlayer } from '../fixtures/franchise/types';
 import { applyLeagueScenario } from '../fixtures/season/leagueScenarios';
 import { signIn, type TestPlayer } from '../testing/franchise';
 import type { TestRequestInit } from '../testing/http';
-import { balancesOf, catalogueCards, findToken, ownedByPool, syncBalances } from './operations';
+import { addOwnedCard, balancesOf, catalogueCards, findToken, ownedByPool, syncBalances } from './operations';
 import { HOUR_MS, type RaffleRecord } from './routes/ops-raffle';
 
 let server: ServerHandle;
@@ -281,6 +281,24 @@ describe('requests sent together for a stock of one', () => {
   ])('claim %s once', async (_label, route, ready) => {
     expect(await race(`process/${route}`, ready())).toHaveLength(1);
   }); // prettier-ignore
+
+  it('unlock an ultimate player once through several tokens', async () => {
+    const ultimate = Object.values(data().ULTIMATE.ultimates as Record<string, UltimatePlayer>).find(
+      (u) => !ownedByPool(player.team(), u.poolItemId),
+    )!;
+    for (const id of [ultimate.legendPoolItemId, ultimate.specialPoolItemId, ultimate.limitedPoolItemIds[0]])
+      addOwnedCard(player.team(), id);
+    const tokens: string[] = [];
+    for (let i = 0; i < RACERS; i++) {
+      const issued = await player.call(
+        'playertoken',
+        `&requestData=${encodeURIComponent(ultimate.encodedData)}`,
+      );
+      tokens.push(`&encodedData=${encodeURIComponent(issued.body.encodedData)}`);
+    }
+    expect(await race('process/purchaselist!purchaseEncoded', tokens)).toHaveLength(1);
+    expect(cards().filter((c) => c.poolItemId === ultimate.poolItemId)).toHaveLength(1);
+  });
 
   it('claim an event prize once through several tokens', async () => {
     const contest = Object.values(data().CONTESTS.contests as Record<string, Body>)[0];
