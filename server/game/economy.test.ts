@@ -1,17 +1,16 @@
 /**
  * @jest-environment node
  *
- * The economy against a client that races and wanders: for each spending route, requests sent
- * together while the balance covers one get exactly one success; and over a seeded walk of valid
- * requests no currency rises without a route that credits it, and no balance goes negative or
- * fractional.
+ * The economy against a client that wanders: over a seeded walk of valid requests no currency
+ * rises without a route that credits it, and no balance goes negative or fractional. Requests sent
+ * together are raced in economy.races.test.ts.
  */
 import { startServer, type ServerHandle } from '../app';
 import type { Balances, PoolItem } from '../fixtures/franchise/types';
 import { parseQuery } from '../http/query';
 import { signIn, type TestPlayer } from '../testing/franchise';
 import { loadGameRoutes } from './GameRouter';
-import { balancesOf, syncBalances } from './operations';
+import { balancesOf } from './operations';
 import type { OpenGameRequest } from './types';
 
 let server: ServerHandle;
@@ -29,64 +28,6 @@ beforeEach(async () => {
 const balances = (): Balances => balancesOf(player.team());
 const cards = () => (player.team().data.PLAYERS as { players: PoolItem[] }).players;
 const succeeded = (body: { error?: unknown; ERROR_DATA?: unknown }) => !body.error && !body.ERROR_DATA;
-
-function setCurrency(id: number, value: number): void {
-  balances().currency[id] = value;
-  syncBalances(balances());
-}
-
-function offRosterCard(): PoolItem {
-  const card = cards().find((c) => c.userPlayerId !== undefined && c.rosterChoiceId === undefined)!;
-  card.training = { ...card.training, level: 0, maxlevel: 20 };
-  return card;
-}
-
-const RACERS = 8;
-
-async function race(path: string, params: string): Promise<number> {
-  const replies = await Promise.all(Array.from({ length: RACERS }, () => player.call(path, params)));
-  for (const r of replies) expect(r.status).toBe(200);
-  return replies.filter((r) => succeeded(r.body)).length;
-}
-
-describe('requests sent together while the balance covers one', () => {
-  it('train one level', async () => {
-    const card = offRosterCard();
-    setCurrency(5, 5);
-    expect(await race('process/train!applyInactive', `&userPlayerId=${card.userPlayerId}&credits=5`)).toBe(1);
-    expect(balances().train).toBe(0);
-  });
-
-  it('exchange one step of team tokens', async () => {
-    setCurrency(7, 3);
-    expect(await race('process/currency!exchange', '&currencyIdFrom=7&currencyIdTo=8&amountFrom=3')).toBe(1);
-    expect(balances().currency[7]).toBe(0);
-  });
-
-  it('sell one medal', async () => {
-    const medal = balances().playerMedals.find((m) => m.count > 0)!;
-    medal.count = 1;
-    expect(await race('process/playermedalsell!sell', `&playerMedalId=${medal.id}`)).toBe(1);
-    expect(medal.count).toBe(0);
-  });
-
-  it('apply one positional bonus', async () => {
-    const stock = balances().bonuses.out['1'];
-    stock.quantity = 1;
-    expect(await race('process/bonusapply!apply', '&slot_PG_skill=out&slot_PG_bonusLevel=1')).toBe(1);
-    expect(stock.quantity).toBe(0);
-  });
-
-  it('buy one pack of training sessions', async () => {
-    const sessions = player.team().data.TRAINING_SESSIONS as {
-      training: { options: { optionId: number; price: { currencyId: number; cost: number } }[] };
-    };
-    const option = sessions.training.options.find((o) => o.price.cost > 0 && o.price.currencyId !== 99)!;
-    setCurrency(option.price.currencyId, option.price.cost);
-    expect(await race('process/train!redeem', `&option=${option.optionId}`)).toBe(1);
-    expect(balances().currency[option.price.currencyId]).toBe(0);
-  });
-});
 
 /** Seeded, so a walk that breaks a rule breaks it again the same way. */
 function random(seed: number): () => number {

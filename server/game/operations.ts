@@ -318,6 +318,8 @@ export interface TokenHolder {
   item: JsonRecord;
   /** The data key it was found under. */
   source?: string;
+  /** The record's own token, when it was found by one. */
+  token?: string;
 }
 
 function tokenIn(node: unknown, token: string, depth: number): TokenHolder | undefined {
@@ -348,7 +350,7 @@ export function findToken(team: TeamState, token: string): TokenHolder | undefin
   ensureMarket(team);
   for (const key of TOKEN_HOLDERS) {
     const found = tokenIn(team.data[key], token, 0);
-    if (found) return { ...found, source: key };
+    if (found) return { ...found, source: key, token };
   }
   return undefined;
 }
@@ -373,7 +375,9 @@ export function spendIssued(team: TeamState, token: string, future: boolean): To
   const found = tokens?.get(token);
   if (!found || found.future !== future) return undefined;
   tokens?.delete(token);
-  return found.grant;
+  // A record is found again by its own token: since the token was issued it may have been bought,
+  // claimed or taken off the list, and only what it is now is sold.
+  return found.grant.token ? findToken(team, found.grant.token) : found.grant;
 }
 
 // ---------------------------------------------------------------- rewards

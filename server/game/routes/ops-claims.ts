@@ -253,16 +253,22 @@ const PROMO_CODES: Record<string, JsonRecord> = {
   ROOKIE: { type: 'PACK', series: 1, packName: 'Rookie Pack' },
 };
 
-const redeemed = new WeakMap<TeamState, Set<string>>();
+/**
+ * The codes a franchise has used, kept with its records rather than in this process: a code is good
+ * once on every server that shares the database, and after a restart.
+ */
+function redeemedCodes(team: TeamState): string[] {
+  const holder = (team.data.REDEEMED_PROMOS ??= { codes: [] }) as { codes?: string[] };
+  return (holder.codes ??= []);
+}
 
 function redeemPromo(req: GameRequest, team: TeamState): Reply {
   const code = (req.query.promoCode ?? '').trim().toUpperCase();
   const reward = ownEntry(PROMO_CODES, code);
   if (!reward) return refusal('promo', 'That code is not valid.');
-  const used = redeemed.get(team) ?? new Set<string>();
-  redeemed.set(team, used);
-  if (used.has(code)) return refusal('promo', 'That code was already used.');
-  used.add(code);
+  const used = redeemedCodes(team);
+  if (used.includes(code)) return refusal('promo', 'That code was already used.');
+  used.push(code);
   const out = granted();
   grantReward(team, reward, out);
   return grantReply(team, out);

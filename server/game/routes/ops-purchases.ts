@@ -112,6 +112,9 @@ function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
   const reward = !grant && token ? claimCollectionReward(team, token) : undefined;
   if (reward) return reward;
   if (!grant) return spend(token, team, false);
+  // Several tokens for one ultimate may be out at once: the first one spent unlocks it, the rest buy nothing.
+  if (grant.item.ultimateKey && ownedByPool(team, grant.reward.poolItemId))
+    return refusal('ultimate', 'You already own that ultimate player.');
   const reply = buy(team, grant);
   if (grant.item.ultimateKey && !reply.ERROR_DATA) {
     return {
