@@ -7,7 +7,7 @@
  * fractional.
  */
 import { startServer, type ServerHandle } from '../app';
-import type { Balances, PoolItem } from '../fixtures/franchise/types';
+import type { Balances, PoolItem } from '../domain';
 import { parseQuery } from '../http/query';
 import { signIn, type TestPlayer } from '../testing/franchise';
 import { loadGameRoutes } from './GameRouter';

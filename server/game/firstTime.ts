@@ -3,7 +3,7 @@
  * kind (a player pack bought, a training session, an exhibition, a pro game, a season joined). The
  * steps are the objective's tasks in list order, the order the getting-started tile leads through.
  */
-import type { Objective } from '../fixtures/franchise/types';
+import type { Objective } from '../domain';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
 

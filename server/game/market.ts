@@ -6,7 +6,7 @@
  */
 import { CATALOGUE_KEY } from '../fixtures/franchise';
 import { buildMarketData, gamePre, withVaultCounts } from '../fixtures/market';
-import type { PlayerMedal, PoolItem } from '../fixtures/franchise/types';
+import type { PlayerMedal, PoolItem } from '../domain';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
 import { provideDataType } from './routes/reads';

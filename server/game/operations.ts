@@ -12,15 +12,7 @@ import { randomBytes } from 'node:crypto';
 import { CATALOGUE_KEY } from '../fixtures/franchise';
 import { DAY } from '../fixtures/franchise/catalogue';
 import { Random } from '../fixtures/franchise/random';
-import type {
-  ActiveRoster,
-  Balances,
-  PlayerMedal,
-  PoolItem,
-  Price,
-  SkillCode,
-  UserPlay,
-} from '../fixtures/franchise/types';
+import type { ActiveRoster, Balances, PlayerMedal, PoolItem, Price, SkillCode, UserPlay } from '../domain';
 import { decode } from '../http/query';
 import { findUserTeam, type TeamState } from '../state';
 import type { GameRequest } from './types';

@@ -1,6 +1,6 @@
 /** The encoded equipment purchases of the player detail's equipment page. */
 import { refreshEquipment } from '../fixtures/franchise/detailTabRecords';
-import type { EquipmentItem } from '../fixtures/franchise/types';
+import type { EquipmentItem } from '../domain';
 import type { TeamState } from '../state';
 import { balancesOf, credit, ownedCards, records, refusal, type Reply } from './operations';
 

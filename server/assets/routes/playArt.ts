@@ -8,7 +8,7 @@ import { DETAIL_CASE_PLAYS } from '../../fixtures/franchise/detailModalCases';
 import { PLAYBOOK_CASE_PLAYS } from '../../fixtures/franchise/playbookCases';
 import { buildPlays } from '../../fixtures/franchise/plays';
 import { Random } from '../../fixtures/franchise/random';
-import type { Play } from '../../fixtures/franchise/types';
+import type { Play } from '../../domain';
 import type { AssetRoutes } from '../AssetRegistry';
 import { playDiagram } from '../art/playDiagramArt';
 import { drawn } from '../art/renderCache';

@@ -4,7 +4,7 @@
  * promo codes. Each claim is good once and answers the new balances with an
  * ALERT of the reward.
  */
-import type { Objective, Progression } from '../../fixtures/franchise/types';
+import type { Achievement, Objective, Progression } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { FIRST_TIME_OBJECTIVE } from '../firstTime';
@@ -30,15 +30,6 @@ import {
 
 /** Rewarded videos a franchise may watch for a pack each day. */
 const VIDEO_LIMIT = 5;
-
-interface Achievement {
-  id: number;
-  achId?: number;
-  track?: number;
-  isComplete: boolean;
-  isClaimed: boolean;
-  reward: JsonRecord;
-}
 
 function claimAchievement(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);

@@ -8,7 +8,7 @@
  * and a seeded roll of the franchise adds the rest. The box score is built
  * from the two rosters so that the players' points add up to the final score.
  */
-import type { PoolItem, UserRoster } from '../../fixtures/franchise/types';
+import type { PoolItem, UserRoster } from '../../domain';
 import type { Random } from '../../fixtures/franchise/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';

@@ -8,6 +8,7 @@
  *
  * The server counts the challenges itself: the app's `levelUp` on finish says only what it expects.
  */
+import type { LeagueGame, LeagueStatusRecord } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep } from '../firstTime';
@@ -36,50 +37,6 @@ export const SEASON_GAMES = 10;
 export const LEVEL_UP_CHALLENGES = 3;
 const STAGES = ['Wild Card', 'Conference Final', 'League Final'] as const;
 const SEASON_TOKEN = 3;
-
-export interface LeagueGame extends JsonRecord {
-  teamId: number;
-  season: number;
-  period: number;
-  isHome: boolean;
-  isPlayed: boolean;
-  isWin: boolean;
-  score: string;
-  /** Server-side only: a game of the postseason. */
-  isPostseason?: boolean;
-}
-
-export interface LeagueChallengeRecord {
-  description: string;
-  progress: number;
-  progressTotal?: number;
-  isComplete: boolean;
-  isClaimed: boolean;
-  [field: string]: unknown;
-}
-
-export interface LeagueStatusRecord {
-  status: string;
-  seasonStatus: string;
-  level: number;
-  leagueLevelPlayed: number;
-  challengesVal?: number;
-  achievementsCompleted: number;
-  playerPacks: number;
-  boosterPacks: number;
-  offer: boolean;
-  leagueachievements: { achievements: LeagueChallengeRecord[] };
-  season: {
-    timeEnd: number;
-    place: string;
-    wins: number;
-    losses: number;
-    isDivWinner: boolean;
-    isConfWinner: boolean;
-    isHWWinner: boolean;
-  };
-  [field: string]: unknown;
-}
 
 function league(team: TeamState) {
   ensureMarket(team);

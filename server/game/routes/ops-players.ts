@@ -2,7 +2,7 @@
  * Player operations: training, buying training sessions, activating an owned
  * card, moving players between lines, and medals.
  */
-import type { ActiveRoster, PoolItem } from '../../fixtures/franchise/types';
+import type { ActiveRoster, PoolItem } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep } from '../firstTime';

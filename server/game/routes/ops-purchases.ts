@@ -3,7 +3,7 @@
  * packs, offers, rewards), the two-step player-token purchases, real-money
  * purchases reported by billing, and the team-token exchange.
  */
-import type { UltimatePlayer } from '../../fixtures/franchise/types';
+import type { SkuInfo, UltimatePlayer } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { prizeToken, redeemPrize } from '../contestPrizes';
@@ -124,11 +124,6 @@ function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
     };
   }
   return reply;
-}
-
-interface SkuInfo {
-  productId: string;
-  price?: string;
 }
 
 function decodePurchase(text: unknown): JsonRecord | undefined {

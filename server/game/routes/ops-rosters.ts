@@ -6,16 +6,15 @@ import { playbookNamesFor } from '../../../app/data/playbookNames';
 import { describeSlot } from '../../fixtures/franchise/playbookCases';
 import { badgeBonus, slotBonus } from '../../fixtures/franchise/synergies';
 import type {
-  BadgeSlot,
   BadgeType,
   Play,
   Playbook,
   PoolItem,
   RosterSlot,
-  UserBadge,
+  UserBadges,
   UserPlay,
   UserRoster,
-} from '../../fixtures/franchise/types';
+} from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { ownEntry } from '../rules/ownKeys';
@@ -184,11 +183,6 @@ function renameBook(req: GameRequest, team: TeamState): Reply {
     return refusal('playbook', 'Pick a name from the list for this playbook.');
   book.name = name;
   return records(team, 'STATUS');
-}
-
-interface UserBadges {
-  slots: Record<string, BadgeSlot>;
-  badges: Record<string, UserBadge>;
 }
 
 function lineCards(team: TeamState, line: number): PoolItem[] {

@@ -5,6 +5,7 @@
  * ones back when the app opens its billing connection again. Every route answers only a signed-in
  * user, and only about that user's own orders. Receipts and purchase tokens never go into a log.
  */
+import type { SkuInfo } from '../../domain';
 import { randomBytes } from 'node:crypto';
 
 import type { TokenService } from '../../auth/tokens';
@@ -12,13 +13,6 @@ import type { SandboxOrder, ServerState, TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { failure, onTeam, type JsonRecord, type Reply } from '../operations';
 import { sandboxOpen } from '../rules/billing';
-
-interface SkuInfo {
-  productId: string;
-  title?: string;
-  price?: string;
-  currencyCode?: string;
-}
 
 interface OrderFor {
   sub: string;
