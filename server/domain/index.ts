@@ -1,6 +1,7 @@
 export type * from './balances';
 export type * from './cards';
 export type * from './equipment';
+export type * from './games';
 export type * from './json';
 export type * from './league';
 export type * from './medals';
@@ -9,7 +10,7 @@ export type * from './orders';
 export type * from './plays';
 export type * from './positions';
 export type * from './raffle';
-export type * from './records';
+export * from './records';
 export type * from './rosters';
 export type * from './status';
 export type * from './store';

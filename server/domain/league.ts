@@ -1,6 +1,6 @@
 /**
- * The league season (its status, challenges and schedule), the seasons already
- * finished, and the day's exhibition history.
+ * The league season: its status, challenges and schedule, and the seasons
+ * already finished.
  */
 import type { JsonRecord } from './json';
 
@@ -58,10 +58,4 @@ export interface HistoryRecord {
   points: number;
   finish: string;
   result: string;
-}
-
-/** The day's exhibitions: how many are left, and how often each opponent was played. */
-export interface ExhibitionHistory {
-  remaining?: number;
-  teams?: Record<string, number>;
 }

@@ -1,4 +1,4 @@
-/** Objectives with their achievements, and the daily progressions. */
+/** Objectives with their achievements, the daily goals and progressions, and the rewarded videos. */
 import type { JsonRecord } from './json';
 import type { StoreItem } from './store';
 
@@ -48,4 +48,23 @@ export interface Achievement {
   isComplete: boolean;
   isClaimed: boolean;
   reward: JsonRecord;
+}
+
+/** Today's goals, with the reward for finishing them all. */
+export interface DailyAchievements {
+  achievements?: { isComplete: boolean }[];
+  claimed?: boolean;
+  reward?: { option?: JsonRecord } & JsonRecord;
+}
+
+/** How many rewarded videos were watched on `day`, of `limit`. */
+export interface RewardedVideoLoad {
+  count: number;
+  limit: number;
+  day: number;
+}
+
+/** The odds of each rewarded video prize; the values add up to one. */
+export interface RewardedVideoRewards {
+  rewards?: { name: string; value: number }[];
 }

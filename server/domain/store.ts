@@ -27,3 +27,11 @@ export interface StoreItem {
   option: { type: string; encodedData?: string; inAppPurchaseId?: string; optionId?: number };
   encodedData?: string;
 }
+
+/** The training sessions on sale. */
+export interface TrainingSessions {
+  training?: {
+    options?: { optionId: number; value: number; price: Record<string, unknown> }[];
+    available?: number;
+  };
+}

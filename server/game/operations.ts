@@ -9,10 +9,20 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { CATALOGUE_KEY } from '../fixtures/franchise';
+import { CATALOGUE_KEY, ensureRecord, recordOf } from '../domain';
 import { DAY } from '../fixtures/franchise/catalogue';
 import { Random } from '../fixtures/franchise/random';
-import type { ActiveRoster, Balances, PlayerMedal, PoolItem, Price, SkillCode, UserPlay } from '../domain';
+import type {
+  ActiveRoster,
+  Balances,
+  InactiveRoster,
+  Moment,
+  PlayerMedal,
+  PoolItem,
+  Price,
+  SkillCode,
+  TeamStatus,
+} from '../domain';
 import { decode } from '../http/query';
 import { findUserTeam, type TeamState } from '../state';
 import type { GameRequest } from './types';
@@ -123,14 +133,14 @@ export function rngOf(team: TeamState): Random {
 
 // ---------------------------------------------------------------- records
 
-export function statusOf(team: TeamState): JsonRecord {
-  const holder = (team.data.STATUS ??= { status: {} }) as { status?: JsonRecord };
+export function statusOf(team: TeamState): TeamStatus {
+  const holder = ensureRecord(team, 'STATUS', { status: {} });
   holder.status ??= {};
   return holder.status;
 }
 
 export function balancesOf(team: TeamState): Balances {
-  const holder = (team.data.BALANCES ??= { balances: {} }) as { balances?: Balances };
+  const holder = ensureRecord(team, 'BALANCES', { balances: {} as Balances });
   const b = (holder.balances ??= {} as Balances);
   b.currency ??= {};
   return b;
@@ -182,13 +192,12 @@ export function pay(team: TeamState, price: Price | undefined): Reply | undefine
 }
 
 export function ownedCards(team: TeamState): PoolItem[] {
-  const holder = (team.data.PLAYERS ??= { players: [] }) as { players?: PoolItem[] };
+  const holder = ensureRecord(team, 'PLAYERS', { players: [] });
   return (holder.players ??= []);
 }
 
 export function catalogueCards(team: TeamState): PoolItem[] {
-  const reply = team.data[CATALOGUE_KEY] as { PLAYERS?: { players?: PoolItem[] } } | undefined;
-  return reply?.PLAYERS?.players ?? [];
+  return recordOf(team, CATALOGUE_KEY)?.PLAYERS?.players ?? [];
 }
 
 export function cardByChoice(team: TeamState, rosterChoiceId: unknown): PoolItem | undefined {
@@ -214,19 +223,15 @@ export function positionKey(card: PoolItem): (typeof POSITION_KEYS)[number] {
   return POSITION_KEYS[Math.min(4, Math.max(0, toNumber(card.position?.id) - 1))];
 }
 
-type InactiveRoster = {
-  players: Record<string, Record<string, { userPlayerId: number; poolItemId: number }[]>>;
-};
-
 export function inactiveRosterOf(team: TeamState): InactiveRoster {
-  const r = (team.data.ROSTER_INACTIVE ??= { players: {} }) as InactiveRoster;
+  const r = ensureRecord(team, 'ROSTER_INACTIVE', { players: {} });
   r.players ??= {};
   r.players.BA ??= { pg: [], sg: [], sf: [], pf: [], c: [] };
   return r;
 }
 
 export function activeRosterOf(team: TeamState): ActiveRoster | undefined {
-  return team.data.ROSTER_ACTIVE as ActiveRoster | undefined;
+  return recordOf(team, 'ROSTER_ACTIVE');
 }
 
 /** A copy of a catalogue card becomes the user's own, off the active roster. Answers the new copy. */
@@ -454,19 +459,15 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
     case 'BASKETBALLPLAY':
     case 'PACKPLAYUPGRADE':
     case 'PLAYPACK': {
-      const holder = (team.data.USERPLAYS ??= { userplays: [] }) as { userplays: UserPlay[] };
-      const plays =
-        (
-          team.data.PLAYS as
-            | { plays?: { playId: string; type: 'OFFENSE' | 'DEFENSE'; subType?: UserPlay['type'] }[] }
-            | undefined
-        )?.plays ?? [];
+      const holder = ensureRecord(team, 'USERPLAYS', { userplays: [] });
+      const userplays = holder.userplays;
+      const plays = recordOf(team, 'PLAYS')?.plays ?? [];
       const play = plays.length ? rng.pick(plays) : undefined;
       if (!play) return;
-      let own = holder.userplays.find((p) => p.playId === play.playId);
+      let own = userplays.find((p) => p.playId === play.playId);
       if (!own) {
         own = { playId: play.playId, level: 0, synergy: 0, type: play.subType ?? play.type };
-        holder.userplays.push(own);
+        userplays.push(own);
       }
       own.level = Math.min(6, own.level + 1);
       out.keys.add('USERPLAYS');
@@ -475,9 +476,7 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
     }
     case 'PACKMEDAL':
     case 'MEDALPACK': {
-      const medals = (
-        (team.data.PLAYERMEDALS as { playermedals?: PlayerMedal[] } | undefined)?.playermedals ?? []
-      ).filter((m) => m.id > 0);
+      const medals = (recordOf(team, 'PLAYERMEDALS')?.playermedals ?? []).filter((m) => m.id > 0);
       const wanted = toNumber(reward.medalLevel) || 1;
       const pool = medals.filter((m) => m.level <= wanted + 1);
       for (const medal of rng.sample(pool.length ? pool : medals, 2)) {
@@ -496,8 +495,7 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
       return;
     }
     case 'BADGEPACK': {
-      const holder = team.data.USERBADGES as
-        { badges?: Record<string, { level: number; bonuses: number[] }> } | undefined;
+      const holder = recordOf(team, 'USERBADGES');
       const types = Object.keys(holder?.badges ?? {});
       if (!holder?.badges || types.length === 0) return;
       const id = rng.pick(types);
@@ -537,13 +535,8 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
   }
 }
 
-function catalogueMoments(team: TeamState): { id: number; group: number }[] | undefined {
-  const reply = team.data[CATALOGUE_KEY] as
-    { MOMENTS?: { moments?: { id: number; group: number }[] } } | undefined;
-  return (
-    reply?.MOMENTS?.moments ??
-    (team.data.MOMENTS as { moments?: { id: number; group: number }[] } | undefined)?.moments
-  );
+function catalogueMoments(team: TeamState): Moment[] | undefined {
+  return recordOf(team, CATALOGUE_KEY)?.MOMENTS?.moments ?? recordOf(team, 'MOMENTS')?.moments;
 }
 
 /** One more (or one fewer) of a medal in the inventory, with the type tallies kept in step. */
@@ -566,7 +559,7 @@ export function addMedal(team: TeamState, medal: PlayerMedal, delta: number): vo
 }
 
 export function medalById(team: TeamState, playerMedalId: unknown): PlayerMedal | undefined {
-  const medals = (team.data.PLAYERMEDALS as { playermedals?: PlayerMedal[] } | undefined)?.playermedals ?? [];
+  const medals = recordOf(team, 'PLAYERMEDALS')?.playermedals ?? [];
   return medals.find((m) => String(m.id) === String(playerMedalId));
 }
 
@@ -599,7 +592,7 @@ export function buy(team: TeamState, holder: TokenHolder, now = Date.now()): Rep
   // Only a player pack names its pack type; the first one bought is a first-time step.
   if (out.packType !== undefined && completeFirstTimeStep(team, 'pack')) extraKeys.push('OBJECTIVES');
   if (holder.source === 'REWARDPACKS') {
-    const packs = (team.data.REWARDPACKS as { packs?: JsonRecord[] } | undefined)?.packs;
+    const packs = recordOf(team, 'REWARDPACKS')?.packs;
     const at = packs ? packs.indexOf(holder.item) : -1;
     if (packs && at >= 0) packs.splice(at, 1);
     extraKeys.push('REWARDPACKS');

@@ -8,7 +8,7 @@
  *
  * The server counts the challenges itself: the app's `levelUp` on finish says only what it expects.
  */
-import type { LeagueGame, LeagueStatusRecord } from '../../domain';
+import { ensureRecord, recordOf, type LeagueGame, type LeagueStatusRecord } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep } from '../firstTime';
@@ -40,12 +40,10 @@ const SEASON_TOKEN = 3;
 
 function league(team: TeamState) {
   ensureMarket(team);
-  const status = (team.data.LEAGUE_STATUS as { status?: LeagueStatusRecord } | undefined)?.status;
-  const holder = (team.data.LEAGUE_SCHEDULE ??= { games: [] }) as { games?: LeagueGame[] };
+  const status = recordOf(team, 'LEAGUE_STATUS')?.status;
+  const holder = ensureRecord(team, 'LEAGUE_SCHEDULE', { games: [] });
   const schedule = (holder.games ??= []);
-  const groups =
-    (team.data.LEAGUE_TEAMS as { teams?: Record<string, Record<string, JsonRecord>> } | undefined)?.teams ??
-    {};
+  const groups = recordOf(team, 'LEAGUE_TEAMS')?.teams ?? {};
   const userRow = Object.values(groups)
     .flatMap((g) => Object.values(g))
     .find((row) => row.isUser === true);
@@ -229,7 +227,8 @@ function leagueStart(_req: GameRequest, team: TeamState): Reply {
       gameTime: now + (i + 1) * HOUR,
     } as LeagueGame;
   });
-  (team.data.LEAGUE_SCHEDULE as { games: LeagueGame[] }).games = games;
+  // The league read above has started the schedule, so this only replaces its games.
+  ensureRecord(team, 'LEAGUE_SCHEDULE', { games: [] }).games = games;
   status.status = 'playing';
   status.seasonStatus = 'regular';
   status.season = {
@@ -268,10 +267,7 @@ function leagueFinish(_req: GameRequest, team: TeamState): Reply {
   const levelUp = toNumber(status.achievementsCompleted) >= LEVEL_UP_CHALLENGES;
   const cash = 100 * status.season.wins + (status.season.isHWWinner ? 1000 : 0);
   credit(team, 2, cash);
-  const historyHolder = (team.data.LEAGUE_HISTORY ??= { history: [], summary: [] }) as {
-    history: JsonRecord[];
-    summary: JsonRecord[];
-  };
+  const historyHolder = ensureRecord(team, 'LEAGUE_HISTORY', { history: [], summary: [] });
   // The history is sent oldest first; the screens turn it round.
   historyHolder.history = [
     ...(historyHolder.history ?? []),

@@ -2,7 +2,7 @@
  * Player operations: training, buying training sessions, activating an owned
  * card, moving players between lines, and medals.
  */
-import type { ActiveRoster, PoolItem } from '../../domain';
+import { recordOf, type ActiveRoster, type PoolItem } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep } from '../firstTime';
@@ -88,16 +88,7 @@ function train(team: TeamState, card: PoolItem | undefined, credits: number): Re
 }
 
 function redeemSessions(req: GameRequest, team: TeamState): Reply {
-  const training = (
-    team.data.TRAINING_SESSIONS as
-      | {
-          training?: {
-            options?: { optionId: number; value: number; price: Record<string, unknown> }[];
-            available?: number;
-          };
-        }
-      | undefined
-  )?.training;
+  const training = recordOf(team, 'TRAINING_SESSIONS')?.training;
   const option = training?.options?.find((o) => String(o.optionId) === req.query.option);
   if (!option) return failure('That training offer is not available.');
   const refused = pay(team, option.price);

@@ -5,7 +5,7 @@
  * ones back when the app opens its billing connection again. Every route answers only a signed-in
  * user, and only about that user's own orders. Receipts and purchase tokens never go into a log.
  */
-import type { SkuInfo } from '../../domain';
+import { recordOf, type SkuInfo } from '../../domain';
 import { randomBytes } from 'node:crypto';
 
 import type { TokenService } from '../../auth/tokens';
@@ -103,7 +103,7 @@ export async function sandboxReceiptFault(
 }
 
 function skusOf(team: TeamState | undefined): Record<string, SkuInfo> {
-  return (team?.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
+  return (team && recordOf(team, 'IAP_SKUS')) ?? {};
 }
 
 function requested(req: GameRequest, name: string): string {

@@ -1,4 +1,4 @@
-import type { TeamStatus } from '../../domain';
+import { recordOf, type TeamStatus } from '../../domain';
 import type { TeamState, UserState } from '../../state';
 import type { GameRoutes } from '../types';
 
@@ -17,7 +17,7 @@ export interface UserTeamIndex {
 
 /** The franchise list's line for one franchise, taken from the franchise's latest STATUS. */
 export function teamIndexEntry(team: TeamState): TeamIndexEntry {
-  const status = ((team.data.STATUS as { status?: TeamStatus } | undefined)?.status ?? {}) as TeamStatus;
+  const status: TeamStatus = recordOf(team, 'STATUS')?.status ?? {};
   return {
     name: typeof status.teamName === 'string' ? status.teamName : `Team ${team.teamId}`,
     jersey: typeof status.jersey === 'string' ? status.jersey : '',
