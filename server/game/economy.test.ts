@@ -11,7 +11,7 @@ import type { Balances, PoolItem } from '../domain';
 import { parseQuery } from '../http/query';
 import { signIn, type TestPlayer } from '../testing/franchise';
 import { loadGameRoutes } from './GameRouter';
-import { balancesOf, syncBalances } from './operations';
+import { balancesOf, syncBalances } from './ops/balances';
 import type { OpenGameRequest } from './types';
 
 let server: ServerHandle;

@@ -7,7 +7,7 @@ import { CARD_FACE_PLAYS } from '../../fixtures/franchise/cardFaceCases';
 import { DETAIL_CASE_PLAYS } from '../../fixtures/franchise/detailModalCases';
 import { PLAYBOOK_CASE_PLAYS } from '../../fixtures/franchise/playbookCases';
 import { buildPlays } from '../../fixtures/franchise/plays';
-import { Random } from '../../fixtures/franchise/random';
+import { Random } from '../../domain/random';
 import type { Play } from '../../domain';
 import type { AssetRoutes } from '../AssetRegistry';
 import { playDiagram } from '../art/playDiagramArt';

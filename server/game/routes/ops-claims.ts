@@ -11,22 +11,12 @@ import { FIRST_TIME_OBJECTIVE } from '../firstTime';
 import { ensureMarket } from '../market';
 import { dailyCoins } from '../rules/daily';
 import { ownEntry } from '../rules/ownKeys';
-import {
-  DAY,
-  balancesOf,
-  failure,
-  grantReply,
-  grantReward,
-  granted,
-  toNumber,
-  onTeam,
-  records,
-  refusal,
-  rewardAlert,
-  rngOf,
-  type JsonRecord,
-  type Reply,
-} from '../operations';
+import { DAY } from '../../domain/time';
+import { balancesOf } from '../ops/balances';
+import { rngOf } from '../ops/random';
+import { failure, onTeam, records, refusal, rewardAlert, type JsonRecord, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { grantReply, grantReward, granted } from '../ops/rewards';
 
 /** Rewarded videos a franchise may watch for a pack each day. */
 const VIDEO_LIMIT = 5;

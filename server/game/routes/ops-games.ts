@@ -9,27 +9,18 @@
  * from the two rosters so that the players' points add up to the final score.
  */
 import { recordOf, type Contest, type PoolItem, type UserRoster } from '../../domain';
-import type { Random } from '../../fixtures/franchise/random';
+import type { Random } from '../../domain/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep, type FirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
 import { ownEntry } from '../rules/ownKeys';
-import {
-  balancesOf,
-  credit,
-  failure,
-  lineCards,
-  toNumber,
-  onTeam,
-  ownedByPool,
-  records,
-  refusal,
-  rngOf,
-  statusOf,
-  type JsonRecord,
-  type Reply,
-} from '../operations';
+import { balancesOf, credit, statusOf } from '../ops/balances';
+import { ownedByPool } from '../ops/cards';
+import { rngOf } from '../ops/random';
+import { failure, onTeam, records, refusal, type JsonRecord, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { lineCards } from '../ops/rosters';
 
 const QUARTERS = 4;
 const QUARTER_SECONDS = 720;

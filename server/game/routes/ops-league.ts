@@ -14,19 +14,10 @@ import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
 import { historyDate } from '../../fixtures/season/records';
-import {
-  DAY,
-  balancesOf,
-  credit,
-  failure,
-  toNumber,
-  onTeam,
-  records,
-  refusal,
-  rewardAlert,
-  type JsonRecord,
-  type Reply,
-} from '../operations';
+import { DAY } from '../../domain/time';
+import { balancesOf, credit } from '../ops/balances';
+import { failure, onTeam, records, refusal, rewardAlert, type JsonRecord, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
 import { provideDataType } from './reads';
 import { decodeSportParams, playOne, type PlayedGame } from './ops-games';
 

@@ -6,28 +6,12 @@ import { recordOf, type ActiveRoster, type PoolItem } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep } from '../firstTime';
-import {
-  POSITIONS,
-  activeRosterOf,
-  addMedal,
-  balancesOf,
-  cardByChoice,
-  cardByUserPlayer,
-  credit,
-  failure,
-  inactiveRosterOf,
-  medalById,
-  toNumber,
-  onTeam,
-  ownedByPool,
-  pay,
-  positionKey,
-  rateTeam,
-  records,
-  refusal,
-  rewardAlert,
-  type Reply,
-} from '../operations';
+import { balancesOf, credit, pay } from '../ops/balances';
+import { POSITIONS, cardByChoice, cardByUserPlayer, ownedByPool, positionKey } from '../ops/cards';
+import { failure, onTeam, records, refusal, rewardAlert, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { addMedal, medalById } from '../ops/rewards';
+import { activeRosterOf, inactiveRosterOf, rateTeam } from '../ops/rosters';
 import {
   SESSIONS_PER_LEVEL,
   medalRatingData,

@@ -13,29 +13,12 @@ import { isTeamTokenId } from '../rules/exchange';
 import { ownEntry } from '../rules/ownKeys';
 import { claimCollectionReward } from './collectionRewards';
 import { sandboxReceiptFault } from './sandbox-billing';
-import {
-  balancesOf,
-  buy,
-  catalogueCards,
-  credit,
-  failure,
-  findToken,
-  grantReply,
-  grantReward,
-  granted,
-  issueToken,
-  toNumber,
-  onTeam,
-  ownedByPool,
-  ownedCards,
-  records,
-  refusal,
-  rewardAlert,
-  spendIssued,
-  type JsonRecord,
-  type Reply,
-  type TokenHolder,
-} from '../operations';
+import { balancesOf, credit } from '../ops/balances';
+import { catalogueCards, ownedByPool, ownedCards } from '../ops/cards';
+import { failure, onTeam, records, refusal, rewardAlert, type JsonRecord, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { buy, grantReply, grantReward, granted } from '../ops/rewards';
+import { findToken, issueToken, spendIssued, type TokenHolder } from '../ops/tokens';
 
 /** Team tokens given up for one of another team. */
 export const EXCHANGE_RATE = 3;

@@ -8,19 +8,11 @@ import type { RaffleRecord } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { provideDataType } from './reads';
-import {
-  grantReply,
-  grantReward,
-  granted,
-  onTeam,
-  pay,
-  records,
-  refusal,
-  rngOf,
-  statusOf,
-  toNumber,
-  type Reply,
-} from '../operations';
+import { pay, statusOf } from '../ops/balances';
+import { rngOf } from '../ops/random';
+import { onTeam, records, refusal, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { grantReply, grantReward, granted } from '../ops/rewards';
 
 export const HOUR_MS = 3_600_000;
 /** A raffle runs this many hours. */

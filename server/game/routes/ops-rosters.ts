@@ -19,20 +19,10 @@ import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { ownEntry } from '../rules/ownKeys';
 import { contestsOfRoster } from './ops-games';
-import {
-  POSITIONS,
-  balancesOf,
-  failure,
-  lastParam,
-  namedTeam,
-  toNumber,
-  onTeam,
-  ownedByPool,
-  records,
-  refusal,
-  statusOf,
-  type Reply,
-} from '../operations';
+import { balancesOf, statusOf } from '../ops/balances';
+import { POSITIONS, ownedByPool } from '../ops/cards';
+import { failure, onTeam, records, refusal, type Reply } from '../ops/replies';
+import { lastParam, namedTeam, toNumber } from '../ops/requests';
 
 const BONUS_HOURS = 24;
 const HOUR = 3600000;

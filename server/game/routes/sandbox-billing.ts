@@ -11,7 +11,7 @@ import { randomBytes } from 'node:crypto';
 import type { TokenService } from '../../auth/tokens';
 import type { SandboxOrder, ServerState, TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
-import { failure, onTeam, type JsonRecord, type Reply } from '../operations';
+import { failure, onTeam, type JsonRecord, type Reply } from '../ops/replies';
 import { sandboxOpen } from '../rules/billing';
 
 interface OrderFor {
