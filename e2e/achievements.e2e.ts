@@ -11,7 +11,8 @@
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../server/fixtures/accounts';
-import { HOUR_MS, type RaffleRecord } from '../server/game/routes/ops-raffle';
+import type { RaffleRecord } from '../server/domain';
+import { HOUR_MS } from '../server/game/routes/ops-raffle';
 import { signInToHome, waitForHooks } from './app.e2e';
 import { dismissHelpBubbles } from './home.e2e';
 import { keepOffersNotDue, NAME_HELPER, PHONE, TABLET, type E2EContext, type Viewport } from './context';

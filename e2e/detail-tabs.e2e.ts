@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../server/fixtures/accounts';
 import { detailTabsCard } from '../server/fixtures/franchise/detailTabs';
-import type { PoolItem } from '../server/fixtures/franchise/types';
-import { credit } from '../server/game/operations';
+import type { PoolItem } from '../server/domain';
+import { credit } from '../server/game/ops/balances';
 import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
 import { signInThroughLocalPage } from './signin.e2e';
 

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../server/fixtures/accounts';
 import { medalCaseCards, medalCaseIds } from '../server/fixtures/franchise/medalCases';
-import type { FranchiseData, PlayerMedal } from '../server/fixtures/franchise/types';
+import type { FranchiseData, PlayerMedal } from '../server/domain';
 import { signInToHome, waitForHooks } from './app.e2e';
 import { PHONE, TABLET, type E2EContext, type Viewport } from './context';
 import { dismissHelpBubbles } from './home.e2e';

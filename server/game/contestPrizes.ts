@@ -5,7 +5,8 @@
  */
 import type { TeamState } from '../state';
 import { ensureMarket } from './market';
-import { issueToken, records, refusal, type JsonRecord, type Reply, type TokenHolder } from './operations';
+import { records, refusal, type JsonRecord, type Reply } from './ops/replies';
+import { issueToken, type TokenHolder } from './ops/tokens';
 
 interface PrizeMatch {
   opponent?: { isPlayed?: boolean; isWin?: boolean };

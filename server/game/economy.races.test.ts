@@ -9,12 +9,15 @@
 import { startServer, type ServerHandle } from '../app';
 import { detailTabsCard } from '../fixtures/franchise/detailTabs';
 import { rewardedCollection } from '../fixtures/franchise/playerCollections';
-import type { Balances, PoolItem, Price, UltimatePlayer } from '../fixtures/franchise/types';
+import type { Balances, PoolItem, Price, RaffleRecord, UltimatePlayer } from '../domain';
 import { applyLeagueScenario } from '../fixtures/season/leagueScenarios';
 import { signIn, type TestPlayer } from '../testing/franchise';
 import type { TestRequestInit } from '../testing/http';
-import { addOwnedCard, balancesOf, catalogueCards, findToken, ownedByPool, syncBalances } from './operations';
-import { HOUR_MS, type RaffleRecord } from './routes/ops-raffle';
+import { balancesOf, syncBalances } from './ops/balances';
+import { catalogueCards, ownedByPool } from './ops/cards';
+import { addOwnedCard } from './ops/rosters';
+import { findToken } from './ops/tokens';
+import { HOUR_MS } from './routes/ops-raffle';
 
 let server: ServerHandle;
 let n = 0;

@@ -6,11 +6,11 @@
  * together are raced in economy.races.test.ts.
  */
 import { startServer, type ServerHandle } from '../app';
-import type { Balances, PoolItem } from '../fixtures/franchise/types';
+import type { Balances, PoolItem } from '../domain';
 import { parseQuery } from '../http/query';
 import { signIn, type TestPlayer } from '../testing/franchise';
 import { loadGameRoutes } from './GameRouter';
-import { balancesOf } from './operations';
+import { balancesOf } from './ops/balances';
 import type { OpenGameRequest } from './types';
 
 let server: ServerHandle;

@@ -7,7 +7,7 @@
  * answering. Each refusal leaves the franchise as it was.
  */
 import { startServer, type ServerHandle } from '../app';
-import type { Balances, PoolItem } from '../fixtures/franchise/types';
+import type { Balances, PoolItem } from '../domain';
 import { signIn, stateSnapshot, type TestPlayer } from '../testing/franchise';
 import { httpFetch } from '../testing/http';
 

@@ -3,7 +3,7 @@
  * kind (a player pack bought, a training session, an exhibition, a pro game, a season joined). The
  * steps are the objective's tasks in list order, the order the getting-started tile leads through.
  */
-import type { Objective } from '../fixtures/franchise/types';
+import { recordOf, type Objective } from '../domain';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
 
@@ -16,8 +16,7 @@ export const FIRST_TIME_STEPS = ['pack', 'train', 'exhibition', 'pro', 'season']
 export type FirstTimeStep = (typeof FIRST_TIME_STEPS)[number];
 
 export function firstTimeObjective(team: TeamState): Objective | undefined {
-  const objectives = (team.data.OBJECTIVES as { objectives?: Record<string, Objective> } | undefined)
-    ?.objectives;
+  const objectives = recordOf(team, 'OBJECTIVES')?.objectives;
   return Object.values(objectives ?? {}).find((o) => o.shortName === FIRST_TIME_OBJECTIVE);
 }
 

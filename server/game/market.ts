@@ -4,9 +4,9 @@
  * gets them on first read. The pre-game record is worked out per opponent.
  * It adds no route: everything here is answered through the data read.
  */
-import { CATALOGUE_KEY } from '../fixtures/franchise';
+import { CATALOGUE_KEY, recordOf } from '../domain';
 import { buildMarketData, gamePre, withVaultCounts } from '../fixtures/market';
-import type { PlayerMedal, PoolItem } from '../fixtures/franchise/types';
+import type { PlayerMedal, PoolItem } from '../domain';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
 import { provideDataType } from './routes/reads';
@@ -35,22 +35,21 @@ export const MARKET_TYPES = [
 ] as const;
 
 function catalogueOf(team: TeamState): PoolItem[] {
-  const reply = team.data[CATALOGUE_KEY] as { PLAYERS?: { players?: PoolItem[] } } | undefined;
-  const catalogue = reply?.PLAYERS?.players;
+  const catalogue = recordOf(team, CATALOGUE_KEY)?.PLAYERS?.players;
   if (Array.isArray(catalogue) && catalogue.length > 0) return catalogue;
-  const owned = (team.data.PLAYERS as { players?: PoolItem[] } | undefined)?.players;
+  const owned = recordOf(team, 'PLAYERS')?.players;
   return Array.isArray(owned) ? owned : [];
 }
 
 function medalsOf(team: TeamState): PlayerMedal[] {
-  const medals = (team.data.PLAYERMEDALS as { playermedals?: PlayerMedal[] } | undefined)?.playermedals;
+  const medals = recordOf(team, 'PLAYERMEDALS')?.playermedals;
   return Array.isArray(medals) ? medals : [];
 }
 
 /** Fills in the market records a franchise lacks; never replaces one it holds. */
 export function ensureMarket(team: TeamState, now = Date.now()): void {
   if (MARKET_TYPES.every((type) => team.data[type] !== undefined)) return;
-  const status = (team.data.STATUS as { status?: { level?: number } } | undefined)?.status;
+  const status = recordOf(team, 'STATUS')?.status;
   const market = buildMarketData({
     teamId: Number(team.teamId) || 1,
     level: Number(status?.level) || 1,
@@ -62,7 +61,7 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
 }
 
 function ownedOf(team: TeamState): PoolItem[] {
-  const owned = (team.data.PLAYERS as { players?: PoolItem[] } | undefined)?.players;
+  const owned = recordOf(team, 'PLAYERS')?.players;
   return Array.isArray(owned) ? owned : [];
 }
 

@@ -1,8 +1,10 @@
 /** The encoded equipment purchases of the player detail's equipment page. */
 import { refreshEquipment } from '../fixtures/franchise/detailTabRecords';
-import type { EquipmentItem } from '../fixtures/franchise/types';
+import type { EquipmentItem } from '../domain';
 import type { TeamState } from '../state';
-import { balancesOf, credit, ownedCards, records, refusal, type Reply } from './operations';
+import { balancesOf, credit } from './ops/balances';
+import { ownedCards } from './ops/cards';
+import { records, refusal, type Reply } from './ops/replies';
 
 /**
  * An encoded equipment purchase: an item's level or the card's equipment level goes up by one, paid in

@@ -6,7 +6,7 @@
  * are the ones the stores will show.
  */
 import { startServer, type ServerHandle } from '../../../server/app';
-import type { PoolItem, UserRoster } from '../../../server/fixtures/franchise/types';
+import type { PoolItem, UserRoster } from '../../../server/domain';
 import { applyLeagueScenario } from '../../../server/fixtures/season/leagueScenarios';
 import type { TeamState } from '../../../server/state';
 import { ensureMarket } from '../../../server/game/market';

@@ -3,7 +3,7 @@
  */
 import { CARD_FACE_PLAYS } from '../../fixtures/franchise/cardFaceCases';
 import { buildPlays } from '../../fixtures/franchise/plays';
-import { Random } from '../../fixtures/franchise/random';
+import { Random } from '../../domain/random';
 import { loadAssetRoutes } from '../AssetRegistry';
 
 const registry = loadAssetRoutes();

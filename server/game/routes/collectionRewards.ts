@@ -4,7 +4,9 @@
  */
 import { rewardedCollection } from '../../fixtures/franchise/playerCollections';
 import type { TeamState } from '../../state';
-import { buy, catalogueCards, ownedByPool, refusal, type Reply } from '../operations';
+import { catalogueCards, ownedByPool } from '../ops/cards';
+import { refusal, type Reply } from '../ops/replies';
+import { buy } from '../ops/rewards';
 
 /** The reply to a posted collection-reward token; nothing when `token` claims no reward card. */
 export function claimCollectionReward(team: TeamState, token: string): Reply | undefined {

@@ -4,46 +4,27 @@
  * promo codes. Each claim is good once and answers the new balances with an
  * ALERT of the reward.
  */
-import type { Objective, Progression } from '../../fixtures/franchise/types';
+import { ensureRecord, recordOf, type Objective, type Progression } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { FIRST_TIME_OBJECTIVE } from '../firstTime';
 import { ensureMarket } from '../market';
 import { dailyCoins } from '../rules/daily';
 import { ownEntry } from '../rules/ownKeys';
-import {
-  DAY,
-  balancesOf,
-  failure,
-  grantReply,
-  grantReward,
-  granted,
-  toNumber,
-  onTeam,
-  records,
-  refusal,
-  rewardAlert,
-  rngOf,
-  type JsonRecord,
-  type Reply,
-} from '../operations';
+import { DAY } from '../../domain/time';
+import { balancesOf } from '../ops/balances';
+import { rngOf } from '../ops/random';
+import { failure, onTeam, records, refusal, rewardAlert, type JsonRecord, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { grantReply, grantReward, granted } from '../ops/rewards';
 
 /** Rewarded videos a franchise may watch for a pack each day. */
 const VIDEO_LIMIT = 5;
 
-interface Achievement {
-  id: number;
-  achId?: number;
-  track?: number;
-  isComplete: boolean;
-  isClaimed: boolean;
-  reward: JsonRecord;
-}
-
 function claimAchievement(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
-  for (const key of ['ACHIEVEMENTS', 'ACHIEVEMENTSLEGEND']) {
-    const groups = (team.data[key] as { achievements?: Achievement[][] } | undefined)?.achievements ?? [];
+  for (const key of ['ACHIEVEMENTS', 'ACHIEVEMENTSLEGEND'] as const) {
+    const groups = recordOf(team, key)?.achievements ?? [];
     const found = groups
       .flat()
       .find(
@@ -65,13 +46,7 @@ function claimAchievement(req: GameRequest, team: TeamState): Reply {
 
 function claimDaily(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
-  const daily = team.data.ACHIEVEMENTSDAILY as
-    | {
-        achievements?: { isComplete: boolean }[];
-        claimed?: boolean;
-        reward?: { option?: JsonRecord } & JsonRecord;
-      }
-    | undefined;
+  const daily = recordOf(team, 'ACHIEVEMENTSDAILY');
   if (!daily?.achievements) return failure('There are no daily achievements today.');
   if (daily.claimed) return refusal('daily', 'Today’s reward was already claimed.');
   if (!daily.achievements.every((a) => a.isComplete))
@@ -101,10 +76,7 @@ function openDay(p: Progression, claimed: number[], lastClaimed: number | undefi
 
 function claimProgression(req: GameRequest, team: TeamState): Reply {
   const id = req.query.purchaseProgressionId ?? '';
-  const progression = ownEntry(
-    (team.data.PROGRESSIONS as { progressions?: Record<string, Progression> } | undefined)?.progressions,
-    id,
-  );
+  const progression = ownEntry(recordOf(team, 'PROGRESSIONS')?.progressions, id);
   if (!progression) return failure('That daily reward does not exist.');
   const b = balancesOf(team);
   const claims = ((b.progressions ??= {})[id] ??= { daysClaimed: [], dateLastClaimed: 0 });
@@ -123,15 +95,11 @@ function claimProgression(req: GameRequest, team: TeamState): Reply {
 }
 
 function objectiveOf(team: TeamState, id: string | undefined): Objective | undefined {
-  return ownEntry(
-    (team.data.OBJECTIVES as { objectives?: Record<string, Objective> } | undefined)?.objectives,
-    id,
-  );
+  return ownEntry(recordOf(team, 'OBJECTIVES')?.objectives, id);
 }
 
 function retireObjective(team: TeamState, objective: Objective): void {
-  const data = team.data.OBJECTIVES as
-    { objectives?: Record<string, Objective>; objectivesDisplayList?: string[] } | undefined;
+  const data = recordOf(team, 'OBJECTIVES');
   if (!data) return;
   data.objectivesDisplayList = (data.objectivesDisplayList ?? []).filter((n) => n !== objective.shortName);
   delete data.objectives?.[String(objective.id)];
@@ -170,20 +138,13 @@ function claimObjectiveAchievement(req: GameRequest, team: TeamState): Reply {
   return grantReply(team, out, { toast: true, extraKeys: ['OBJECTIVES'] });
 }
 
-interface Showdown {
-  alerts: string[];
-  lastModified: number;
-  opponents: JsonRecord[];
-  levels?: { levels?: { isActive: boolean; reward: { value: number }; claim?: unknown }[] };
-}
-
 /** The game allows one refresh of the opponents every two minutes; the client's cooldown only shows it. */
 export const SHOWDOWN_REFRESH_MS = 2 * 60 * 1000;
 const lastRefresh = new WeakMap<TeamState, number>();
 
 function claimShowdown(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
-  const showdown = team.data.SHOWDOWN as Showdown | undefined;
+  const showdown = recordOf(team, 'SHOWDOWN');
   if (!showdown?.alerts?.includes('REWARDS')) return refusal('showdown', 'No showdown reward is waiting.');
   const tier = showdown.levels?.levels?.find((l) => l.isActive);
   const value = toNumber(tier?.reward.value) || 100;
@@ -197,7 +158,7 @@ function claimShowdown(_req: GameRequest, team: TeamState): Reply {
 
 function refreshShowdown(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
-  const showdown = team.data.SHOWDOWN as Showdown | undefined;
+  const showdown = recordOf(team, 'SHOWDOWN');
   if (!showdown) return failure('Showdown is closed.');
   const now = Date.now();
   const last = lastRefresh.get(team);
@@ -215,17 +176,11 @@ function refreshShowdown(_req: GameRequest, team: TeamState): Reply {
 function rewardedVideo(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const today = Math.floor(Date.now() / DAY) * DAY;
-  const state = (team.data.REWARDED_VIDEO_LOAD ??= { count: 0, limit: VIDEO_LIMIT, day: today }) as {
-    count: number;
-    limit: number;
-    day: number;
-  };
+  const state = ensureRecord(team, 'REWARDED_VIDEO_LOAD', { count: 0, limit: VIDEO_LIMIT, day: today });
   if (state.day !== today) Object.assign(state, { count: 0, day: today });
   if (state.count >= state.limit) return refusal('video', 'No more video rewards today.');
   state.count += 1;
-  const odds =
-    (team.data.REWARDED_VIDEO_REWARDS as { rewards?: { name: string; value: number }[] } | undefined)
-      ?.rewards ?? [];
+  const odds = recordOf(team, 'REWARDED_VIDEO_REWARDS')?.rewards ?? [];
   let roll = rngOf(team).next();
   const won = odds.find((o) => (roll -= o.value) < 0) ?? odds[odds.length - 1];
   const out = granted();

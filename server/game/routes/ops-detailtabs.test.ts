@@ -3,7 +3,7 @@
  */
 import { startServer, type ServerHandle } from '../../app';
 import { detailTabsCard } from '../../fixtures/franchise/detailTabs';
-import type { PoolItem } from '../../fixtures/franchise/types';
+import type { PoolItem } from '../../domain';
 import { httpFetch as fetch } from '../../testing/http';
 
 let server: ServerHandle;

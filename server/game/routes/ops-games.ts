@@ -8,28 +8,19 @@
  * and a seeded roll of the franchise adds the rest. The box score is built
  * from the two rosters so that the players' points add up to the final score.
  */
-import type { PoolItem, UserRoster } from '../../fixtures/franchise/types';
-import type { Random } from '../../fixtures/franchise/random';
+import { recordOf, type Contest, type PoolItem, type UserRoster } from '../../domain';
+import type { Random } from '../../domain/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep, type FirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
 import { ownEntry } from '../rules/ownKeys';
-import {
-  balancesOf,
-  credit,
-  failure,
-  lineCards,
-  toNumber,
-  onTeam,
-  ownedByPool,
-  records,
-  refusal,
-  rngOf,
-  statusOf,
-  type JsonRecord,
-  type Reply,
-} from '../operations';
+import { balancesOf, credit, statusOf } from '../ops/balances';
+import { ownedByPool } from '../ops/cards';
+import { rngOf } from '../ops/random';
+import { failure, onTeam, records, refusal, type JsonRecord, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { lineCards } from '../ops/rosters';
 
 const QUARTERS = 4;
 const QUARTER_SECONDS = 720;
@@ -393,13 +384,9 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
   const oppStar = toNumber(params.away?.starPlayerId);
   const b = balancesOf(team);
   if (type === 'REGULAR') {
-    const opponent = findOpponent(
-      (team.data.DAILYGAMES as { teams?: unknown } | undefined)?.teams,
-      req.query.opponentId,
-    );
+    const opponent = findOpponent(recordOf(team, 'DAILYGAMES')?.teams, req.query.opponentId);
     if (!opponent) return refusal('games', 'That team is not on today’s exhibition list.');
-    const history = team.data.DAILYGAMES_HISTORY as
-      { remaining?: number; teams?: Record<string, number> } | undefined;
+    const history = recordOf(team, 'DAILYGAMES_HISTORY');
     // The client only greys the button out; the rule itself is kept here.
     if (toNumber(history?.teams?.[String(opponent.teamId)]) >= EXHIBITIONS_PER_OPPONENT)
       return refusal('games', `You can play a team ${EXHIBITIONS_PER_OPPONENT} times a day.`);
@@ -416,7 +403,7 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
     return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'DAILYGAMES_HISTORY') };
   }
   if (type === 'COMPUTER') {
-    const groups = (team.data.CPUGAMES as { groups?: { data?: JsonRecord[] }[] } | undefined)?.groups ?? [];
+    const groups = recordOf(team, 'CPUGAMES')?.groups ?? [];
     const opponent = findOpponent(
       groups.flatMap((g) => g.data ?? []),
       req.query.opponentId,
@@ -433,8 +420,7 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
 
 function playRanked(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
-  const showdown = team.data.SHOWDOWN as
-    { opponents?: JsonRecord[]; elo: number; rank: number; alerts: string[] } | undefined;
+  const showdown = recordOf(team, 'SHOWDOWN');
   const opponent = findOpponent(showdown?.opponents, req.query.opponentId);
   if (!showdown) return failure('The showdown is closed.');
   if (!opponent) return refusal('games', 'That team is not one of your showdown opponents.');
@@ -454,26 +440,13 @@ function playRanked(req: GameRequest, team: TeamState): Reply {
 
 // ---------------------------------------------------------------- contests
 
-interface ContestMatch {
-  opponent: JsonRecord & { isPlayed?: boolean; contestMatchId?: number; isWin?: boolean; score?: string };
-}
-
-interface Contest extends JsonRecord {
-  status: string;
-  hasEntry: boolean;
-  rosterId?: number;
-  teamsDefeated: number;
-  matches: ContestMatch[];
-  sportTeamIds: number[];
-}
-
 function contestOf(team: TeamState, id: string | undefined): Contest | undefined {
   ensureMarket(team);
-  return ownEntry((team.data.CONTESTS as { contests?: Record<string, Contest> } | undefined)?.contests, id);
+  return ownEntry(recordOf(team, 'CONTESTS')?.contests, id);
 }
 
 function userRosterById(team: TeamState, rosterId: string | undefined): UserRoster | undefined {
-  const rosters = (team.data.USERROSTERS as { sportRosters?: UserRoster[] } | undefined)?.sportRosters ?? [];
+  const rosters = recordOf(team, 'USERROSTERS')?.sportRosters ?? [];
   return rosters.find((r) => r.rosterId > 0 && String(r.rosterId) === rosterId);
 }
 
@@ -485,7 +458,7 @@ function rosterCards(team: TeamState, roster: UserRoster): PoolItem[] {
 }
 
 function userRostersOf(team: TeamState): UserRoster[] {
-  return (team.data.USERROSTERS as { sportRosters?: UserRoster[] } | undefined)?.sportRosters ?? [];
+  return recordOf(team, 'USERROSTERS')?.sportRosters ?? [];
 }
 
 /** An event's own franchise, when it names one: only that franchise's rosters can enter it. */
@@ -520,7 +493,7 @@ function enterContest(req: GameRequest, team: TeamState): Reply {
 /** After a roster change: every entered event played with that roster counts its places again. */
 export function contestsOfRoster(team: TeamState, roster: UserRoster): Contest[] {
   ensureMarket(team);
-  const contests = (team.data.CONTESTS as { contests?: Record<string, Contest> } | undefined)?.contests ?? {};
+  const contests = recordOf(team, 'CONTESTS')?.contests ?? {};
   const changed = Object.values(contests).filter(
     (c) => c.hasEntry && toNumber(c.rosterId) === roster.rosterId,
   );

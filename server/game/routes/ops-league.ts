@@ -8,24 +8,16 @@
  *
  * The server counts the challenges itself: the app's `levelUp` on finish says only what it expects.
  */
+import { ensureRecord, recordOf, type LeagueGame, type LeagueStatusRecord } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
 import { historyDate } from '../../fixtures/season/records';
-import {
-  DAY,
-  balancesOf,
-  credit,
-  failure,
-  toNumber,
-  onTeam,
-  records,
-  refusal,
-  rewardAlert,
-  type JsonRecord,
-  type Reply,
-} from '../operations';
+import { DAY } from '../../domain/time';
+import { balancesOf, credit } from '../ops/balances';
+import { failure, onTeam, records, refusal, rewardAlert, type JsonRecord, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
 import { provideDataType } from './reads';
 import { decodeSportParams, playOne, type PlayedGame } from './ops-games';
 
@@ -37,58 +29,12 @@ export const LEVEL_UP_CHALLENGES = 3;
 const STAGES = ['Wild Card', 'Conference Final', 'League Final'] as const;
 const SEASON_TOKEN = 3;
 
-export interface LeagueGame extends JsonRecord {
-  teamId: number;
-  season: number;
-  period: number;
-  isHome: boolean;
-  isPlayed: boolean;
-  isWin: boolean;
-  score: string;
-  /** Server-side only: a game of the postseason. */
-  isPostseason?: boolean;
-}
-
-export interface LeagueChallengeRecord {
-  description: string;
-  progress: number;
-  progressTotal?: number;
-  isComplete: boolean;
-  isClaimed: boolean;
-  [field: string]: unknown;
-}
-
-export interface LeagueStatusRecord {
-  status: string;
-  seasonStatus: string;
-  level: number;
-  leagueLevelPlayed: number;
-  challengesVal?: number;
-  achievementsCompleted: number;
-  playerPacks: number;
-  boosterPacks: number;
-  offer: boolean;
-  leagueachievements: { achievements: LeagueChallengeRecord[] };
-  season: {
-    timeEnd: number;
-    place: string;
-    wins: number;
-    losses: number;
-    isDivWinner: boolean;
-    isConfWinner: boolean;
-    isHWWinner: boolean;
-  };
-  [field: string]: unknown;
-}
-
 function league(team: TeamState) {
   ensureMarket(team);
-  const status = (team.data.LEAGUE_STATUS as { status?: LeagueStatusRecord } | undefined)?.status;
-  const holder = (team.data.LEAGUE_SCHEDULE ??= { games: [] }) as { games?: LeagueGame[] };
+  const status = recordOf(team, 'LEAGUE_STATUS')?.status;
+  const holder = ensureRecord(team, 'LEAGUE_SCHEDULE', { games: [] });
   const schedule = (holder.games ??= []);
-  const groups =
-    (team.data.LEAGUE_TEAMS as { teams?: Record<string, Record<string, JsonRecord>> } | undefined)?.teams ??
-    {};
+  const groups = recordOf(team, 'LEAGUE_TEAMS')?.teams ?? {};
   const userRow = Object.values(groups)
     .flatMap((g) => Object.values(g))
     .find((row) => row.isUser === true);
@@ -272,7 +218,8 @@ function leagueStart(_req: GameRequest, team: TeamState): Reply {
       gameTime: now + (i + 1) * HOUR,
     } as LeagueGame;
   });
-  (team.data.LEAGUE_SCHEDULE as { games: LeagueGame[] }).games = games;
+  // The league read above has started the schedule, so this only replaces its games.
+  ensureRecord(team, 'LEAGUE_SCHEDULE', { games: [] }).games = games;
   status.status = 'playing';
   status.seasonStatus = 'regular';
   status.season = {
@@ -311,10 +258,7 @@ function leagueFinish(_req: GameRequest, team: TeamState): Reply {
   const levelUp = toNumber(status.achievementsCompleted) >= LEVEL_UP_CHALLENGES;
   const cash = 100 * status.season.wins + (status.season.isHWWinner ? 1000 : 0);
   credit(team, 2, cash);
-  const historyHolder = (team.data.LEAGUE_HISTORY ??= { history: [], summary: [] }) as {
-    history: JsonRecord[];
-    summary: JsonRecord[];
-  };
+  const historyHolder = ensureRecord(team, 'LEAGUE_HISTORY', { history: [], summary: [] });
   // The history is sent oldest first; the screens turn it round.
   historyHolder.history = [
     ...(historyHolder.history ?? []),

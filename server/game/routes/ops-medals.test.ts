@@ -3,7 +3,7 @@
  */
 import { startServer, type ServerHandle } from '../../app';
 import { medalCaseCards, medalCaseIds } from '../../fixtures/franchise/medalCases';
-import type { FranchiseData, PlayerMedal } from '../../fixtures/franchise/types';
+import type { FranchiseData, PlayerMedal } from '../../domain';
 import { httpFetch as fetch } from '../../testing/http';
 import { medalSellValue } from './ops-players';
 

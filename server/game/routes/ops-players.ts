@@ -2,32 +2,16 @@
  * Player operations: training, buying training sessions, activating an owned
  * card, moving players between lines, and medals.
  */
-import type { ActiveRoster, PoolItem } from '../../fixtures/franchise/types';
+import { recordOf, type ActiveRoster, type PoolItem } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { doesFirstTimeStep } from '../firstTime';
-import {
-  POSITIONS,
-  activeRosterOf,
-  addMedal,
-  balancesOf,
-  cardByChoice,
-  cardByUserPlayer,
-  credit,
-  failure,
-  inactiveRosterOf,
-  medalById,
-  toNumber,
-  onTeam,
-  ownedByPool,
-  pay,
-  positionKey,
-  rateTeam,
-  records,
-  refusal,
-  rewardAlert,
-  type Reply,
-} from '../operations';
+import { balancesOf, credit, pay } from '../ops/balances';
+import { POSITIONS, cardByChoice, cardByUserPlayer, ownedByPool, positionKey } from '../ops/cards';
+import { failure, onTeam, records, refusal, rewardAlert, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { addMedal, medalById } from '../ops/rewards';
+import { activeRosterOf, inactiveRosterOf, rateTeam } from '../ops/rosters';
 import {
   SESSIONS_PER_LEVEL,
   medalRatingData,
@@ -88,16 +72,7 @@ function train(team: TeamState, card: PoolItem | undefined, credits: number): Re
 }
 
 function redeemSessions(req: GameRequest, team: TeamState): Reply {
-  const training = (
-    team.data.TRAINING_SESSIONS as
-      | {
-          training?: {
-            options?: { optionId: number; value: number; price: Record<string, unknown> }[];
-            available?: number;
-          };
-        }
-      | undefined
-  )?.training;
+  const training = recordOf(team, 'TRAINING_SESSIONS')?.training;
   const option = training?.options?.find((o) => String(o.optionId) === req.query.option);
   if (!option) return failure('That training offer is not available.');
   const refused = pay(team, option.price);

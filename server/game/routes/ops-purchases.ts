@@ -3,7 +3,7 @@
  * packs, offers, rewards), the two-step player-token purchases, real-money
  * purchases reported by billing, and the team-token exchange.
  */
-import type { UltimatePlayer } from '../../fixtures/franchise/types';
+import { recordOf, type UltimatePlayer } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { prizeToken, redeemPrize } from '../contestPrizes';
@@ -13,29 +13,12 @@ import { isTeamTokenId } from '../rules/exchange';
 import { ownEntry } from '../rules/ownKeys';
 import { claimCollectionReward } from './collectionRewards';
 import { sandboxReceiptFault } from './sandbox-billing';
-import {
-  balancesOf,
-  buy,
-  catalogueCards,
-  credit,
-  failure,
-  findToken,
-  grantReply,
-  grantReward,
-  granted,
-  issueToken,
-  toNumber,
-  onTeam,
-  ownedByPool,
-  ownedCards,
-  records,
-  refusal,
-  rewardAlert,
-  spendIssued,
-  type JsonRecord,
-  type Reply,
-  type TokenHolder,
-} from '../operations';
+import { balancesOf, credit } from '../ops/balances';
+import { catalogueCards, ownedByPool, ownedCards } from '../ops/cards';
+import { failure, onTeam, records, refusal, rewardAlert, type JsonRecord, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { buy, grantReply, grantReward, granted } from '../ops/rewards';
+import { findToken, issueToken, spendIssued, type TokenHolder } from '../ops/tokens';
 
 /** Team tokens given up for one of another team. */
 export const EXCHANGE_RATE = 3;
@@ -48,8 +31,7 @@ function spend(token: string | undefined, team: TeamState, future: boolean): Rep
 }
 
 function ultimateFor(team: TeamState, requestData: string): UltimatePlayer | undefined {
-  const ultimates =
-    (team.data.ULTIMATE as { ultimates?: Record<string, UltimatePlayer> } | undefined)?.ultimates ?? {};
+  const ultimates = recordOf(team, 'ULTIMATE')?.ultimates ?? {};
   return Object.values(ultimates).find((u) => u.encodedData === requestData);
 }
 
@@ -129,11 +111,6 @@ function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
   return reply;
 }
 
-interface SkuInfo {
-  productId: string;
-  price?: string;
-}
-
 function decodePurchase(text: unknown): JsonRecord | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   try {
@@ -150,7 +127,7 @@ function productReward(team: TeamState, productId: string): JsonRecord {
   if (productId.startsWith('token_'))
     return { type: 'CURRENCY', currencyId: 3, value: toNumber(productId.split('_')[1]) || 1 };
   ensureMarket(team);
-  const store = (team.data.STORE as { store?: Record<string, unknown> } | undefined)?.store ?? {};
+  const store = recordOf(team, 'STORE')?.store ?? {};
   for (const list of Object.values(store)) {
     if (!Array.isArray(list)) continue;
     for (const entry of list.flat()) {
@@ -179,7 +156,7 @@ async function inAppPurchase(req: GameRequest, team: TeamState): Promise<Reply> 
   if (!purchase) return failure('The purchase record is unreadable.', 'purchase');
   const productId = String(purchase.productId ?? '');
   const orderId = typeof purchase.transactionId === 'string' ? purchase.transactionId : '';
-  const skus = (team.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
+  const skus = recordOf(team, 'IAP_SKUS') ?? {};
   if (!ownEntry(skus, productId)) return failure(`Unknown product ${productId || '(none)'}.`, 'purchase');
   if (!orderId) return failure('The purchase record has no order.', 'purchase');
   const fault = await sandboxReceiptFault(req, team, purchase);

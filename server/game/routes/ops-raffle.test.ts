@@ -6,7 +6,8 @@
  */
 import { startServer, type ServerHandle } from '../../app';
 import { httpFetch as fetch } from '../../testing/http';
-import { HOUR_MS, type RaffleRecord } from './ops-raffle';
+import type { RaffleRecord } from '../../domain';
+import { HOUR_MS } from './ops-raffle';
 
 let server: ServerHandle;
 const RIA = { sub: 'raffle-ria', email: 'ria@example.test' };

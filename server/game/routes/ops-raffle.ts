@@ -4,22 +4,15 @@
  * pays a winning ticket the pot and, won or lost, opens the next raffle. A drawn raffle the franchise
  * never entered is left behind by entering the next one. End times travel in hours since the epoch.
  */
+import type { RaffleRecord } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { provideDataType } from './reads';
-import {
-  grantReply,
-  grantReward,
-  granted,
-  onTeam,
-  pay,
-  records,
-  refusal,
-  rngOf,
-  statusOf,
-  toNumber,
-  type Reply,
-} from '../operations';
+import { pay, statusOf } from '../ops/balances';
+import { rngOf } from '../ops/random';
+import { onTeam, records, refusal, type Reply } from '../ops/replies';
+import { toNumber } from '../ops/requests';
+import { grantReply, grantReward, granted } from '../ops/rewards';
 
 export const HOUR_MS = 3_600_000;
 /** A raffle runs this many hours. */
@@ -27,17 +20,6 @@ export const RAFFLE_HOURS = 48;
 const REPUTATION_POINTS = 1;
 /** Tickets of other franchises already in a fresh pot. */
 const STARTING_POT = 25_000;
-
-export interface RaffleRecord {
-  id: number;
-  active: boolean;
-  completed: boolean;
-  dateEnd: number;
-  pot: number;
-  fee: number;
-  ticket?: number;
-  winner?: { isMe: boolean; ticket: number; jersey: string; name: string };
-}
 
 /** The franchise whose ticket wins when the user's does not. */
 const OTHER_WINNER = { jersey: 'eagle1:1:4', name: 'Harbor Hawks' };

@@ -5,41 +5,30 @@
 import { playbookNamesFor } from '../../../app/data/playbookNames';
 import { describeSlot } from '../../fixtures/franchise/playbookCases';
 import { badgeBonus, slotBonus } from '../../fixtures/franchise/synergies';
-import type {
-  BadgeSlot,
-  BadgeType,
-  Play,
-  Playbook,
-  PoolItem,
-  RosterSlot,
-  UserBadge,
-  UserPlay,
-  UserRoster,
-} from '../../fixtures/franchise/types';
+import {
+  ensureRecord,
+  recordOf,
+  type BadgeType,
+  type Playbook,
+  type PoolItem,
+  type RosterSlot,
+  type UserBadges,
+  type UserRoster,
+} from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
 import { ownEntry } from '../rules/ownKeys';
 import { contestsOfRoster } from './ops-games';
-import {
-  POSITIONS,
-  balancesOf,
-  failure,
-  lastParam,
-  namedTeam,
-  toNumber,
-  onTeam,
-  ownedByPool,
-  records,
-  refusal,
-  statusOf,
-  type Reply,
-} from '../operations';
+import { balancesOf, statusOf } from '../ops/balances';
+import { POSITIONS, ownedByPool } from '../ops/cards';
+import { failure, onTeam, records, refusal, type Reply } from '../ops/replies';
+import { lastParam, namedTeam, toNumber } from '../ops/requests';
 
 const BONUS_HOURS = 24;
 const HOUR = 3600000;
 
 function userRosters(team: TeamState): UserRoster[] {
-  const holder = (team.data.USERROSTERS ??= { sportRosters: [] }) as { sportRosters?: UserRoster[] };
+  const holder = ensureRecord(team, 'USERROSTERS', { sportRosters: [] });
   return (holder.sportRosters ??= []);
 }
 
@@ -144,7 +133,7 @@ function updateAverages(req: GameRequest, team: TeamState): Reply {
 }
 
 function playbookOf(team: TeamState, bookId: string | undefined): Playbook | undefined {
-  const books = statusOf(team).playbook as Record<string, Playbook> | undefined;
+  const books = statusOf(team).playbook;
   if (!books || !bookId) return undefined;
   return ownEntry(books, bookId) ?? Object.values(books).find((b) => String(b.id) === bookId);
 }
@@ -157,8 +146,7 @@ function changeBook(req: GameRequest, team: TeamState): Reply {
   const slot =
     ownEntry(book.slots, element) ?? Object.values(book.slots).find((s) => String(s.slot) === element);
   if (!slot) return failure('That playbook slot does not exist.');
-  const userPlays =
-    (team.data.USERPLAYS as { userplays?: { playId: string; type: string }[] } | undefined)?.userplays ?? [];
+  const userPlays = recordOf(team, 'USERPLAYS')?.userplays ?? [];
   const play = userPlays.find((p) => p.playId === req.query.playId);
   if (!play) return refusal('playbook', 'You do not own that play.');
   // A user play is typed by its sub-type; every sub-type but "DEFENSE" is an offence play.
@@ -169,9 +157,8 @@ function changeBook(req: GameRequest, team: TeamState): Reply {
   for (const other of moved) other.playId = slot.playId;
   slot.playId = play.playId;
   // Slots carry their play's name and level, so the cards that draw a book need no catalogue.
-  const catalogue = (team.data.PLAYS as { plays?: Play[] } | undefined)?.plays ?? [];
-  for (const changed of [slot, ...moved])
-    describeSlot(changed, catalogue, userPlays as UserPlay[], book.type);
+  const catalogue = recordOf(team, 'PLAYS')?.plays ?? [];
+  for (const changed of [slot, ...moved]) describeSlot(changed, catalogue, userPlays, book.type);
   return records(team, 'STATUS');
 }
 
@@ -184,11 +171,6 @@ function renameBook(req: GameRequest, team: TeamState): Reply {
     return refusal('playbook', 'Pick a name from the list for this playbook.');
   book.name = name;
   return records(team, 'STATUS');
-}
-
-interface UserBadges {
-  slots: Record<string, BadgeSlot>;
-  badges: Record<string, UserBadge>;
 }
 
 function lineCards(team: TeamState, line: number): PoolItem[] {
@@ -205,8 +187,7 @@ function slotPlayers(team: TeamState, line: number, badgeTypeId: number): number
 
 /** A line's OVR: its cards' average raised by the bonus of the synergy in its team slot. */
 function rateLine(team: TeamState, user: UserBadges, line: number): void {
-  const lines = (statusOf(team).rating as { lines?: Record<string, { overall?: number }> } | undefined)
-    ?.lines;
+  const lines = statusOf(team).rating?.lines;
   const rated = lines?.[String(line)];
   const cards = lineCards(team, line);
   if (!rated || cards.length === 0) return;
@@ -220,7 +201,7 @@ function rateLine(team: TeamState, user: UserBadges, line: number): void {
  * slots and the lines' new ratings.
  */
 function applyBadge(req: GameRequest, team: TeamState): Reply {
-  const user = team.data.USERBADGES as UserBadges | undefined;
+  const user = recordOf(team, 'USERBADGES');
   const slot = ownEntry(user?.slots, req.query.slot);
   const badgeTypeId = toNumber(req.query.badgeTypeId);
   if (!user || !slot) return failure('That synergy slot does not exist.');
@@ -246,7 +227,7 @@ function applyBadge(req: GameRequest, team: TeamState): Reply {
 }
 
 function groupsOf(team: TeamState): Record<string, BadgeType[]> {
-  return (team.data.BADGES as { badges?: Record<string, BadgeType[]> } | undefined)?.badges ?? {};
+  return recordOf(team, 'BADGES')?.badges ?? {};
 }
 
 const BONUS_SKILLS = ['out', 'ins', 'pas', 'reb'];
@@ -264,7 +245,7 @@ function applyBonus(req: GameRequest, team: TeamState): Reply {
   const stock = b.bonuses?.[skill as keyof typeof b.bonuses]?.[level];
   if (!stock || stock.quantity < 1) return refusal('bonus', 'You have none of that bonus left.');
   stock.quantity -= 1;
-  const bonuses = (statusOf(team).bonuses ??= {}) as Record<string, unknown>;
+  const bonuses = (statusOf(team).bonuses ??= {});
   bonuses[position] = {
     bonusSkill: skill,
     bonusLevel: toNumber(level),

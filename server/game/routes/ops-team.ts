@@ -9,16 +9,9 @@ import { CURRENT_TEAMS } from '../../fixtures/franchise/teams';
 import { applyLeagueScenario } from '../../fixtures/season/leagueScenarios';
 import type { GameRequest, GameRoutes } from '../types';
 import { userTeamIndex } from './teamindex';
-import {
-  failure,
-  lastParam,
-  namedTeam,
-  toNumber,
-  records,
-  refusal,
-  statusOf,
-  type Reply,
-} from '../operations';
+import { statusOf } from '../ops/balances';
+import { failure, records, refusal, type Reply } from '../ops/replies';
+import { lastParam, namedTeam, toNumber } from '../ops/requests';
 
 /** The franchise list offers no new franchise from this many on. */
 export const MAX_FRANCHISES = 25;

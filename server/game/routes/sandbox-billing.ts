@@ -5,20 +5,14 @@
  * ones back when the app opens its billing connection again. Every route answers only a signed-in
  * user, and only about that user's own orders. Receipts and purchase tokens never go into a log.
  */
+import { recordOf, type SkuInfo } from '../../domain';
 import { randomBytes } from 'node:crypto';
 
 import type { TokenService } from '../../auth/tokens';
 import type { SandboxOrder, ServerState, TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
-import { failure, onTeam, type JsonRecord, type Reply } from '../operations';
+import { failure, onTeam, type JsonRecord, type Reply } from '../ops/replies';
 import { sandboxOpen } from '../rules/billing';
-
-interface SkuInfo {
-  productId: string;
-  title?: string;
-  price?: string;
-  currencyCode?: string;
-}
 
 interface OrderFor {
   sub: string;
@@ -109,7 +103,7 @@ export async function sandboxReceiptFault(
 }
 
 function skusOf(team: TeamState | undefined): Record<string, SkuInfo> {
-  return (team?.data.IAP_SKUS ?? {}) as Record<string, SkuInfo>;
+  return (team && recordOf(team, 'IAP_SKUS')) ?? {};
 }
 
 function requested(req: GameRequest, name: string): string {

@@ -1,3 +1,4 @@
+import { recordOf, type TeamStatus } from '../../domain';
 import type { TeamState, UserState } from '../../state';
 import type { GameRoutes } from '../types';
 
@@ -14,15 +15,9 @@ export interface UserTeamIndex {
   userId: number;
 }
 
-interface StatusRecord {
-  teamName?: unknown;
-  jersey?: unknown;
-  levelId?: unknown;
-}
-
 /** The franchise list's line for one franchise, taken from the franchise's latest STATUS. */
 export function teamIndexEntry(team: TeamState): TeamIndexEntry {
-  const status = ((team.data.STATUS as { status?: StatusRecord } | undefined)?.status ?? {}) as StatusRecord;
+  const status: TeamStatus = recordOf(team, 'STATUS')?.status ?? {};
   return {
     name: typeof status.teamName === 'string' ? status.teamName : `Team ${team.teamId}`,
     jersey: typeof status.jersey === 'string' ? status.jersey : '',

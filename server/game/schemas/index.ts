@@ -5,7 +5,7 @@
  */
 import type { z } from 'zod';
 
-import { failure, type Reply } from '../operations';
+import { failure, type Reply } from '../ops/replies';
 import { ROUTE_SCHEMAS, type RouteSchema, type SchemaKey } from './routes';
 
 export { ROUTE_SCHEMAS, type RouteSchema, type SchemaKey } from './routes';

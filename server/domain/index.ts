@@ -1,0 +1,17 @@
+export type * from './balances';
+export type * from './cards';
+export type * from './equipment';
+export type * from './games';
+export type * from './json';
+export type * from './league';
+export type * from './medals';
+export type * from './objectives';
+export type * from './orders';
+export type * from './plays';
+export type * from './positions';
+export type * from './raffle';
+export * from './records';
+export type * from './rosters';
+export type * from './status';
+export type * from './store';
+export type * from './synergies';

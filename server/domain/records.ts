@@ -1,0 +1,111 @@
+/**
+ * A franchise's records by kind. Each kind is stored under the reply key that
+ * carries it, in the shape that reply carries, so what a route answers is the
+ * stored record itself. This table is the one place that says which shape
+ * belongs to which key; everything else reads a record through `recordOf` and
+ * starts one through `ensureRecord` instead of casting the untyped data.
+ *
+ * The accessors go through `franchise.data[kind]` on every call: the server
+ * notes which kinds a request read or wrote by watching those lookups.
+ */
+import type { Balances } from './balances';
+import type { Catalogue, Moment, PoolItem, UltimatePlayer } from './cards';
+import type { JsonRecord } from './json';
+import type { ComputerGames, Contest, ExhibitionGames, ExhibitionHistory, Showdown } from './games';
+import type { LeagueGame, LeagueStatusRecord } from './league';
+import type { PlayerMedal } from './medals';
+import type {
+  Achievement,
+  DailyAchievements,
+  Objective,
+  Progression,
+  RewardedVideoLoad,
+  RewardedVideoRewards,
+} from './objectives';
+import type { SkuInfo } from './orders';
+import type { Play, UserPlay } from './plays';
+import type { ActiveRoster, InactiveRoster, UserRoster } from './rosters';
+import type { TeamStatus } from './status';
+import type { TrainingSessions } from './store';
+import type { BadgeType, UserBadges } from './synergies';
+
+/**
+ * A franchise's data: the latest value of every data type, keyed by reply key,
+ * each value exactly as a reply carries it.
+ */
+export type FranchiseData = Record<string, unknown>;
+
+/**
+ * Key under which a franchise's data keeps the shared catalogue, as the
+ * catalogue read sends it. Data-type names are upper case, so no
+ * "data?types=" read can ask for it.
+ */
+export const CATALOGUE_KEY = 'catalogue';
+
+/** The catalogue as its read answers it: each part under its own reply key. */
+export interface CatalogueRecord {
+  PLAYERS?: { players?: Catalogue['players'] };
+  MOMENTS?: { moments?: Moment[] };
+}
+
+/** The shape each typed kind is stored in. Fields a fixture may leave out are optional. */
+export interface FranchiseRecords {
+  [CATALOGUE_KEY]: CatalogueRecord;
+  STATUS: { status?: TeamStatus };
+  BALANCES: { balances?: Balances };
+  PLAYERS: { players?: PoolItem[] };
+  ROSTER_ACTIVE: ActiveRoster;
+  ROSTER_INACTIVE: InactiveRoster;
+  USERROSTERS: { sportRosters?: UserRoster[] };
+  PLAYS: { plays?: Play[] };
+  USERPLAYS: { userplays: UserPlay[] };
+  PLAYERMEDALS: { playermedals?: PlayerMedal[] };
+  MOMENTS: { moments?: Moment[] };
+  ULTIMATE: { ultimates?: Record<string, UltimatePlayer> };
+  BADGES: { badges?: Record<string, BadgeType[]> };
+  USERBADGES: UserBadges;
+  OBJECTIVES: { objectives?: Record<string, Objective>; objectivesDisplayList?: string[] };
+  PROGRESSIONS: { progressions?: Record<string, Progression> };
+  ACHIEVEMENTS: { achievements?: Achievement[][] };
+  ACHIEVEMENTSLEGEND: { achievements?: Achievement[][] };
+  ACHIEVEMENTSDAILY: DailyAchievements;
+  REWARDED_VIDEO_LOAD: RewardedVideoLoad;
+  REWARDED_VIDEO_REWARDS: RewardedVideoRewards;
+  LEAGUE_STATUS: { status?: LeagueStatusRecord };
+  LEAGUE_SCHEDULE: { games?: LeagueGame[] };
+  LEAGUE_TEAMS: { teams?: Record<string, Record<string, JsonRecord>> };
+  LEAGUE_HISTORY: { history: JsonRecord[]; summary: JsonRecord[] };
+  DAILYGAMES: ExhibitionGames;
+  DAILYGAMES_HISTORY: ExhibitionHistory;
+  CPUGAMES: ComputerGames;
+  SHOWDOWN: Showdown;
+  CONTESTS: { contests?: Record<string, Contest> };
+  TRAINING_SESSIONS: TrainingSessions;
+  STORE: { store?: Record<string, unknown> };
+  REWARDPACKS: { packs?: JsonRecord[] };
+  IAP_SKUS: Record<string, SkuInfo>;
+}
+
+export type RecordKind = keyof FranchiseRecords;
+
+/** Anything that holds a franchise's data (the server's team state, a seeded franchise). */
+export interface FranchiseHolder {
+  data: FranchiseData;
+}
+
+/** The franchise's record of a kind, or nothing while it has none. */
+export function recordOf<K extends RecordKind>(
+  franchise: FranchiseHolder,
+  kind: K,
+): FranchiseRecords[K] | undefined {
+  return franchise.data[kind] as FranchiseRecords[K] | undefined;
+}
+
+/** The franchise's record of a kind, starting it as `initial` when it has none. */
+export function ensureRecord<K extends RecordKind>(
+  franchise: FranchiseHolder,
+  kind: K,
+  initial: FranchiseRecords[K],
+): FranchiseRecords[K] {
+  return (franchise.data[kind] ??= initial) as FranchiseRecords[K];
+}
