@@ -21,7 +21,8 @@ const CLOCK_MS = 3500;
 async function signIn(page: Page, url: string): Promise<void> {
   const veteran = accountById('veteran')!;
   await page.goto(`${url}/?sample=shell&part=login`, { waitUntil: 'load' });
-  await page.locator('[data-testid="tap-to-start"]').first().click({ force: true, timeout: 30_000 });
+  // A cold page at a throttled CPU on a busy machine takes most of a minute to its first screen.
+  await page.locator('[data-testid="tap-to-start"]').first().click({ force: true, timeout: 90_000 });
   await page.locator('[data-testid="sign-in-google"]').first().click({ timeout: 15_000 });
   await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
   await page.locator(`[data-testid="account-${veteran.id}"]`).click();

@@ -28,7 +28,7 @@ const TIME_LIMITS_S: Record<string, number> = {
   leaguePopups: 240,
   playbook: 240,
   playerCollection: 240,
-  replay: 300,
+  replay: 420,
   reveal: 240,
   seasonRecords: 240,
   serverLoad: 180,
