@@ -39,18 +39,9 @@ const noScreenInKit = {
   regex: reachingInto([...sideBySide.filter((folder) => folder !== 'cards'), 'shell', 'cards/reveal']),
   message: 'The screen kit sits below the screens and the shell: it imports neither.',
 };
-// Files that still reach into another screen folder: the home tile list draws the rewards and store
-// tiles; the franchise roster and event roster screens draw another folder's roster parts; the
-// reveal's tests draw the real player detail. Each leaves this list once what it draws is in the kit.
-const crossingStill = [
-  'app/cards/reveal/RewardReveal.test.tsx',
-  'app/cards/reveal/sidePanels.test.tsx',
-  'app/collection/PlayerCollection.tsx',
-  'app/home/panels/index.ts',
-  'app/season/ContestInstanceView.test.tsx',
-  'app/season/ContestInstanceView.tsx',
-  'app/team/TeamRosterView.tsx',
-];
+// The home tile list still draws the rewards and store tiles; it leaves this list once they register
+// in the home page by name.
+const crossingStill = ['app/home/panels/index.ts'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const noServerClient = {

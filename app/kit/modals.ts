@@ -5,6 +5,7 @@
  */
 import { AppActions } from '../data/actions/AppActions';
 import type { GameTeam } from '../data/stores/GameStore';
+import type { BadgeSlot } from '../data/stores/TeamStoreTypes';
 import type { ContestEntry, MatchType } from './teams/matchData';
 
 type Id = number | string;
@@ -24,6 +25,8 @@ export interface ModalParams {
   };
   MomentDetail: { data?: { momentId: Id; [field: string]: unknown }; initialPage?: Id };
   BadgeInfo: { data?: { badgeTypeId: Id; [field: string]: unknown } };
+  /** A line's synergy slot: the slot record; the overview or swap page. */
+  SynergyModal: { slot: BadgeSlot; initialPage?: string };
   GameModal: { team: GameTeam; matchType: MatchType; contest?: ContestEntry };
   /** A bundle offer: the bundle record. */
   Bundle: { data?: Record<string, unknown> | null };

@@ -25,6 +25,9 @@ export const MODALS: ModalTable = {
   BadgeInfo: lazyComponent('BadgeInfo', () =>
     import('../../detail/BadgeInfo').then((mod) => ({ default: mod.BadgeInfo })),
   ),
+  SynergyModal: lazyComponent('SynergyModal', () =>
+    import('../../team/SynergyModal/SynergyModal').then((mod) => ({ default: mod.SynergyModal })),
+  ),
   GameModal: lazyComponent('GameModal', () =>
     import('../../match/GameModal').then((mod) => ({ default: mod.GameModal })),
   ),
