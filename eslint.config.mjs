@@ -39,9 +39,6 @@ const noScreenInKit = {
   regex: reachingInto([...sideBySide.filter((folder) => folder !== 'cards'), 'shell', 'cards/reveal']),
   message: 'The screen kit sits below the screens and the shell: it imports neither.',
 };
-// The home tile list still draws the rewards and store tiles; it leaves this list once they register
-// in the home page by name.
-const crossingStill = ['app/home/panels/index.ts'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const noServerClient = {
@@ -142,24 +139,22 @@ export default tseslint.config(
   ...sideBySide.flatMap((folder) => [
     {
       files: [`app/${folder}/**/*.{ts,tsx}`],
-      ignores: [...testFiles, ...crossingStill],
+      ignores: testFiles,
       rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noOtherScreen(folder)] }] },
     },
     {
       // Tests may drive stores through the dispatcher, but stay beside their screen too.
       files: testFiles.map((pattern) => `app/${folder}/${pattern}`),
-      ignores: crossingStill,
       rules: { 'no-restricted-imports': ['error', { patterns: [noOtherScreen(folder)] }] },
     },
   ]),
   {
     files: ['app/kit/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...crossingStill],
+    ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noScreenInKit] }] },
   },
   {
     files: testFiles.map((pattern) => `app/kit/${pattern}`),
-    ignores: crossingStill,
     rules: { 'no-restricted-imports': ['error', { patterns: [noScreenInKit] }] },
   },
   {
