@@ -39,18 +39,6 @@ const noScreenInKit = {
   regex: reachingInto([...sideBySide.filter((folder) => folder !== 'cards'), 'shell', 'cards/reveal']),
   message: 'The screen kit sits below the screens and the shell: it imports neither.',
 };
-// Files that still reach into another screen folder: the home tile list draws the rewards and store
-// tiles; the franchise roster and event roster screens draw another folder's roster parts; the
-// reveal's tests draw the real player detail. Each leaves this list once what it draws is in the kit.
-const crossingStill = [
-  'app/cards/reveal/RewardReveal.test.tsx',
-  'app/cards/reveal/sidePanels.test.tsx',
-  'app/collection/PlayerCollection.tsx',
-  'app/home/panels/index.ts',
-  'app/season/ContestInstanceView.test.tsx',
-  'app/season/ContestInstanceView.tsx',
-  'app/team/TeamRosterView.tsx',
-];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const noServerClient = {
@@ -151,24 +139,22 @@ export default tseslint.config(
   ...sideBySide.flatMap((folder) => [
     {
       files: [`app/${folder}/**/*.{ts,tsx}`],
-      ignores: [...testFiles, ...crossingStill],
+      ignores: testFiles,
       rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noOtherScreen(folder)] }] },
     },
     {
       // Tests may drive stores through the dispatcher, but stay beside their screen too.
       files: testFiles.map((pattern) => `app/${folder}/${pattern}`),
-      ignores: crossingStill,
       rules: { 'no-restricted-imports': ['error', { patterns: [noOtherScreen(folder)] }] },
     },
   ]),
   {
     files: ['app/kit/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...crossingStill],
+    ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [noServerClient, noScreenInKit] }] },
   },
   {
     files: testFiles.map((pattern) => `app/kit/${pattern}`),
-    ignores: crossingStill,
     rules: { 'no-restricted-imports': ['error', { patterns: [noScreenInKit] }] },
   },
   {

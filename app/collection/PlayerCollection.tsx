@@ -10,7 +10,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PlayerStore } from '../data/stores/PlayerStore';
 import type { CardRef, SportTeam } from '../data/stores/PlayerStoreTypes';
-import { RosterRow } from '../detail/RosterRow';
+import { RosterRow } from '../kit/player/RosterRow';
 import { Metrics } from '../ui/theme';
 import {
   CollectionHeader,

@@ -1,8 +1,9 @@
 /**
  * Pop-ups that the data layer or the UI kit open by name, without importing the
  * screens that draw them: the app registers a factory per name at start-up
- * (the reward reveal, the league and bundle pop-ups, the help pop-up) and
- * `create` makes the element to hand to the modal host. The element is opaque
+ * (the reward reveal, the league and bundle pop-ups, the help pop-up), an
+ * opener hands the modal store only the name and its parameters, and the
+ * modal host calls `create` for the element it draws. The element is opaque
  * here: the data layer never looks inside it.
  */
 export type PopupFactory = (props: Record<string, unknown>) => unknown;
@@ -12,6 +13,10 @@ const factories = new Map<string, PopupFactory>();
 export const PopupRegistry = {
   register(name: string, factory: PopupFactory): void {
     factories.set(name, factory);
+  },
+  /** Forgets `name`: tests use it to stand for a build that registers nothing there. */
+  unregister(name: string): void {
+    factories.delete(name);
   },
   has(name: string): boolean {
     return factories.has(name);

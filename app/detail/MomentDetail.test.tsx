@@ -8,7 +8,7 @@ import { ModalStore } from '../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
 import { MomentDetail } from './MomentDetail';
 import { playerLock } from './moment/Players';
-import { card, give, moment } from './testing/detailFixtures';
+import { card, give, moment } from '../kit/testing/detailFixtures';
 import { drawnModal } from '../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;

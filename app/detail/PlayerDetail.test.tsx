@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setUpHarness, type Harness } from '../data/testing/harness';
 import { PlayerDetail } from './PlayerDetail';
-import { card, give, giveTeam, moment } from './testing/detailFixtures';
+import { card, give, giveTeam, moment } from '../kit/testing/detailFixtures';
 
 jest.mock('../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 
@@ -93,6 +93,7 @@ describe('the page list', () => {
     const closed = jest.fn();
     render(<PlayerDetail data={{ poolItemId: 77 }} _pop={closed} />);
     expect(tabs()).toBe(0);
+    expect(screen.queryByTestId('player-detail.tabs')).toBeNull();
     fireEvent.press(screen.getByTestId('player-detail.close'));
     expect(closed).toHaveBeenCalledTimes(1);
   });

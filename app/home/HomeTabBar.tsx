@@ -15,7 +15,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppActions } from '../data/actions/AppActions';
-import { PopupRegistry } from '../data/PopupRegistry';
 import { AchieveStore } from '../data/stores/AchieveStore';
 import { GameStore } from '../data/stores/GameStore';
 import { ItemStore } from '../data/stores/ItemStore';
@@ -30,7 +29,7 @@ import { StatusBar } from '../ui/chrome/StatusBar';
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../ui/theme';
 import { BarButton } from './BarButton';
-import { InfoDialog, type News } from './InfoDialog';
+import type { News } from './InfoDialog';
 import { NEWS_POPUP } from './popupNames';
 import { StoreTabEffects } from './StoreTabEffects';
 import { BAR, TAB_WIDTH } from './tabBarMeasures';
@@ -234,10 +233,8 @@ export function HomeTabBar({ tabs, activeTab, goToPage, _pushView, news, offers 
       KeyValue.setItem(NEWS_KEY, String(storageValue)).catch(() => undefined);
       setNewNews(false);
     }
-    // The registered news pop-up loads on first use; the direct one serves where nothing registered it.
-    AppActions.modalOpen({
-      component: PopupRegistry.create(NEWS_POPUP, { news }) ?? <InfoDialog news={news} />,
-    });
+    // The registered news pop-up loads on first use.
+    AppActions.modalOpen({ name: NEWS_POPUP, params: { news } });
   };
 
   const openOffers = () => {

@@ -1,9 +1,10 @@
 /**
  * The home hub as a module of its own: the application view and the route "Ziradivozi.Home" draw this
- * one component, which fetches the hub the first time a franchise is loaded, so the sign-in screen
- * does not wait for it.
+ * one component, which fetches the hub (and the rewards and store tiles it draws by name) the first
+ * time a franchise is loaded, so the sign-in screen does not wait for it.
  */
 import { lazyComponent, withLaterFonts } from '../kit/lazyScreen';
+import { loadHomeTiles } from '../kit/panels/homeTiles';
 import type { DailyAchievementProps } from './daily/DailyAchievement';
 import type { HelpDialogProps } from './HelpDialog';
 import type { HomeProps } from './Home';
@@ -11,7 +12,7 @@ import type { InfoDialogProps } from './InfoDialog';
 
 export const LazyHome = lazyComponent<HomeProps>(
   'Home',
-  withLaterFonts(() => import('./Home').then((m) => ({ default: m.Home }))),
+  withLaterFonts(() => Promise.all([import('./Home'), loadHomeTiles()]).then(([m]) => ({ default: m.Home }))),
 );
 
 /** The help and news pop-ups, fetched the first time one opens. */

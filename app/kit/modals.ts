@@ -5,6 +5,8 @@
  */
 import { AppActions } from '../data/actions/AppActions';
 import type { GameTeam } from '../data/stores/GameStore';
+import type { Achievement as AchievementRecord } from '../data/stores/AchieveStore';
+import type { BadgeSlot, UserRosterSlot } from '../data/stores/TeamStoreTypes';
 import type { ContestEntry, MatchType } from './teams/matchData';
 
 type Id = number | string;
@@ -24,6 +26,17 @@ export interface ModalParams {
   };
   MomentDetail: { data?: { momentId: Id; [field: string]: unknown }; initialPage?: Id };
   BadgeInfo: { data?: { badgeTypeId: Id; [field: string]: unknown } };
+  /** A line's synergy slot: the slot record; the overview or swap page. */
+  SynergyModal: { slot: BadgeSlot; initialPage?: string };
+  /** A contest roster's slot: the roster and the slot record pressed. */
+  ContestSlot: { rosterId: Id; data: UserRosterSlot };
+  /** A positional bonus slot: its key and the label it is shown under. */
+  BonusInventory: { slot: string; slotName: string };
+  /** The team-token exchange, opened on the token pressed. */
+  EquipmentExchange: { currencyId: number };
+  PlaybookInfo: { playbookId: number };
+  /** One achievement: its record. */
+  Achievement: { data: AchievementRecord };
   GameModal: { team: GameTeam; matchType: MatchType; contest?: ContestEntry };
   /** A bundle offer: the bundle record. */
   Bundle: { data?: Record<string, unknown> | null };

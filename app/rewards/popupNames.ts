@@ -12,6 +12,5 @@ export const RAFFLE_POPUP = 'Raffle';
 export function openRewardsPopup(
   name: typeof DAILY_REWARDS_POPUP | typeof OBJECTIVES_POPUP | typeof RAFFLE_POPUP,
 ): void {
-  const component = PopupRegistry.create(name);
-  if (component) AppActions.modalOpen({ component });
+  if (PopupRegistry.has(name)) AppActions.modalOpen({ name });
 }

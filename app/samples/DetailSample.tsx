@@ -15,11 +15,8 @@ import { LoginActions } from '../data/actions/LoginActions';
 import { LoginStore } from '../data/stores/LoginStore';
 import { PlayerStore, type PoolItem } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
-import { BadgeInfo } from '../detail/BadgeInfo';
-import { MomentDetail } from '../detail/MomentDetail';
-import { PlayDetail } from '../detail/PlayDetail';
-import { PlayerDetail } from '../detail/PlayerDetail';
 import { isOwnedCard, ultimateOf } from '../detail/playerPages';
+import { openModal } from '../kit/modals';
 import { BlankModal } from '../shell/BlankModal';
 import { listenToIdentity } from '../shell/navigation/AppNavigation';
 import { registerPopups } from '../shell/registerPopups';
@@ -48,19 +45,20 @@ const benchRows = () => asked('part') === 'rows';
  * The other pop-ups of the sheet, `part=play|moment|badge`: `play=<id>` or `slot=<key>` for a play,
  * `moment=<id>` for a moment, `level=<n>` for the first synergy the franchise holds at that level.
  */
-function otherPopup(): React.ReactElement | null | undefined {
+/** What opens the pop-up the address asks for; null when its record is missing, undefined for none. */
+function otherPopup(): (() => void) | null | undefined {
   switch (asked('part')) {
-    case 'play':
-      return asked('slot') ? (
-        <PlayDetail slotKey={asked('slot')} />
-      ) : (
-        <PlayDetail data={{ playId: asked('play') }} />
-      );
+    case 'play': {
+      const slotKey = asked('slot');
+      return slotKey
+        ? () => openModal('PlayDetail', { slotKey })
+        : () => openModal('PlayDetail', { data: { playId: asked('play') } });
+    }
     case 'moment':
-      return <MomentDetail data={{ momentId: asked('moment') }} />;
+      return () => openModal('MomentDetail', { data: { momentId: asked('moment') } });
     case 'badge': {
       const badge = TeamStore.getBadgesByType().find((b) => Number(b.level) === Number(asked('level')));
-      return badge ? <BadgeInfo data={{ badgeTypeId: badge.badgeTypeId }} /> : null;
+      return badge ? () => openModal('BadgeInfo', { data: { badgeTypeId: badge.badgeTypeId } }) : null;
     }
     default:
       return undefined;
@@ -150,7 +148,7 @@ export default function DetailSample() {
     }
     if (other) {
       setHosted(true);
-      AppActions.modalOpen({ component: other });
+      other();
       return;
     }
     const card = cardFor(which);
@@ -159,13 +157,9 @@ export default function DetailSample() {
       return;
     }
     setHosted(true);
-    AppActions.modalOpen({
-      component: (
-        <PlayerDetail
-          data={{ poolItemId: card.poolItemId }}
-          initialPage={asked('page') || (which === 'claim' ? 'ultimate' : undefined)}
-        />
-      ),
+    openModal('PlayerDetail', {
+      data: { poolItemId: card.poolItemId },
+      initialPage: asked('page') || (which === 'claim' ? 'ultimate' : undefined),
     });
   };
 

@@ -16,7 +16,8 @@ import { LoginStore } from '../data/stores/LoginStore';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
 import { Images } from '../img';
-import { GameModal, type MatchType } from '../match';
+import { openModal } from '../kit/modals';
+import { type MatchType } from '../match';
 import { BlankModal } from '../shell/BlankModal';
 import { LoginView } from '../shell/login/LoginView';
 import { listenToIdentity } from '../shell/navigation/AppNavigation';
@@ -96,7 +97,7 @@ export default function MatchSample() {
   useEffect(() => {
     if (stage !== 'open' || !team) return;
     const matchType = MATCH_TYPES[ask.part];
-    AppActions.modalOpen({ component: <GameModal team={team} matchType={matchType} /> });
+    openModal('GameModal', { team, matchType });
     GameServerApi.readData(['GAME_PRE'], { awayTeamId: String(team.teamId), matchType });
   }, [stage, team, ask.part]);
   return (

@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GameServerActions } from '../data/GameServerActions';
 import { PlayerStore, type PoolItem } from '../data/stores/PlayerStore';
-import { RosterRow } from '../detail/RosterRow';
+import { RosterRow } from '../kit/player/RosterRow';
 import { Button } from '../ui/kit/Button';
 import { Metrics, su } from '../ui/theme';
 

@@ -10,6 +10,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppActions } from '../data/actions/AppActions';
 import { AppDispatcher } from '../data/AppDispatcher';
 import { AppConstants } from '../data/constants/AppConstants';
+import { PopupRegistry } from '../data/PopupRegistry';
 import { GameConstants } from '../data/constants/GameConstants';
 import { LoginStore } from '../data/stores/LoginStore';
 import { TeamStore } from '../data/stores/TeamStore';
@@ -119,9 +120,14 @@ function TeamPart() {
   );
 }
 
+const TOAST_BUTTONS = 'SampleToastButtons';
+
 /** A pop-up route of its own: the host with toasts, closed by going nowhere. */
 function HostPart() {
-  useEffect(() => AppActions.modalOpen({ component: <ToastButtons /> }), []);
+  useEffect(() => {
+    PopupRegistry.register(TOAST_BUTTONS, () => <ToastButtons />);
+    AppActions.modalOpen({ name: TOAST_BUTTONS });
+  }, []);
   return <BlankModal navigation={{ goBack: () => undefined }} />;
 }
 

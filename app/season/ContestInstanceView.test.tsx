@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpHarness, type Harness } from '../data/testing/harness';
-import { loadFranchise, userRoster } from '../team/rosters/rosterTesting';
+import { loadFranchise, userRoster } from '../kit/rosters/rosterTesting';
 import { ContestInstanceView } from './ContestInstanceView';
 import { event, sendContests } from './events/eventTesting';
 

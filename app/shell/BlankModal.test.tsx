@@ -6,6 +6,7 @@ import { AppActions } from '../data/actions/AppActions';
 import type { Action } from '../data/Action';
 import { AppDispatcher } from '../data/AppDispatcher';
 import { AppConstants } from '../data/constants/AppConstants';
+import { PopupRegistry } from '../data/PopupRegistry';
 import { ModalStore } from '../data/stores/ModalStore';
 import type { PopupProps } from '../kit/PopupProps';
 import { BlankModal, closeWhenIdle } from './BlankModal';
@@ -23,6 +24,7 @@ function Popup({ _pop, label = 'pop-up' }: PopupProps & { label?: string }) {
     </Pressable>
   );
 }
+PopupRegistry.register('TestPopup', (props) => <Popup {...props} />);
 
 /** The least of the app view: pushes the pop-up route when a pop-up opens; goBack pops it. */
 function Host() {
@@ -65,8 +67,9 @@ it('shows the opened pop-up with _pop; two _pop calls 200 ms apart go back once 
     pop = _pop;
     return <Text>pop-up</Text>;
   }
+  PopupRegistry.register('TestCapture', (props) => <Capture {...props} />);
   render(<Host />);
-  act(() => AppActions.modalOpen({ component: <Capture /> }));
+  act(() => AppActions.modalOpen({ name: 'TestCapture' }));
   expect(screen.getByText('pop-up')).toBeTruthy();
 
   act(() => pop?.());
@@ -85,7 +88,7 @@ it('shows the opened pop-up with _pop; two _pop calls 200 ms apart go back once 
 
 it('drops the second of two taps that land before the route has gone', () => {
   const navigation = { goBack: jest.fn() };
-  act(() => AppActions.modalOpen({ component: <Popup /> }));
+  act(() => AppActions.modalOpen({ name: 'TestPopup' }));
   render(<BlankModal navigation={navigation} />);
   fireEvent.press(screen.getByTestId('close'));
   act(() => {
@@ -101,9 +104,9 @@ it('drops the second of two taps that land before the route has gone', () => {
 });
 
 it('replaces the drawn pop-up with a new one and keeps it while the route goes away', () => {
-  act(() => AppActions.modalOpen({ component: <Popup label="first" /> }));
+  act(() => AppActions.modalOpen({ name: 'TestPopup', params: { label: 'first' } }));
   const view = render(<BlankModal navigation={{ goBack: jest.fn() }} />);
-  act(() => AppActions.modalOpen({ component: <Popup label="second" /> }));
+  act(() => AppActions.modalOpen({ name: 'TestPopup', params: { label: 'second' } }));
   expect(screen.getByText('second')).toBeTruthy();
   act(() => AppActions.modalClose());
   expect(screen.getByText('second')).toBeTruthy();
@@ -111,7 +114,7 @@ it('replaces the drawn pop-up with a new one and keeps it while the route goes a
 });
 
 it('closes the pop-up when the route leaves any other way (back button, stack reset)', async () => {
-  act(() => AppActions.modalOpen({ component: <Popup /> }));
+  act(() => AppActions.modalOpen({ name: 'TestPopup' }));
   const view = render(<BlankModal navigation={{ goBack: jest.fn() }} />);
   view.unmount();
   expect(closes()).toBe(1);
@@ -128,7 +131,7 @@ it('waits for the running dispatch before closing when the route leaves during o
       threw = error;
     }
   });
-  act(() => AppActions.modalOpen({ component: <Popup /> }));
+  act(() => AppActions.modalOpen({ name: 'TestPopup' }));
   AppDispatcher.dispatch({ type: 'LEAVE_NOW' as never });
   expect(threw).toBeUndefined();
   expect(closes()).toBe(0);
@@ -139,10 +142,10 @@ it('waits for the running dispatch before closing when the route leaves during o
 
 it('keeps its own pop-up while another route stands over it, and does not draw the new one too', () => {
   let focused = true;
-  act(() => AppActions.modalOpen({ component: <Popup label="first" /> }));
+  act(() => AppActions.modalOpen({ name: 'TestPopup', params: { label: 'first' } }));
   render(<BlankModal navigation={{ goBack: jest.fn(), isFocused: () => focused }} />);
   focused = false;
-  act(() => AppActions.modalOpen({ component: <Popup label="second" /> }));
+  act(() => AppActions.modalOpen({ name: 'TestPopup', params: { label: 'second' } }));
   expect(screen.getByText('first')).toBeTruthy();
   expect(screen.queryByText('second')).toBeNull();
 });

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../data/actions/AppActions';
 import { PopupRegistry } from '../data/PopupRegistry';
-import { isNamedModal, ModalStore, type ModalData } from '../data/stores/ModalStore';
+import { ModalStore, type ModalData } from '../data/stores/ModalStore';
 import type { PopupProps } from '../kit/PopupProps';
 import { Metrics } from '../ui/theme';
 import { debouncedCall } from '../kit/debouncedCall';
@@ -59,9 +59,7 @@ export function BlankModal({ navigation }: BlankModalProps) {
   );
 
   if (!modalData) return null;
-  const made = isNamedModal(modalData)
-    ? PopupRegistry.create(modalData.name, { ...modalData.params, _pop: pop })
-    : modalData.component;
+  const made = PopupRegistry.create(modalData.name, { ...modalData.params, _pop: pop });
   const element = React.isValidElement<PopupProps>(made) ? React.cloneElement(made, { _pop: pop }) : null;
   return (
     <View style={styles.frame} testID="blank-modal">

@@ -14,6 +14,7 @@ import { DAILY_ACHIEVEMENT_POPUP, NEWS_POPUP } from '../home/popupNames';
 import { ChromePopups } from '../ui/chrome/popups';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 import { lazyComponent } from '../kit/lazyScreen';
+import { provideHomeTiles } from '../kit/panels/homeTiles';
 import { registerModals } from './navigation/modalRegistry';
 import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP, RAFFLE_POPUP } from '../rewards/popupNames';
 import { LazyDailyRewards, LazyObjectives, LazyRaffle } from '../rewards/popups/lazyPopups';
@@ -26,6 +27,7 @@ export const LazyRewardReveal = lazyComponent<RewardRevealProps>('RewardReveal',
 
 export function registerPopups(): void {
   registerModals();
+  provideHomeTiles(() => import('./homeTiles').then((mod) => mod.HOME_TILES));
   PopupRegistry.register(REWARD_REVEAL, (props) =>
     React.createElement(LazyRewardReveal, props as RewardRevealProps),
   );

@@ -94,7 +94,7 @@ describe('BonusView slots', () => {
       slot: string;
       slotName: string;
     }>;
-    expect(element.type).toBe(BonusInventory);
+    expect(element.type).toBe('BonusInventory');
     expect(element.props.slot).toBe(slot);
   });
 });

@@ -11,13 +11,20 @@ import { Images } from '../img';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Colors, Metrics, su, Utilities } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
+import { TableHead } from '../kit/tables/TableHead';
 import { EquipmentRow } from './equipment/EquipmentRow';
 import { choiceKey, rosterSections } from './equipment/rosterSections';
-import { SectionHeader } from './equipment/SectionHeader';
+import { equipmentColumns } from './equipment/equipmentColumns';
 import { EquipmentInventory } from './exchange/EquipmentInventory';
 
 /** Three lines of five and their five heads: the whole active roster is drawn at once. */
 const ROSTER_ROWS = 20;
+
+/** The labels over a position's rows, beside the position's name. */
+const HEAD_COLUMNS = [
+  { label: 'LEVEL', style: equipmentColumns.level },
+  { label: 'SKILLS', style: equipmentColumns.skills },
+];
 
 export function EquipmentView() {
   const [roster, setRoster] = useState(() => PlayerStore.getRoster());
@@ -48,7 +55,14 @@ export function EquipmentView() {
             keyExtractor={choiceKey}
             stickySectionHeadersEnabled={false}
             initialNumToRender={ROSTER_ROWS}
-            renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+            renderSectionHeader={({ section }) => (
+              <TableHead
+                title={section.title}
+                titleStyle={equipmentColumns.name}
+                columns={HEAD_COLUMNS}
+                testID={`equipment-section-${section.title.toUpperCase()}`}
+              />
+            )}
             renderItem={({ item }) => <EquipmentRow data={item} />}
             contentContainerStyle={styles.list}
           />

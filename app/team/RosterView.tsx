@@ -11,7 +11,7 @@ import { Screen } from '../ui/animations';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Colors, Utilities } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
-import type { LineRecord } from './LineInfo';
+import type { LineRecord } from '../kit/LineInfo';
 import { RosterHistory } from './roster/RosterHistory';
 import { RosterLine } from './roster/RosterLine';
 import { useRosterView } from './roster/useRosterView';

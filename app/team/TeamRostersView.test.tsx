@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpHarness, type Harness } from '../data/testing/harness';
-import { loadFranchise, sendRosters, userRoster } from './rosters/rosterTesting';
+import { loadFranchise, sendRosters, userRoster } from '../kit/rosters/rosterTesting';
 import { TeamRostersView } from './TeamRostersView';
 
 let h: Harness;

@@ -16,7 +16,7 @@ import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Metrics, su, Utilities } from '../ui/theme';
 import { SegmentedControl } from '../ui/widgets/SegmentedControl';
 import { TabView } from '../ui/widgets/TabView';
-import { TeamRosterRow } from './rosters/TeamRosterRow';
+import { TeamRosterRow } from '../kit/rosters/TeamRosterRow';
 
 export interface TeamRostersViewProps {
   navigation?: AppNavigationHandle;

@@ -15,9 +15,10 @@ import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Colors, Metrics, su, Utilities } from '../ui/theme';
 import { HelpBubble } from '../ui/widgets/HelpBubble';
 import { TabView } from '../ui/widgets/TabView';
+import { TableHead } from '../kit/tables/TableHead';
 import { choiceKey, rosterSections } from './equipment/rosterSections';
 import { ListHeaderComponent, SESSIONS_HEADER, sessionItems } from './training/ListHeaderComponent';
-import { SectionHeader } from './training/SectionHeader';
+import { trainingColumns } from './training/trainingColumns';
 import { TrainingRow } from './training/TrainingRow';
 
 export const TRAINING_HELP_KEY = '@HelpBubble:training';
@@ -30,6 +31,12 @@ const ROSTER_ROWS = 20;
 function read() {
   return { roster: PlayerStore.getRoster(), store: ItemStore.getItemStore() };
 }
+
+/** The labels over a position's rows, beside the position's name. */
+const HEAD_COLUMNS = [
+  { label: 'NEXT BONUS', style: trainingColumns.bonus },
+  { label: 'TRAINING PROGRESS', style: trainingColumns.progress },
+];
 
 export function TrainView() {
   const [{ roster, store }, setData] = useState(read);
@@ -67,7 +74,14 @@ export function TrainView() {
         stickySectionHeadersEnabled={false}
         initialNumToRender={ROSTER_ROWS}
         ListHeaderComponent={<ListHeaderComponent store={tablet ? store : undefined} tablet={tablet} />}
-        renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+        renderSectionHeader={({ section }) => (
+          <TableHead
+            title={section.title}
+            titleStyle={trainingColumns.name}
+            columns={HEAD_COLUMNS}
+            testID={`training-section-${section.title.toUpperCase()}`}
+          />
+        )}
         renderItem={({ item }) => <TrainingRow data={item} />}
         contentContainerStyle={styles.list}
       />

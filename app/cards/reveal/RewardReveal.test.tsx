@@ -9,9 +9,6 @@ import type { RewardAlert } from '../../data/stores/ModalStore';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { KeyValue } from '../../platform/KeyValue';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
-import { PopupRegistry } from '../../data/PopupRegistry';
-import { PlayerDetail } from '../../detail/PlayerDetail';
-import { BlankModal } from '../../shell/BlankModal';
 import { REVIEW_PROMPT_DELAY_MS, RewardReveal, type RewardRevealProps } from './RewardReveal';
 import { drawnModal } from '../../kit/testing/drawnModal';
 
@@ -214,51 +211,12 @@ describe('the review prompt', () => {
 
 describe('the rewarded-video count', () => {
   const loads = () => h.actions.filter((a) => a.type === AppConstants.ActionTypes.REWARDED_VIDEO_LOAD);
-  const LEAVE = 'TEST_LEAVE_POPUP_ROUTE';
-
-  /** The pop-up host with the reveal in it; leaving the route unmounts the host inside a dispatch. */
-  // The host draws the detail the reveal opens by name; the start-up registry loads it lazily.
-  beforeAll(() => PopupRegistry.register('PlayerDetail', (props) => <PlayerDetail {...props} />));
-
-  function hosted(data: RewardAlert) {
-    AppActions.modalOpen({ component: <RewardReveal data={data} /> });
-    const host: { view?: ReturnType<typeof render> } = {};
-    const token = AppDispatcher.register((action) => {
-      if (action.type === LEAVE) host.view?.unmount();
-    });
-    const goBack = () => AppDispatcher.dispatch({ type: LEAVE });
-    host.view = render(<BlankModal navigation={{ goBack }} />);
-    fireEvent(screen.getByTestId('reveal-background'), 'load');
-    return () => AppDispatcher.unregister(token);
-  }
 
   async function flush() {
     await act(async () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
     });
   }
-
-  it.each([
-    ['closed', false],
-    ['replaced by a detail', true],
-  ])('is handed on once when the reveal is %s', async (_name, detail) => {
-    const errors = jest.spyOn(console, 'error');
-    const done = hosted(
-      detail
-        ? { packType: 'packActivity', rewardedVideoCount: 3, player: { poolItemId: 10002 } }
-        : { packType: 'packActivity', rewardedVideoCount: 3, item: {} },
-    );
-    tear();
-    toStage2();
-    expect(() => tapScreen()).not.toThrow();
-    if (detail) expect(screen.getByTestId('player-detail')).toBeTruthy();
-    await flush();
-    act(() => jest.advanceTimersByTime(3000));
-    await flush();
-    expect(loads().map((a) => a.data)).toEqual([{ count: 3 }]);
-    expect(errors).not.toHaveBeenCalled();
-    done();
-  });
 
   it.each([0, undefined])('is not handed on when it is %p', async (count) => {
     const { unmount } = reveal({ data: { item: {}, rewardedVideoCount: count } });

@@ -15,7 +15,6 @@ import { Series } from './Series';
 import { Ultimate } from './Ultimate';
 import { UltimateProgress } from './UltimateProgress';
 import { UNLOCK } from './UltimateProgressPlayer';
-import { PlayerDetail } from '../../detail/PlayerDetail';
 import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
@@ -219,14 +218,8 @@ describe('in the reveal', () => {
     expect(screen.queryByTestId('reveal-ultimate-progress')).toBeNull();
     expect(screen.queryByTestId('reveal-ultimate-record')).toBeNull();
     fireEvent.press(screen.getByTestId('reveal-touch'));
-    const element = drawnModal(opened.mock.calls[0][0]) as React.ReactElement<
-      React.ComponentProps<typeof PlayerDetail>
-    >;
+    const element = drawnModal(opened.mock.calls[0][0]) as React.ReactElement<{ data: unknown }>;
     expect(element.type).toBe('PlayerDetail');
     expect(element.props.data).toEqual({ poolItemId: 987654 });
-    // A card the store lacks draws the detail frame with only its close tab.
-    render(<PlayerDetail {...element.props} />);
-    expect(screen.getByTestId('player-detail.close')).toBeTruthy();
-    expect(screen.queryByTestId('player-detail.tabs')).toBeNull();
   });
 });

@@ -47,8 +47,8 @@ describe('AppActions', () => {
     ['appInit', () => AppActions.appInit(), { type: 'APP_INIT' }],
     [
       'modalOpen',
-      () => AppActions.modalOpen({ component: 'Help' }),
-      { type: 'MODAL_OPEN', data: { component: 'Help' } },
+      () => AppActions.modalOpen({ name: 'Help' }),
+      { type: 'MODAL_OPEN', data: { name: 'Help' } },
     ],
     ['modalClose', () => AppActions.modalClose(), { type: 'MODAL_CLOSE' }],
     ['toggleSound off', () => AppActions.toggleSound(false), { type: 'SOUND_MOD', data: false }],

@@ -14,26 +14,13 @@ export type { RewardAlert, ErrorData } from '../../../common/protocol';
 
 const { ActionTypes } = AppConstants;
 
-/** A pop-up opened by name: the modal host looks the name up in the pop-up registry. */
-export interface NamedModal {
+/** A pop-up, opened by name: the modal host looks the name up in the pop-up registry. */
+export interface ModalData {
   name: string;
   /** What the pop-up is drawn with; the host adds `_pop`. */
   params?: Record<string, unknown>;
   /** A packaged picture some openers pass; not drawn. */
   backgroundImage?: unknown;
-}
-
-/** A pop-up still handed over as a made element, until its opener opens it by name. */
-export interface ElementModal {
-  /** The element the modal host draws full screen; it receives `_pop`. */
-  component: unknown;
-  backgroundImage?: unknown;
-}
-
-export type ModalData = NamedModal | ElementModal;
-
-export function isNamedModal(data: ModalData | undefined): data is NamedModal {
-  return !!data && typeof (data as NamedModal).name === 'string';
 }
 
 export type ToastData = RewardAlert | ErrorData;

@@ -152,10 +152,10 @@ describe('ModalStore', () => {
   it('sends a toast alert to the toasts and leaves the pop-up alone', () => {
     const { dispatcher, send } = setUp();
     const store = new ModalStoreClass(dispatcher);
-    send('MODAL_OPEN', { component: 'open' });
+    send('MODAL_OPEN', { name: 'open' });
     send('ALERT', { rewardDisplay: 'toast', key: 'k1', item: { name: 'Coins' } });
     expect(store.getToastData()).toEqual({ rewardDisplay: 'toast', key: 'k1', item: { name: 'Coins' } });
-    expect(store.getModalData()).toEqual({ component: 'open' });
+    expect(store.getModalData()).toEqual({ name: 'open' });
     expect(made).toEqual([]);
   });
 
@@ -163,7 +163,7 @@ describe('ModalStore', () => {
     const { dispatcher, send } = setUp();
     const store = new ModalStoreClass(dispatcher);
     const alert = { items: [{ player: { poolItemId: 5 } }] };
-    send('MODAL_OPEN', { component: 'open' });
+    send('MODAL_OPEN', { name: 'open' });
     send('ALERT', alert);
     // Opened by name: the modal host makes the reveal when it draws it.
     expect(made).toEqual([]);

@@ -4,7 +4,7 @@ import React from 'react';
 import { GameConstants } from '../../data/constants/GameConstants';
 import type { PoolItem } from '../../data/stores/PlayerStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
-import { card } from '../testing/detailFixtures';
+import { card } from '../../kit/testing/detailFixtures';
 import { Equipment } from './Equipment';
 
 jest.mock('../../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));

@@ -5,7 +5,7 @@ import { GameConstants } from '../../data/constants/GameConstants';
 import type { PoolItem } from '../../data/stores/PlayerStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
 import { Images } from '../../img';
-import { card } from '../testing/detailFixtures';
+import { card } from '../../kit/testing/detailFixtures';
 import { Medals } from './Medals';
 
 jest.mock('../../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpHarness, type Harness } from '../../data/testing/harness';
-import { card, give, moment } from '../testing/detailFixtures';
+import { card, give, moment } from '../../kit/testing/detailFixtures';
 import { Moments } from './Moments';
 
 let h: Harness;

@@ -7,7 +7,7 @@ import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/ha
 import { Images } from '../../img';
 import { KeyValue } from '../../platform/KeyValue';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
-import { card, giveTeam } from '../testing/detailFixtures';
+import { card, giveTeam } from '../../kit/testing/detailFixtures';
 import { Move } from './Move';
 import { ROSTER_HISTORY_LIMIT } from './rosterHistory';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpHarness, type Harness } from '../../data/testing/harness';
-import { card, give, giveTeam, moment } from '../testing/detailFixtures';
+import { card, give, giveTeam, moment } from '../../kit/testing/detailFixtures';
 import { BACKGROUND_WAIT_MS } from './ModalBackground';
 import { Overview } from './Overview';
 

@@ -12,7 +12,7 @@ import { Animatable } from '../../ui/animations';
 import { CornerShadow, GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
 import { Colors, su } from '../../ui/theme';
-import { RosterRow } from '../RosterRow';
+import { RosterRow } from '../../kit/player/RosterRow';
 import { Badge } from './Badge';
 import { playSizes } from './playSizes';
 

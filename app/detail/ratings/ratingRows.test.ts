@@ -1,4 +1,4 @@
-import { card, SKILLS } from '../testing/detailFixtures';
+import { card, SKILLS } from '../../kit/testing/detailFixtures';
 import { ratingRows } from './ratingRows';
 
 const rows = (skills: { key: string; v: number }[]) =>

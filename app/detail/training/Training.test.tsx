@@ -6,7 +6,7 @@ import { GameConstants } from '../../data/constants/GameConstants';
 import type { PoolItem } from '../../data/stores/PlayerStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
 import { Metrics } from '../../ui/theme';
-import { card, give } from '../testing/detailFixtures';
+import { card, give } from '../../kit/testing/detailFixtures';
 import { Training } from './Training';
 import { maxTrain, type TrainingRecord } from './trainingData';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Images } from '../../img';
-import { card, give } from '../testing/detailFixtures';
+import { card, give } from '../../kit/testing/detailFixtures';
 import { Ultimate } from './Ultimate';
 import { ultimateCase } from './ultimateCases';
 

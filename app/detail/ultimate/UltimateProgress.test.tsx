@@ -4,7 +4,7 @@ import React from 'react';
 import { PlayerCardUtils } from '../../cards/PlayerCardUtils';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Images } from '../../img';
-import { give } from '../testing/detailFixtures';
+import { give } from '../../kit/testing/detailFixtures';
 import { ultimateCase } from './ultimateCases';
 import { UltimateProgress } from './UltimateProgress';
 

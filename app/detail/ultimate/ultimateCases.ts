@@ -1,6 +1,6 @@
 /** Ultimate collections for the ultimate tab tests: cards of one player, an ultimate record per tier. */
 import type { PoolItem, UltimatePlayer } from '../../data/stores/PlayerStore';
-import { card } from '../testing/detailFixtures';
+import { card } from '../../kit/testing/detailFixtures';
 
 export interface UltimateCase {
   cards: PoolItem[];

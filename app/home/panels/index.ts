@@ -16,6 +16,7 @@ export {
 } from '../../kit/panels/PanelTile';
 export { Subhead, type SubheadData, type SubheadProps, type SubheadTheme } from '../../kit/panels/Subhead';
 export type { HomeView, PanelProps, TileSettings, TileSize } from '../../kit/panels/types';
+import { homeTile } from '../../kit/panels/homeTiles';
 
 export { Achievements, achievementCounts, LEGEND_LOCK_TEXT, type AchievementsProps } from './Achievements';
 export { AchievementsDaily, dailyBadgeCount, type AchievementsDailyProps } from './AchievementsDaily';
@@ -35,11 +36,6 @@ export { Limited } from './Limited';
 export { limitedPicture, type LimitedFile } from '../../kit/panels/limitedArt';
 export { LimitedVault, vaultEndLabel } from './LimitedVault';
 export { CollectionProgress, collectionKind } from './CollectionProgress';
-export { DailyRewards } from '../../rewards/panels/DailyRewards';
-export { Objectives } from '../../rewards/panels/Objectives';
-export { Raffle } from '../../rewards/panels/Raffle';
-export { GettingStarted } from '../../rewards/gettingStarted/GettingStarted';
-export { GettingStartedIntro } from '../../rewards/intro/GettingStartedIntro';
 
 export { Playbook } from './Playbook';
 export { PlayerPacks, packTiers, ALL_TIERS_LEVEL } from './PlayerPacks';
@@ -58,8 +54,11 @@ export { TeamRosters } from './TeamRosters';
 export { Training } from './Training';
 export { Ultimates } from './Ultimates';
 
-// The store's own panels and its offer pop-up, fetched the first time it opens.
-export { LazyBundle as Bundle } from '../../store/bundle/lazyBundle';
-export { StoreBundle } from '../../store/panels/StoreBundle';
-export { StoreBundleStarter } from '../../store/panels/StoreBundleStarter';
-export { StoreFeatured } from '../../store/panels/StoreFeatured';
+// The rewards and store tiles, drawn by name from what the app registered.
+export const DailyRewards = homeTile('DailyRewards');
+export const Objectives = homeTile('Objectives');
+export const Raffle = homeTile('Raffle');
+export const GettingStarted = homeTile('GettingStarted');
+export const StoreBundle = homeTile('StoreBundle');
+export const StoreBundleStarter = homeTile('StoreBundleStarter');
+export const StoreFeatured = homeTile('StoreFeatured');

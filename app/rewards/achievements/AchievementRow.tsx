@@ -5,16 +5,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import type { Achievement as AchievementRecord } from '../../data/stores/AchieveStore';
 import { packaged } from '../../ui/art/pictures';
 import { Text } from '../../ui/kit/Text';
 import { Bar } from '../../ui/widgets/Bar';
 import { Colors, Fonts, su } from '../../ui/theme';
-import { Achievement } from './Achievement';
 import { AchievementCompleteEffects } from './AchievementCompleteEffects';
 import { AchievementReward, REWARD_COLUMN } from './AchievementReward';
 import { isClaimable, openProgress } from './achievementGroups';
+import { openModal } from '../../kit/modals';
 
 export const ICON_COLUMN = 5.25;
 export const PROGRESS_COLUMN = 22;
@@ -39,7 +38,7 @@ export function AchievementRow({
   testID?: string;
 }) {
   const claimable = isClaimable(data);
-  const open = () => AppActions.modalOpen({ component: <Achievement data={data} /> });
+  const open = () => openModal('Achievement', { data });
   return (
     <Pressable
       testID={testID}

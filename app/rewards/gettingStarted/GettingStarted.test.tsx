@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppConstants } from '../../data/constants/AppConstants';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { PopupRegistry } from '../../data/PopupRegistry';
+import type { ModalData } from '../../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
 import type { ObjectiveTask } from '../records';
 import { GettingStarted } from './GettingStarted';
@@ -41,15 +43,15 @@ function ftue(tasks: ObjectiveTask[], extra: Record<string, unknown> = {}) {
 }
 
 let h: Harness;
-let popups: string[];
+/** The pop-ups opened, by name. */
+const popups = () =>
+  h.actions
+    .filter((a) => a.type === AppConstants.ActionTypes.MODAL_OPEN)
+    .map((a) => (a.data as ModalData).name);
 beforeEach(() => {
   jest.useFakeTimers();
   h = setUpHarness();
-  popups = [];
-  PopupRegistry.register('Objectives', () => {
-    popups.push('Objectives');
-    return null;
-  });
+  PopupRegistry.register('Objectives', () => null);
   dispatchReply(ActionTypes.PLAYERS, { players: [CARD] });
 });
 afterEach(() => {
@@ -81,7 +83,7 @@ it.each([
   render(<GettingStarted pushView={push} />);
   fireEvent.press(screen.getByTestId(`ftue-row-${n - 1}`));
   expect(push).toHaveBeenCalledWith(route);
-  expect(popups).toEqual([]);
+  expect(popups()).toEqual([]);
 });
 
 it('a done step whose reward waits opens the objectives, never its screen; a claimed one is inert', () => {
@@ -91,7 +93,7 @@ it('a done step whose reward waits opens the objectives, never its screen; a cla
   expect(screen.getByTestId('ftue-row-0.claim')).toHaveTextContent('TAP TO CLAIM REWARD');
   fireEvent.press(screen.getByTestId('ftue-row-0'));
   fireEvent.press(screen.getByTestId('ftue-row-1'));
-  expect(popups).toEqual(['Objectives']);
+  expect(popups()).toEqual(['Objectives']);
   expect(push).not.toHaveBeenCalled();
 });
 
@@ -101,7 +103,7 @@ it('calls to claim the player once every step is done and the card is unclaimed'
   expect(screen.getByTestId('panel-GettingStarted.title')).toHaveTextContent('CLAIM SPECIAL EDITION');
   fireEvent.press(screen.getByTestId('panel-GettingStarted.claim'));
   act(() => jest.runOnlyPendingTimers());
-  expect(popups).toEqual(['Objectives']);
+  expect(popups()).toEqual(['Objectives']);
   expect(screen.queryByTestId('ftue-row-0')).toBeNull();
 });
 
@@ -114,7 +116,7 @@ it('with the card claimed goes back to the steps, the claimed ones inert', () =>
   expect(screen.getByTestId('panel-GettingStarted.title')).toHaveTextContent('UNLOCK SPECIAL EDITION');
   fireEvent.press(screen.getByTestId('ftue-row-2'));
   expect(push).not.toHaveBeenCalled();
-  expect(popups).toEqual([]);
+  expect(popups()).toEqual([]);
 });
 
 it('shows the loader without the objective, or until a team change finds the card', () => {

@@ -11,7 +11,6 @@ import type { objective } from '../records';
 import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP } from '../popupNames';
 import { DailyRewards } from './DailyRewards';
 import { Objectives } from './Objectives';
-import { drawnModal } from '../../kit/testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 const NOW = Date.UTC(2030, 5, 1, 12);
@@ -76,8 +75,10 @@ describe('DailyRewards tile', () => {
     PopupRegistry.register(DAILY_REWARDS_POPUP, opened);
     render(<DailyRewards />);
     fireEvent.press(screen.getByTestId('panel-DailyRewards'));
+    expect(ModalStore.getModalData()).toEqual({ name: DAILY_REWARDS_POPUP });
+    // The modal host draws what the registry makes under that name.
+    expect(PopupRegistry.create(DAILY_REWARDS_POPUP)).toBe('daily-popup');
     expect(opened).toHaveBeenCalled();
-    expect(drawnModal(ModalStore.getModalData())).toBe('daily-popup');
   });
 });
 
@@ -136,6 +137,8 @@ describe('Objectives tile', () => {
     PopupRegistry.register(OBJECTIVES_POPUP, opened);
     render(<Objectives />);
     fireEvent.press(screen.getByTestId('panel-Objectives'));
+    expect(ModalStore.getModalData()).toEqual({ name: OBJECTIVES_POPUP });
+    expect(PopupRegistry.create(OBJECTIVES_POPUP)).toBe('objectives-popup');
     expect(opened).toHaveBeenCalled();
   });
 });

@@ -212,7 +212,7 @@ describe('mount', () => {
 });
 
 describe('pop-ups', () => {
-  const openPopup = () => dispatchAction({ type: 'MODAL_OPEN', data: { component: null } });
+  const openPopup = () => dispatchAction({ type: 'MODAL_OPEN', data: { name: 'TestPopup' } });
 
   it('pushes the pop-up route once, and not again while it is on display', async () => {
     renderAppView();
@@ -296,8 +296,7 @@ describe('error alert', () => {
     expect(alerts.open).toHaveLength(2);
     rtl.act(() => alerts.press('Contact Support'));
     expect(modalOpen).toHaveBeenCalledTimes(1);
-    const opened = modalOpen.mock.calls[0][0] as { component: React.ReactElement };
-    expect((opened.component.type as { name?: string }).name).toBe('ContactSupportDialog');
+    expect(modalOpen.mock.calls[0][0]).toEqual({ name: 'ContactSupportDialog', params: {} });
     await rtl.act(async () => alerts.press('Refresh App'));
     jest.advanceTimersByTime(300);
     expect(restarter.restarts).toBe(1);

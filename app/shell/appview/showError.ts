@@ -3,14 +3,13 @@
  * application view for every error ErrorStore reports. Its texts are drawn as
  * plain text.
  */
-import React from 'react';
 
 import { AppActions } from '../../data/actions/AppActions';
 import type { ErrorAlert } from '../../data/Action';
 import { present } from '../../data/stores/replyData';
 import { AppRestarter } from '../../platform/AppRestarter';
 import { NativeAlert } from '../../platform/NativeAlert';
-import ContactSupportDialog from '../support/ContactSupportDialog';
+import { openModal } from '../../kit/modals';
 
 export const ERROR_TITLE = 'Flag on the play!';
 export const DEFAULT_ERROR_MESSAGE = 'There was an error';
@@ -47,7 +46,7 @@ export function showError(error: ErrorAlert, options: ShowErrorOptions = {}): vo
     { text: 'Refresh App', onPress: () => refreshOrStay(error, options) },
     {
       text: 'Contact Support',
-      onPress: () => AppActions.modalOpen({ component: React.createElement(ContactSupportDialog) }),
+      onPress: () => openModal('ContactSupportDialog'),
     },
     { text: 'Ignore', style: 'cancel', onPress: options.onIgnore },
   ]);

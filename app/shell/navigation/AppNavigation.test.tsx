@@ -40,6 +40,7 @@ import React from 'react';
 import { AppActions } from '../../data/actions/AppActions';
 import { listenForBillingPurchases } from '../../data/actions/BillingPurchases';
 import { AuthService } from '../../data/AuthService';
+import { PopupRegistry } from '../../data/PopupRegistry';
 import { Analytics } from '../../platform/Analytics';
 import type { FakeAnalytics } from '../../platform/Analytics.fake';
 import { AppStateSource } from '../../platform/AppStateSource';
@@ -143,8 +144,9 @@ describe('route tracking', () => {
   it('logs the pop-up route when a pop-up opens and the route below when it closes', async () => {
     const view = await mount();
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    PopupRegistry.register('TestPopup', () => <Text testID="a-popup">hello</Text>);
     await act(async () => {
-      AppActions.modalOpen({ component: <Text testID="a-popup">hello</Text> });
+      AppActions.modalOpen({ name: 'TestPopup' });
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(screen.getByTestId('a-popup')).toBeTruthy();

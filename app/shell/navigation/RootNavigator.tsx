@@ -18,6 +18,7 @@ import { AppView } from '../appview/AppView';
 import BlankModal from '../BlankModal';
 import LoginView from '../login/LoginView';
 import { lazyComponent, withLaterFonts, type ModuleLoader } from '../../kit/lazyScreen';
+import { loadHomeTiles } from '../../kit/panels/homeTiles';
 import { createTransitionTracker } from './routeTransitions';
 import {
   INITIAL_ROUTE,
@@ -54,7 +55,7 @@ type LazyScreenName = Exclude<ScreenName, keyof typeof EAGER_SCREENS>;
 
 /** Where each other screen's module is: every route has one. */
 export const SCREEN_LOADERS: Record<LazyScreenName, ModuleLoader<object>> = {
-  Home: () => import('../../home/Home').then(named('Home')),
+  Home: () => Promise.all([import('../../home/Home'), loadHomeTiles()]).then(([m]) => named('Home')(m)),
   HelpDialog: () => import('../../home/HelpDialog').then(named('HelpDialog')),
   InfoDialog: () => import('../../home/InfoDialog').then(named('InfoDialog')),
   RosterView: () => import('../../team/RosterView').then(named('RosterView')),
@@ -84,7 +85,7 @@ export const SCREEN_LOADERS: Record<LazyScreenName, ModuleLoader<object>> = {
   ContestView: () => import('../../season/ContestView').then(named('ContestView')),
   ContestInstanceView: () => import('../../season/ContestInstanceView').then(named('ContestInstanceView')),
   TeamRostersView: () => import('../../team/TeamRostersView').then(named('TeamRostersView')),
-  TeamRosterView: () => import('../../team/TeamRosterView').then(named('TeamRosterView')),
+  TeamRosterView: () => import('../../collection/TeamRosterView').then(named('TeamRosterView')),
   UltimateView: () => import('../../collection/UltimateView').then(named('UltimateView')),
   MomentsView: () => import('../../collection/MomentsView').then(named('MomentsView')),
   CollectionMomentView: () =>

@@ -25,6 +25,24 @@ export const MODALS: ModalTable = {
   BadgeInfo: lazyComponent('BadgeInfo', () =>
     import('../../detail/BadgeInfo').then((mod) => ({ default: mod.BadgeInfo })),
   ),
+  SynergyModal: lazyComponent('SynergyModal', () =>
+    import('../../team/SynergyModal/SynergyModal').then((mod) => ({ default: mod.SynergyModal })),
+  ),
+  ContestSlot: lazyComponent('ContestSlot', () =>
+    import('../../kit/rosters/ContestSlot').then((mod) => ({ default: mod.ContestSlot })),
+  ),
+  BonusInventory: lazyComponent('BonusInventory', () =>
+    import('../../team/bonuses/BonusInventory').then((mod) => ({ default: mod.BonusInventory })),
+  ),
+  EquipmentExchange: lazyComponent('EquipmentExchange', () =>
+    import('../../team/exchange/EquipmentExchange').then((mod) => ({ default: mod.EquipmentExchange })),
+  ),
+  PlaybookInfo: lazyComponent('PlaybookInfo', () =>
+    import('../../team/playbook/PlaybookInfo').then((mod) => ({ default: mod.PlaybookInfo })),
+  ),
+  Achievement: lazyComponent('Achievement', () =>
+    import('../../rewards/achievements/Achievement').then((mod) => ({ default: mod.Achievement })),
+  ),
   GameModal: lazyComponent('GameModal', () =>
     import('../../match/GameModal').then((mod) => ({ default: mod.GameModal })),
   ),

@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
-import { PopupRegistry, REWARD_REVEAL } from '../../data/PopupRegistry';
+import { REWARD_REVEAL } from '../../data/PopupRegistry';
 import { Colors, Metrics } from '../../ui/theme';
 import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import type { TeamTokenCode } from '../../ui/art/teamTokens';
@@ -25,13 +25,14 @@ export function FavTeamView({ navigation }: WizardStepProps) {
     const teamData = teamDataFor(teamAbbrev);
     if (!teamData) return;
     AppActions.modalOpen({
-      component: PopupRegistry.create(REWARD_REVEAL, {
+      name: REWARD_REVEAL,
+      params: {
         type: 'REWARD',
         data: { ftue: true, player: teamData.player, packType: 'packHomefield' },
         onEndOverride: true,
         // The reveal stays beneath the next step; the last step's reset removes it.
         onEnd: () => navigation?.navigate('Ziradivozi.LogoColorsView', { teamData }),
-      }),
+      },
     });
   };
 

@@ -6,7 +6,7 @@ import React from 'react';
 
 import { AppActions } from '../../data/actions/AppActions';
 import { TeamActions } from '../../data/actions/TeamActions';
-import { PopupRegistry, REWARD_REVEAL } from '../../data/PopupRegistry';
+import { REWARD_REVEAL } from '../../data/PopupRegistry';
 import { KeyValue } from '../../platform/KeyValue';
 import type { FakeKeyValue } from '../../platform/KeyValue.fake';
 import { teamDataFor } from './TeamData';
@@ -121,18 +121,12 @@ describe('the favourite-team step', () => {
   const { FavTeamView } = require('./FavTeamView') as typeof import('./FavTeamView');
 
   it('opens the reveal with the team player, and its end leads to the logo step', () => {
-    const factory = jest.fn((props: Record<string, unknown>) => props);
-    const previous = PopupRegistry.create.bind(PopupRegistry);
-    jest
-      .spyOn(PopupRegistry, 'create')
-      .mockImplementation((name, props) =>
-        name === REWARD_REVEAL ? factory(props ?? {}) : previous(name, props),
-      );
     const navigation = nav();
     render(<FavTeamView navigation={navigation} />);
     expect(screen.getAllByText('Select').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('fav-team-select-ATL'));
-    const opened = (AppActions.modalOpen as jest.Mock).mock.calls[0][0].component;
+    const { name, params: opened } = (AppActions.modalOpen as jest.Mock).mock.calls[0][0];
+    expect(name).toBe(REWARD_REVEAL);
     expect(opened).toMatchObject({
       type: 'REWARD',
       data: { ftue: true, player: ATL.player, packType: 'packHomefield' },

@@ -6,7 +6,6 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayerCardUtils } from '../../cards/PlayerCardUtils';
-import { AppActions } from '../../data/actions/AppActions';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { CardShine, ShrinkPressable } from '../../ui/animations';
 import { isSafeArtPath, packaged, remote, segment } from '../../ui/art/pictures';
@@ -14,10 +13,10 @@ import { ImageCached } from '../../ui/ImageCached';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
-import { Bundle as BundlePopup } from '../bundle/Bundle';
 import { itemCount, reorderBundleItems, type bundle } from '../bundle/bundleRecord';
 import { lastPlayerId } from '../bundle/BundleWeekly';
 import { PurchaseItem } from '../../kit/items/PurchaseItem';
+import { openModal } from '../../kit/modals';
 
 export interface BundleRowProps {
   bundle: bundle;
@@ -45,7 +44,7 @@ export function Bundle({ bundle: data, weekly, testID = 'bundle-row' }: BundleRo
   const expires = Number(option?.expirationTime) || 0;
   const level = Number(option?.expirationLevel) || 0;
   const items = reorderBundleItems(option?.items);
-  const open = () => AppActions.modalOpen({ component: <BundlePopup data={data} /> });
+  const open = () => openModal('Bundle', { data });
   return (
     <View testID={testID} style={[styles.row, { marginLeft: safe.left, marginRight: safe.right }]}>
       <ShrinkPressable testID={`${testID}.title`} onPress={open} style={[styles.block, { width: blockWidth }]}>

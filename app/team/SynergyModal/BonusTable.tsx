@@ -9,7 +9,7 @@ import type { UserBadgeType } from '../../data/stores/TeamStoreTypes';
 import { Images } from '../../img';
 import { ItemAssets } from '../../ui/art';
 import { Colors, Fonts, su } from '../../ui/theme';
-import { bonusFraction, percentOf } from '../synergyModel';
+import { bonusFraction, percentOf } from '../../kit/teams/synergyModel';
 
 export interface BonusTableProps {
   badge: UserBadgeType;

@@ -12,7 +12,7 @@ import { Images } from '../../img';
 import { Animatable } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { Colors, su } from '../../ui/theme';
-import { categoryTitle } from '../synergyModel';
+import { categoryTitle } from '../../kit/teams/synergyModel';
 import { FloatingCard } from './FloatingCard';
 import { OVERVIEW_CARD_SCALE } from './modalMetrics';
 import { SlotCard } from './SlotCard';

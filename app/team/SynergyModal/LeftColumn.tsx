@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UserBadgeType } from '../../data/stores/TeamStoreTypes';
 import { Animatable } from '../../ui/animations';
 import { Colors, Fonts, su } from '../../ui/theme';
-import { categoryTitle } from '../synergyModel';
+import { categoryTitle } from '../../kit/teams/synergyModel';
 import { LevelRing } from './LevelRing';
 import type { SynergyStyles } from './synergyStyles';
 

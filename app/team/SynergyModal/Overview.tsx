@@ -11,7 +11,7 @@ import type { BadgeSlot } from '../../data/stores/TeamStoreTypes';
 import { PanelHeading } from '../../kit/player/PanelHeading';
 import { Images } from '../../img';
 import { Colors, Fonts, Metrics, su, Utilities } from '../../ui/theme';
-import { placedTypeId } from '../synergyModel';
+import { placedTypeId } from '../../kit/teams/synergyModel';
 import { CenterOverlay } from './CenterOverlay';
 import { LeftColumn } from './LeftColumn';
 import { PAGE_LEFT } from './modalMetrics';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CardSlot } from '../../cards/CardSlot';
 import type { UserBadgeType } from '../../data/stores/TeamStoreTypes';
 import { Colors, Fonts, su } from '../../ui/theme';
-import { categoryTitle } from '../synergyModel';
+import { categoryTitle } from '../../kit/teams/synergyModel';
 import { SWAP_CARD_SCALE } from './modalMetrics';
 import { SlotCard } from './SlotCard';
 

@@ -6,7 +6,7 @@ import { TeamStore } from '../../data/stores/TeamStore';
 import type { BadgeSlot } from '../../data/stores/TeamStoreTypes';
 import { Images } from '../../img';
 import { Colors, su, Utilities } from '../../ui/theme';
-import { placedTypeId } from '../synergyModel';
+import { placedTypeId } from '../../kit/teams/synergyModel';
 import { PAGE_LEFT } from './modalMetrics';
 import { Slot } from './Slot';
 import { Synergies } from './Synergies';

@@ -9,7 +9,7 @@ import { TeamStore } from '../../data/stores/TeamStore';
 import type { BadgeSlot, UserBadgeType } from '../../data/stores/TeamStoreTypes';
 import { Metrics, su } from '../../ui/theme';
 import { HelpTip } from '../../ui/widgets/HelpTip';
-import { placedTypeId } from '../synergyModel';
+import { placedTypeId } from '../../kit/teams/synergyModel';
 import { SynergyEntry } from './SynergyEntry';
 
 export interface SynergiesProps {

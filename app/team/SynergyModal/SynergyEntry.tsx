@@ -13,7 +13,7 @@ import type { UserBadgeType } from '../../data/stores/TeamStoreTypes';
 import { Animatable } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { Colors, Fonts, su } from '../../ui/theme';
-import { percentOf } from '../synergyModel';
+import { percentOf } from '../../kit/teams/synergyModel';
 import { SWAP_CARD_SCALE } from './modalMetrics';
 
 export interface SynergyEntryProps {

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../img';
 import { Colors } from '../../ui/theme';
-import { lineName, lineOfSlotKey } from '../synergyModel';
+import { lineName, lineOfSlotKey } from '../../kit/teams/synergyModel';
 
 export interface SynergyStyles {
   line: number;

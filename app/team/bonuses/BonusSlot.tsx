@@ -5,7 +5,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import type { PositionalBonus } from '../../data/stores/TeamStoreTypes';
 import { Images } from '../../img';
 import { BlockFadeIn, FlashInImage } from '../../ui/animations';
@@ -14,7 +13,7 @@ import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { CountdownTimer } from '../../ui/widgets/CountdownTimer';
 import { isEmpty } from './bonusSlots';
-import { BonusInventory } from './BonusInventory';
+import { openModal } from '../../kit/modals';
 
 export interface BonusSlotProps {
   item: PositionalBonus | Record<string, unknown> | null | undefined;
@@ -25,7 +24,7 @@ export interface BonusSlotProps {
 export const SLOT_PICTURE = 0.16 * Metrics.safeArea.width;
 
 export function BonusSlot({ item, slot, slotName }: BonusSlotProps) {
-  const open = () => AppActions.modalOpen({ component: <BonusInventory slot={slot} slotName={slotName} /> });
+  const open = () => openModal('BonusInventory', { slot, slotName });
   const bonus = item as PositionalBonus | null | undefined;
   const testID = `bonus-slot-${slot}`;
   return (

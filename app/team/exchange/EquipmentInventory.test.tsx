@@ -4,7 +4,6 @@ import React from 'react';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { ModalStore } from '../../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
-import { EquipmentExchange } from './EquipmentExchange';
 import { EquipmentInventory, INVENTORY_DELAY_MS } from './EquipmentInventory';
 import { drawnModal } from '../../kit/testing/drawnModal';
 
@@ -45,6 +44,6 @@ it.each([7, 8, 9])('opens the exchange from the tile of token %i, whatever its b
   await wait(INVENTORY_DELAY_MS);
   fireEvent.press(screen.getByTestId(`equipment-token-${id}`));
   const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ currencyId: number }>;
-  expect(element.type).toBe(EquipmentExchange);
+  expect(element.type).toBe('EquipmentExchange');
   expect(element.props.currencyId).toBe(id);
 });

@@ -6,13 +6,13 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InventoryItem } from '../../cards/inventory';
-import { AppActions } from '../../data/actions/AppActions';
 import { TeamStore, type Balances } from '../../data/stores/TeamStore';
 import { ItemAssets } from '../../ui/art';
 import { SubHeader } from '../../ui/chrome/SubHeader';
 import { Colors, Metrics, su } from '../../ui/theme';
 import { Loading } from '../../ui/widgets/Loading';
-import { EquipmentExchange, TEAM_TOKEN_IDS } from './EquipmentExchange';
+import { TEAM_TOKEN_IDS } from './EquipmentExchange';
+import { openModal } from '../../kit/modals';
 
 /** The grid is built only after this pause, so opening the tab stays quick. */
 export const INVENTORY_DELAY_MS = 1000;
@@ -37,8 +37,7 @@ export function EquipmentInventory() {
   }, []);
 
   if (!ready) return <Loading />;
-  const open = (currencyId: number) =>
-    AppActions.modalOpen({ component: <EquipmentExchange currencyId={currencyId} /> });
+  const open = (currencyId: number) => openModal('EquipmentExchange', { currencyId });
   return (
     <ScrollView testID="equipment-inventory" contentContainerStyle={styles.content}>
       <SubHeader>You can exchange tokens by clicking on an team token item!</SubHeader>

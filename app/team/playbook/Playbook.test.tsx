@@ -12,7 +12,6 @@ import { ModalStore } from '../../data/stores/ModalStore';
 import type { Playbook as PlaybookRecord } from '../../data/stores/TeamStoreTypes';
 import { Colors, Metrics } from '../../ui/theme';
 import { Playbook } from './Playbook';
-import { PlaybookInfo } from './PlaybookInfo';
 import { BOOK_CARD_SCALE, layoutScale } from './playbookLayout';
 import { drawnModal } from '../../kit/testing/drawnModal';
 
@@ -107,7 +106,7 @@ it('opens the rename pop-up from the book card and the play detail on its slot f
   render(<Playbook playbook={book(4)} />);
   fireEvent.press(screen.getByTestId('playbook-card-4'));
   let opened = drawnModal(ModalStore.getModalData()) as React.ReactElement<Record<string, unknown>>;
-  expect([opened.type, opened.props.playbookId]).toEqual([PlaybookInfo, 4]);
+  expect([opened.type, opened.props.playbookId]).toEqual(['PlaybookInfo', 4]);
   fireEvent.press(screen.getAllByTestId('play-card')[2]);
   opened = drawnModal(ModalStore.getModalData()) as React.ReactElement<Record<string, unknown>>;
   expect([opened.type, opened.props.slotKey]).toEqual(['PlayDetail', '4-3']);

@@ -8,14 +8,12 @@ import { StyleSheet } from 'react-native';
 
 import { PlayCard } from '../../cards/play';
 import { CardSlot } from '../../cards/CardSlot';
-import { AppActions } from '../../data/actions/AppActions';
 import type { Playbook as PlaybookRecord, PlaybookSlot } from '../../data/stores/TeamStoreTypes';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { PlaybookCard } from '../../kit/teams/PlaybookCard';
 import { Animatable } from '../../ui/animations';
 import { Colors, su } from '../../ui/theme';
 import { PlaybookDivider } from './PlaybookDivider';
-import { PlaybookInfo } from './PlaybookInfo';
 import {
   BOOK_CARD_SCALE,
   DIVIDER_AFTER,
@@ -32,7 +30,7 @@ export interface PlaybookProps {
 }
 
 function openRename(playbookId: PlaybookRecord['id']) {
-  AppActions.modalOpen({ component: <PlaybookInfo playbookId={Number(playbookId)} /> });
+  openModal('PlaybookInfo', { playbookId: Number(playbookId) });
 }
 
 function openSlot(slot: PlaybookSlot) {

@@ -8,7 +8,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { LineEntry } from '../../data/stores/PlayerStoreTypes';
 import { LoadingIndicator } from '../../ui/kit/LoadingIndicator';
 import { Metrics } from '../../ui/theme';
-import { LineInfo, type LineRecord } from '../LineInfo';
+import { LineInfo, type LineRecord } from '../../kit/LineInfo';
 import { reorderRosterLine } from './reorderRosterLine';
 import { RosterPlayerCard } from './RosterPlayerCard';
 import { ROSTER_CARD_SCALE } from './rosterMetrics';

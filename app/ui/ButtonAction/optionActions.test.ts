@@ -44,7 +44,7 @@ const bundle: OptionRecord = {
 const rpPrice: PriceRecord = { cost: '2.99', currencyId: 99 };
 const modal = (popup: string, props: Record<string, unknown>) => [
   'AppActions.modalOpen',
-  { component: { popup, props } },
+  { name: popup, params: props },
 ];
 
 // prettier-ignore
@@ -85,7 +85,7 @@ it('covers every option type in the table', () => {
 
 it('opens no pop-up while none is registered under the name, and still starts the season', () => {
   const logs = captureLog();
-  PopupRegistry.register(ChromePopups.LeagueFF, () => undefined);
+  PopupRegistry.unregister(ChromePopups.LeagueFF);
   runOption({ type: 'LEAGUEADVANCE' });
   logs.restore();
   expect(calls).toEqual([['LeagueActions.leagueAdvance']]);

@@ -91,7 +91,7 @@ it("the help button opens the help pop-up at the screen's help key", () => {
   const modalOpen = jest.spyOn(AppActions, 'modalOpen').mockImplementation(() => undefined);
   renderBar({ helpContext: 'playermedals' });
   press('help');
-  expect(modalOpen.mock.calls).toEqual([[{ component: { help: 'playermedals' } }]]);
+  expect(modalOpen.mock.calls).toEqual([[{ name: 'HelpDialog', params: { helpContext: 'playermedals' } }]]);
 });
 
 it.each<[string | undefined, boolean]>([

@@ -24,10 +24,9 @@ export type ChromePopupName = (typeof ChromePopups)[keyof typeof ChromePopups];
 
 /** Opens the pop-up registered under `name`; with nothing registered there is nothing to show. */
 export function openPopup(name: ChromePopupName, props: Record<string, unknown> = {}): void {
-  const component = PopupRegistry.create(name, props);
-  if (component === undefined) {
+  if (!PopupRegistry.has(name)) {
     Log.warn(`popups.openPopup - no pop-up registered as ${name}.`);
     return;
   }
-  AppActions.modalOpen({ component });
+  AppActions.modalOpen({ name, params: props });
 }

@@ -16,7 +16,7 @@ import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, su, Utilities } from '../../ui/theme';
 import { PICKER_CARD_SCALE } from './pickerMetrics';
 import { slotHoldsCard } from './rosterText';
-import { openModal } from '../../kit/modals';
+import { openModal } from '../modals';
 
 export interface SlotProps {
   slot: UserRosterSlot | undefined;

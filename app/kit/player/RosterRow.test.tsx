@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GameConstants } from '../data/constants/GameConstants';
-import { ModalStore } from '../data/stores/ModalStore';
-import type { PoolItem } from '../data/stores/PlayerStore';
-import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
+import { GameConstants } from '../../data/constants/GameConstants';
+import { ModalStore } from '../../data/stores/ModalStore';
+import type { PoolItem } from '../../data/stores/PlayerStore';
+import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
 import { RosterRow } from './RosterRow';
-import { card, give } from './testing/detailFixtures';
-import { drawnModal } from '../kit/testing/drawnModal';
+import { card, give } from '../testing/detailFixtures';
+import { drawnModal } from '../testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 

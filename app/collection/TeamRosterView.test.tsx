@@ -3,7 +3,14 @@ import React from 'react';
 
 import { GameConstants } from '../data/constants/GameConstants';
 import { dispatchReply, setUpHarness, type Harness } from '../data/testing/harness';
-import { decoded, FULL_LISTS, loadFranchise, sendRosters, slot, userRoster } from './rosters/rosterTesting';
+import {
+  decoded,
+  FULL_LISTS,
+  loadFranchise,
+  sendRosters,
+  slot,
+  userRoster,
+} from '../kit/rosters/rosterTesting';
 import { TeamRosterView } from './TeamRosterView';
 
 const { ActionTypes } = GameConstants;

@@ -6,15 +6,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppActions } from '../../data/actions/AppActions';
 import { TeamStore } from '../../data/stores/TeamStore';
 import { Images } from '../../img';
 import { Animatable } from '../../ui/animations';
 import { ItemAssets } from '../../ui/art';
 import { Colors, Metrics } from '../../ui/theme';
-import { placedTypeId } from '../synergyModel';
-import { SynergyModal } from '../SynergyModal/SynergyModal';
-import { useBadgeSlot } from '../useBadgeSlot';
+import { openModal } from '../modals';
+import { placedTypeId } from '../teams/synergyModel';
+import { useBadgeSlot } from '../teams/useBadgeSlot';
 import { LINE_BAR_ENTRY, LINE_BAR_HEIGHT } from './lineInfoMetrics';
 
 export interface LineSynergySlotProps {
@@ -50,7 +49,7 @@ export function LineSynergySlot({ slotKey, index = 0 }: LineSynergySlotProps) {
   const edge = placed ? Colors.rgbAlpha(Colors.green, 0.8) : Colors.rgbAlpha(Colors.black, 0.5);
   const open = () => {
     if (!slot) return;
-    AppActions.modalOpen({ component: <SynergyModal slot={slot} /> });
+    openModal('SynergyModal', { slot });
   };
 
   return (

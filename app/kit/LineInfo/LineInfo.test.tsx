@@ -6,10 +6,9 @@ import { GameConstants } from '../../data/constants/GameConstants';
 import { ModalStore } from '../../data/stores/ModalStore';
 import { dispatchReply, setUpHarness, type Harness } from '../../data/testing/harness';
 import { Colors } from '../../ui/theme';
-import { SynergyModal } from '../SynergyModal/SynergyModal';
 import { LineInfo } from './LineInfo';
 import { LINE_BAR_HEIGHT } from './lineInfoMetrics';
-import { drawnModal } from '../../kit/testing/drawnModal';
+import { drawnModal } from '../testing/drawnModal';
 
 const { ActionTypes } = GameConstants;
 
@@ -94,7 +93,7 @@ describe('LineInfoUserRoster', () => {
 
     fireEvent.press(screen.getByTestId('line-synergy-slot-1-1'));
     const element = drawnModal(ModalStore.getModalData()) as React.ReactElement<{ slot: unknown }>;
-    expect(element.type).toBe(SynergyModal);
+    expect(element.type).toBe('SynergyModal');
     expect(element.props.slot).toEqual(slots()['1-1']);
   });
 

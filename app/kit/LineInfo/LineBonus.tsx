@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../ui/theme';
-import { unscaled } from '../synergyModel';
-import { useBadgeSlot } from '../useBadgeSlot';
+import { unscaled } from '../teams/synergyModel';
+import { useBadgeSlot } from '../teams/useBadgeSlot';
 import { LINE_ROW_HEIGHT } from './lineInfoMetrics';
 
 export interface LineBonusProps {

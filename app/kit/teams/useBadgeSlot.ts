@@ -4,8 +4,8 @@
  */
 import { useEffect, useState } from 'react';
 
-import { TeamStore } from '../data/stores/TeamStore';
-import type { BadgeSlot } from '../data/stores/TeamStoreTypes';
+import { TeamStore } from '../../data/stores/TeamStore';
+import type { BadgeSlot } from '../../data/stores/TeamStoreTypes';
 
 export function useBadgeSlot(slotKey: string | undefined): BadgeSlot | undefined {
   const read = () => (slotKey ? TeamStore.getBadgeSlot(slotKey) : undefined);

@@ -8,15 +8,14 @@ import { View } from 'react-native';
 
 import { CardSlot } from '../../cards/CardSlot';
 import { PlayerCard } from '../../cards/PlayerCard';
-import { AppActions } from '../../data/actions/AppActions';
 import type { UserRoster, UserRosterSlot } from '../../data/stores/TeamStoreTypes';
 import { Animatable } from '../../ui/animations';
 import { Colors } from '../../ui/theme';
-import { ContestSlot } from './ContestSlot';
 import { PlusPulse } from './PlusPulse';
 import { canUpgrade, slotHoldsCard } from './rosterText';
 import type { RosterTheme } from './rosterTheme';
 import { ROSTER_SLOT_SCALE } from './teamRosterMetrics';
+import { openModal } from '../modals';
 
 export interface TeamRosterSlotProps {
   roster: UserRoster;
@@ -43,7 +42,7 @@ export function TeamRosterSlot({ roster, theme, data, testID = 'team-roster-slot
     const { roster: now, data: pressed } = latest.current;
     // Until the creation reply gives the roster its id there is nothing for the picker to change.
     if (!(Number(now.rosterId) > 0)) return;
-    AppActions.modalOpen({ component: <ContestSlot rosterId={now.rosterId!} data={pressed} /> });
+    openModal('ContestSlot', { rosterId: now.rosterId!, data: pressed });
   };
   const ref = (filled ? data : {}) as UserRosterSlot & { poolItemId?: number | string };
   return (

@@ -6,10 +6,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PoolItem } from '../../data/stores/PlayerStoreTypes';
-import { Text } from '../../ui/kit/Text';
-import { Colors, su } from '../../ui/theme';
-import { ratingText } from '../../kit/player/rowRules';
+import type { PoolItem } from '../../../data/stores/PlayerStoreTypes';
+import { Text } from '../../../ui/kit/Text';
+import { Colors, su } from '../../../ui/theme';
+import { ratingText } from '../rowRules';
 import { SkillHighlight } from './SkillHighlight';
 import { Skills } from './Skills';
 

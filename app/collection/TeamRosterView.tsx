@@ -6,8 +6,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { FranchiseMomentsTimeline } from '../collection/FranchiseMomentsTimeline';
-import { PlayerCollection } from '../collection/PlayerCollection';
+import { FranchiseMomentsTimeline } from './FranchiseMomentsTimeline';
+import { PlayerCollection } from './PlayerCollection';
 import { TeamActions } from '../data/actions/TeamActions';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
@@ -17,9 +17,9 @@ import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Colors, Metrics, su, Utilities } from '../ui/theme';
 import { HelpTip } from '../ui/widgets/HelpTip';
 import { TabView } from '../ui/widgets/TabView';
-import { LineInfo, type LineRecord } from './LineInfo';
-import { rosterTheme } from './rosters/rosterTheme';
-import { TeamRoster } from './rosters/TeamRoster';
+import { LineInfo, type LineRecord } from '../kit/LineInfo';
+import { rosterTheme } from '../kit/rosters/rosterTheme';
+import { TeamRoster } from '../kit/rosters/TeamRoster';
 
 type Id = number | string;
 

@@ -7,14 +7,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PlayerStore, type PoolItem } from '../data/stores/PlayerStore';
-import { Images } from '../img';
-import { Text } from '../ui/kit/Text';
-import { Colors, Metrics, Rows, su } from '../ui/theme';
-import { PlayerName } from '../kit/player/PlayerName';
+import { PlayerStore, type PoolItem } from '../../data/stores/PlayerStore';
+import { Images } from '../../img';
+import { Text } from '../../ui/kit/Text';
+import { Colors, Metrics, Rows, su } from '../../ui/theme';
+import { PlayerName } from './PlayerName';
 import { PlayerRatings } from './rows/PlayerRatings';
-import { lockText } from '../kit/player/rowRules';
-import { openModal } from '../kit/modals';
+import { lockText } from './rowRules';
+import { openModal } from '../modals';
 
 type Id = number | string;
 

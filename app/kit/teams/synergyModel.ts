@@ -2,8 +2,8 @@
  * The synergy rules the roster screens draw by: line names, slot keys, which slots hold a synergy, the
  * bonus table's cells and the one-decimal percentages. The server decides every bonus; these only read.
  */
-import type { BadgeSlot, UserBadgeType } from '../data/stores/TeamStoreTypes';
-import { formatFixed } from '../ui/theme';
+import type { BadgeSlot, UserBadgeType } from '../../data/stores/TeamStoreTypes';
+import { formatFixed } from '../../ui/theme';
 
 type Id = number | string;
 

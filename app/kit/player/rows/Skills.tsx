@@ -5,9 +5,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlayerCardUtils } from '../../cards/PlayerCardUtils';
-import { Text } from '../../ui/kit/Text';
-import { Colors, su } from '../../ui/theme';
+import { PlayerCardUtils } from '../../../cards/PlayerCardUtils';
+import { Text } from '../../../ui/kit/Text';
+import { Colors, su } from '../../../ui/theme';
 
 export interface SkillEntry {
   key: string;
