@@ -204,13 +204,18 @@ export async function serverDatabase(url: string, poolSize = 10): Promise<Databa
     },
     async transaction(fn) {
       const conn = await pool.connect();
+      let wrote = false;
       try {
         await conn.query('BEGIN');
         const out = await fn({
-          query: async (text, params) =>
-            (await conn.query(text, params as unknown[] | undefined)).rows as never,
+          query: async (text, params) => {
+            if (!READS_ONLY.test(text)) wrote = true;
+            return (await conn.query(text, params as unknown[] | undefined)).rows as never;
+          },
         });
-        await conn.query('COMMIT');
+        // A transaction that changed nothing (its row locks aside) loses nothing in a crash, so
+        // its answer need not wait for the commit to reach the disk: most requests only read.
+        await conn.query(wrote ? 'COMMIT' : 'SET LOCAL synchronous_commit TO off; COMMIT');
         return out;
       } catch (err) {
         await conn.query('ROLLBACK').catch(() => undefined);
