@@ -26,29 +26,77 @@ export interface Database extends Sql {
   /** Several statements without parameters (migrations). */
   exec(text: string): Promise<void>;
   close(): Promise<void>;
+  /**
+   * A count that moves whenever something may have been written (a transaction as it begins
+   * to change things, a change outside one); only on a database this process alone writes,
+   * where an unchanged count means that what was read since is still so.
+   */
+  changes?(): number;
   /** "embedded (…)" or "PostgreSQL (host:port/db)", for the start-up line; never the password. */
   readonly describe: string;
 }
+
+/** A statement that only reads: it may run before the transaction around it has begun. */
+const READS_ONLY = /^\s*SELECT\b(?![\s\S]*\b(?:nextval|setval)\s*\()/i;
 
 /** PostgreSQL in WebAssembly; `dataDir` keeps it on disk, without one it lives in memory. */
 export async function embeddedDatabase(dataDir?: string): Promise<Database> {
   const pg = dataDir ? new PGlite(dataDir) : new PGlite();
   await pg.waitReady;
+  // PGlite has one connection: every statement and transaction waits here for the one before.
+  let changes = 0;
+  let last: Promise<unknown> = Promise.resolve();
+  const alone = <T>(fn: () => Promise<T>): Promise<T> => {
+    const run = last.then(fn);
+    last = run.catch(() => undefined);
+    return run;
+  };
+  const rows = async (text: string, params?: readonly SqlParam[]) =>
+    (await pg.query(text, params as unknown[] | undefined)).rows as never;
   return {
     describe: dataDir ? `embedded (${dataDir})` : 'embedded (in memory)',
-    async query(text, params) {
-      return (await pg.query(text, params as unknown[] | undefined)).rows as never;
-    },
-    // PGlite has one connection and queues every other statement while a transaction holds it.
-    transaction(fn) {
-      return pg.transaction((tx) =>
-        fn({ query: async (text, params) => (await tx.query(text, params as unknown[])).rows as never }),
-      );
-    },
-    async exec(text) {
-      await pg.exec(text);
-    },
-    close: () => pg.close(),
+    changes: () => changes,
+    query: (text, params) =>
+      alone(() => {
+        if (!READS_ONLY.test(text)) changes++;
+        return rows(text, params);
+      }),
+    // Nothing else reaches the database while a transaction runs, so what it reads before its
+    // first change is what it would read inside: it begins there, and a request that only reads
+    // (most of them) costs its reads alone.
+    transaction: (fn) =>
+      alone(async () => {
+        let open = false;
+        const tx: Sql = {
+          async query(text, params) {
+            if (!open && !READS_ONLY.test(text)) {
+              await pg.exec('BEGIN');
+              open = true;
+              changes++;
+            }
+            return rows(text, params);
+          },
+        };
+        let out: Awaited<ReturnType<typeof fn>>;
+        try {
+          out = await fn(tx);
+        } catch (err) {
+          if (open) await pg.exec('ROLLBACK').catch(() => undefined);
+          throw err;
+        }
+        if (open) {
+          // A transaction a failed statement spoiled answers COMMIT by rolling back.
+          const [done] = await pg.exec('COMMIT');
+          if (done?.command === 'ROLLBACK') throw new Error('the transaction was rolled back');
+        }
+        return out;
+      }),
+    exec: (text) =>
+      alone(async () => {
+        changes++;
+        await pg.exec(text);
+      }),
+    close: () => alone(() => pg.close()),
   };
 }
 
@@ -156,13 +204,18 @@ export async function serverDatabase(url: string, poolSize = 10): Promise<Databa
     },
     async transaction(fn) {
       const conn = await pool.connect();
+      let wrote = false;
       try {
         await conn.query('BEGIN');
         const out = await fn({
-          query: async (text, params) =>
-            (await conn.query(text, params as unknown[] | undefined)).rows as never,
+          query: async (text, params) => {
+            if (!READS_ONLY.test(text)) wrote = true;
+            return (await conn.query(text, params as unknown[] | undefined)).rows as never;
+          },
         });
-        await conn.query('COMMIT');
+        // A transaction that changed nothing (its row locks aside) loses nothing in a crash, so
+        // its answer need not wait for the commit to reach the disk: most requests only read.
+        await conn.query(wrote ? 'COMMIT' : 'SET LOCAL synchronous_commit TO off; COMMIT');
         return out;
       } catch (err) {
         await conn.query('ROLLBACK').catch(() => undefined);

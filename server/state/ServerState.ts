@@ -35,6 +35,8 @@ interface Stored {
   isAdmin: boolean;
   /** Made in this server (by the test seam or a reset) and not written yet. */
   unsaved: boolean;
+  /** The database's count of changes when this was last known to be what it holds. */
+  changes?: number;
 }
 
 /** The answer of a unit of work, and whether its changes are to be kept. */
@@ -164,6 +166,12 @@ export class ServerState {
 
   /** Locks the user's account and answers the user as the database holds it, making it from the seed on first sight. */
   async lockUser(tx: Sql, account: Account, store: RequestStore): Promise<UserState> {
+    const known = this.#users.get(account.sub);
+    const held = known && this.#stored.get(known);
+    // Nothing written since this copy was known current, by this server or anything else: it
+    // still is, and the units of work of a database only this process writes never overlap.
+    if (known && held && !held.unsaved && held.changes !== undefined && held.changes === this.db.changes?.())
+      return this.#join(known, store);
     let row = await accounts.lock(tx, account.sub);
     const cached = this.#users.get(account.sub);
     if (!row && cached && this.#stored.get(cached)?.unsaved) {
@@ -297,6 +305,7 @@ export class ServerState {
       name: user.name,
       isAdmin: user.isAdmin,
       unsaved: false,
+      changes: this.db.changes?.(),
     });
   }
 
@@ -370,6 +379,7 @@ export class ServerState {
       // to exactly that; a change made to it directly afterwards (as tests do) is written like any
       // other. A commit that failed may have left the copy ahead of the database: read it again.
       if (!refused) stored.version = -1;
+      stored.changes = undefined;
       user.teams = stored.teamIds.map((id) => stored.teams.get(id)!);
       for (const team of user.teams) revert(team);
       Object.assign(user, { email: stored.email, name: stored.name, isAdmin: stored.isAdmin });

@@ -42,6 +42,9 @@ async function main(): Promise<void> {
     database,
   });
   const teamId = server.state.userFor(ACCOUNT).teams[0].teamId;
+  // Written before the first request: fifty clients' first requests would otherwise each try to
+  // make the account, and on PostgreSQL all but one fail.
+  await server.state.settled();
   const idToken = server.tokens.sign({ ...ACCOUNT, token_use: 'id' });
   const query = `?sub=${ACCOUNT.sub}&idToken=${idToken}&platform=android&source=cognito&teamId=${teamId}&scriptVersion=1`;
   const send = (message: HostMessage) => process.send?.(message);
