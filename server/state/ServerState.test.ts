@@ -29,3 +29,28 @@ it("keeps one player's change to a seeded franchise out of every other franchise
   expect(moments('owner-a')[0].changedBy).toBeUndefined();
   expect(catalogueCards('owner-a')[0].changedBy).toBeUndefined();
 });
+
+it('keeps nothing of a request that came in before a reset', async () => {
+  const account = { sub: 'stale-owner', email: 'stale-owner@example.test' };
+  const cash = (): unknown =>
+    (server.state.userFor(account).teams[0].data.BALANCES as { balances: { cash: number } }).balances.cash;
+  const seeded = cash();
+  await server.state.settled();
+  // The request arrives first, the reset (the next test file's) right after it.
+  const stale = server.state.work(async (store) => {
+    const user = await store.user(account);
+    (user.teams[0].data.BALANCES as { balances: { cash: number } }).balances.cash = 999_999;
+    return { value: 'answered', keep: true };
+  });
+  const resetting = server.state.reset();
+  await expect(stale).resolves.toBe('answered');
+  await resetting;
+  expect(cash()).toBe(seeded);
+  // What the database holds agrees: a read after the reset finds the seed too.
+  const read = await server.state.work(async (store) => ({
+    value: ((await store.user(account)).teams[0].data.BALANCES as { balances: { cash: number } }).balances
+      .cash,
+    keep: false,
+  }));
+  expect(read).toBe(seeded);
+});

@@ -72,6 +72,10 @@ export class ServerState {
   readonly sandboxOrders = new OrderMirror<SandboxOrder>();
   /** A reset still being written; every unit of work waits for it. */
   #pending: Promise<void> = Promise.resolve();
+  /** Counts the resets: a unit of work begun before the last one keeps nothing. */
+  #generation = 0;
+  /** The transactions of the units of work under way, which a reset lets finish before it clears. */
+  readonly #active = new Set<Promise<unknown>>();
 
   constructor(db: Database, seed: SeedUser = defaultSeed) {
     this.db = db;
@@ -114,16 +118,23 @@ export class ServerState {
   /**
    * Back to the seed: every account starts again with what the seed gives it,
    * keeping its user id; orders are forgotten. The users this server holds are
-   * seeded at once, so a test that goes on without waiting sees them.
+   * seeded at once, so a test that goes on without waiting sees them. A
+   * request still under way from before (a page closed mid-request) is let
+   * finish, keeping nothing, before the database is cleared.
    */
   reset(): Promise<void> {
+    this.#generation++;
     const held = [...this.#users.values()];
     this.#users.clear();
     this.orders.forget();
     this.sandboxOrders.forget();
     for (const u of held)
       this.#adoptUnsaved(this.#seed({ sub: u.sub, email: u.email, name: u.name, userId: u.userId }));
-    const done = this.#pending.then(() => this.db.transaction(clearWorld)).then(() => this.#flushOutside());
+    const under = [...this.#active];
+    const done = this.#pending
+      .then(() => Promise.allSettled(under))
+      .then(() => this.db.transaction(clearWorld))
+      .then(() => this.#flushOutside());
     this.#pending = done.catch(() => undefined);
     return done;
   }
@@ -139,26 +150,42 @@ export class ServerState {
    * committed before this resolves, or undone when `fn` throws or does not keep them.
    */
   async work<T>(fn: (store: RequestStore) => Promise<WorkResult<T>>): Promise<T> {
+    const generation = this.#generation;
     await this.#pending;
     await this.#flushOutside();
     let store: RequestStore | undefined;
     let result: WorkResult<T> | undefined;
+    let running: Promise<T> | undefined;
     try {
-      const value = await this.db.transaction(async (tx) => {
+      running = this.db.transaction(async (tx) => {
         store = new RequestStore(this, tx);
         result = await fn(store);
-        if (!result.keep) throw KEEP_NOTHING;
+        if (!result.keep || generation !== this.#generation) throw KEEP_NOTHING;
         for (const user of store.participants) await this.#store(tx, user);
         return result.value;
       });
+      this.#active.add(running);
+      const value = await running;
       for (const show of store?.afterCommit ?? []) show();
       return value;
     } catch (err) {
       if (store) this.#undo(store, err === KEEP_NOTHING);
+      if (store && generation !== this.#generation) this.#reseedTouched(store);
       if (err === KEEP_NOTHING && result) return result.value;
       throw err;
     } finally {
+      if (running) this.#active.delete(running);
       for (const user of store?.participants ?? []) this.#busy.delete(user.sub);
+    }
+  }
+
+  /** A request from before a reset may have changed a user the reset seeded: it is seeded again. */
+  #reseedTouched(store: RequestStore): void {
+    for (const user of store.participants) {
+      if (this.#users.get(user.sub) !== user || !this.#stored.get(user)?.unsaved) continue;
+      this.#adoptUnsaved(
+        this.#seed({ sub: user.sub, email: user.email, name: user.name, userId: user.userId }),
+      );
     }
   }
 
