@@ -1,5 +1,29 @@
+const { readFileSync } = require('node:fs');
+const os = require('node:os');
+
+/** A worker with the app's module graph and an embedded database takes up to about this much. */
+const WORKER_MEMORY_BYTES = 1.5 * 1024 ** 3;
+
+function availableMemory() {
+  try {
+    const kb = /^MemAvailable:\s+(\d+) kB/m.exec(readFileSync('/proc/meminfo', 'utf8'))?.[1];
+    if (kb) return Number(kb) * 1024;
+  } catch {
+    // Not Linux: the free figure is the best there is.
+  }
+  return os.freemem();
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
+  // One worker per core but one, and no more than the memory holds: a machine that runs out of it
+  // stalls every worker at once and the tests time out for no fault of their own.
+  maxWorkers: Math.max(
+    1,
+    Math.min(os.availableParallelism() - 1, Math.floor(availableMemory() / WORKER_MEMORY_BYTES)),
+  ),
+  // A worker that grew past this after a file is started afresh, so a long run does not creep up.
+  workerIdleMemoryLimit: '1200MB',
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/common', '<rootDir>/server', '<rootDir>/tools'],
   setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -106,7 +106,10 @@ check "music check" 300 npx tsx tools/music/generate.ts --check
 # fails here, although every test and the web build pass.
 check "android export" 900 npx expo export --platform android --output-dir "$scratch/android"
 finish_checks
+# jest and the browser tests each fill the machine's cores and much of its memory: a second run on
+# the same machine waits for the first to finish such a step (this lock) instead of starving both.
+heavy_lock="${TMPDIR:-/tmp}/hoopwright-test-heavy.lock"
 # A fresh order every run (the seed is printed) so a test that leans on an earlier one fails here.
-step jest 1500 npx jest --ci --randomize
+step jest 1500 flock "$heavy_lock" npx jest --ci --randomize
 step "web export" 900 npx tsx server/build.ts dist
-step "browser tests" 3000 npx tsx e2e/run.ts
+step "browser tests" 3000 flock "$heavy_lock" npx tsx e2e/run.ts
