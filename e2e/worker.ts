@@ -1,8 +1,11 @@
 /**
  * One worker of the browser-test pool (started by e2e/run.ts, never by hand):
- * its own local game server on a free port and its own Chromium, both kept for
- * the worker's life. Every file it is handed gets a freshly reset server and a
- * fresh browser context, so no journey sees what another left behind.
+ * its own Chromium, kept for the worker's life, and a local game server of its
+ * own for every file it is handed, on a free port, with a fresh browser
+ * context: no journey sees what another left behind, and each runs as it
+ * would alone. (A server kept across files gave a fixture account the next
+ * user id it had not yet handed out, and the seed draws an account's
+ * franchises from that id, so a journey's cards depended on the files before.)
  */
 import { mkdirSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
@@ -131,12 +134,19 @@ async function main(): Promise<void> {
     await shutDown(1);
     return;
   }
-  const readyServer = server;
+  let fresh = true;
 
   // One file at a time: the parent hands out the next only after "done".
   let queue = Promise.resolve();
   const runNext = async (file: string) => {
-    if (!(await runFile(file, browser!, readyServer))) {
+    if (!fresh) {
+      const old = server!;
+      server = undefined;
+      await withTimeout(old.close(), CONTEXT_TIMEOUT_MS).catch(() => undefined);
+      server = await startServer({ port: 0, distDir, testMode: true });
+    }
+    fresh = false;
+    if (!(await runFile(file, browser!, server!))) {
       // A renderer that crashed can leave the browser unfit for the next file: start a new one.
       const old = browser!;
       browser = undefined;
