@@ -436,6 +436,12 @@ describe('the play limit', () => {
     limitOnly();
   });
 
+  it('shows the limit line at once for a history that came before the modal opened', () => {
+    give(ActionTypes.DAILYGAMES_HISTORY, { remaining: 3, teams: { [OPP_ID]: 2 } });
+    open('REGULAR');
+    limitOnly();
+  });
+
   it('turns into the limit line when the history arrives while the view is open', () => {
     open('REGULAR');
     chooseStar(101);

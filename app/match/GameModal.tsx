@@ -94,7 +94,8 @@ export function GameModal({ team: given, matchType, contest, _pop, random = Math
   const [state, setState] = useState<ModalState>(() => ({
     ...initStates(matchType, random, LeagueStore.getStatus()),
     gameResult: RESULT_PLACEHOLDER,
-    history: undefined,
+    // The pre-game reply can land before this pop-up has loaded: start from what the store holds.
+    history: GameStore.getDailyGamesHistory() as History | undefined,
     oStar: 0,
     preKey: 0,
   }));
