@@ -4,9 +4,8 @@ import { teamReply } from '../../fixtures/reads';
  * jersey, deleting it, and deleting the whole account index. Each answers the
  * franchise list as it now stands.
  */
-import { buildFranchiseData } from '../../fixtures/franchise';
 import { CURRENT_TEAMS } from '../../fixtures/franchise/teams';
-import { applyLeagueScenario } from '../../fixtures/season/leagueScenarios';
+import { foundFranchise } from '../founding';
 import type { GameRequest, GameRoutes } from '../types';
 import { userTeamIndex } from './teamindex';
 import { statusOf } from '../ops/balances';
@@ -28,18 +27,14 @@ async function createTeam(req: GameRequest): Promise<Reply> {
   if (req.user.teams.length >= MAX_FRANCHISES)
     return refusal('franchise', 'You have as many franchises as allowed.');
   const teamId = await req.store.newTeamId();
-  const data = buildFranchiseData({
+  const team = foundFranchise({
     teamId,
     userId: req.user.userId,
     teamName,
     proTeamId,
     jersey,
-    level: 1,
-    founded: true,
+    franchisePlayerId: toNumber(req.query.initPoolItemId),
   });
-  const team = { teamId, data };
-  // Between seasons: joining the first one is a step of the first-time objective.
-  applyLeagueScenario(team, 'founded');
   req.user.teams.push(team);
   req.user.currentTeamId = teamId;
   // The reply opens the new franchise as a team read would, so the wizard's return loads it.
