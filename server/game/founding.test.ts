@@ -7,6 +7,7 @@
  */
 import { startServer, type ServerHandle } from '../app';
 import { buildCatalogue, DEFAULT_CATALOGUE_SIZE } from '../fixtures/franchise';
+import { FRANCHISE_PLAYER_ROWS } from '../../common/protocol/franchisePlayers';
 import { franchiseIds } from '../fixtures/franchise/owned';
 import { httpFetch as fetch } from '../testing/http';
 
@@ -36,20 +37,23 @@ async function call(path: string, teamId?: string, params = '', method = 'POST')
   return (await res.json()) as Rec;
 }
 
-const PRO_TEAM = 5;
 const catalogue = buildCatalogue({ size: DEFAULT_CATALOGUE_SIZE }).players;
-/** The card the wizard offers with the pro team: one of that team's own. */
-const OFFERED = catalogue.find(
-  (c) => franchiseIds(PRO_TEAM).includes(Number(c.teamId)) && c.playerTypeId === '2',
-)!;
+/** Chicago, as the wizard names it (the game's team id 8), and the franchise player it offers with it. */
+const CHICAGO = FRANCHISE_PLAYER_ROWS.find((row) => row[0] === 'CHI')!;
+const OFFERED = { poolItemId: CHICAGO[3], firstName: CHICAGO[8], lastName: CHICAGO[9] };
+/** Chicago's place in team-token order, which the franchise's own records use. */
+const CHICAGO_TOKEN_PLACE = 5;
 
-async function found(): Promise<{ teamId: string; created: Rec }> {
+async function found(
+  proTeamId = CHICAGO[2],
+  poolItemId = OFFERED.poolItemId,
+): Promise<{ teamId: string; created: Rec }> {
   const created = await call(
     'process/create!indexTeamAdd',
     undefined,
-    `&proTeamId=${PRO_TEAM}&teamName=Hoop%20Kings&jersey=lion1%3A0%3A3&initPoolItemId=${OFFERED.poolItemId}`,
+    `&proTeamId=${proTeamId}&teamName=Hoop%20Kings&jersey=lion1%3A0%3A3&initPoolItemId=${poolItemId}`,
   );
-  return { teamId: String(server.state.user(USER.sub)!.currentTeamId), created };
+  return { teamId: String(server.state.user(USER.sub)?.currentTeamId), created };
 }
 
 const read = async (teamId: string, types: string[]) =>
@@ -96,6 +100,16 @@ it('founds the franchise at level 1 with the franchise player and a starter pack
   const lines = ROSTER_ACTIVE.lines as Record<string, Rec[]>;
   expect(Object.values(lines).map((l) => l.length)).toEqual([5, 5, 5]);
   expect(lines.LINE1.map((e) => e.poolItemId)).toContain(OFFERED.poolItemId);
+  expect(owned.find((c) => c.poolItemId === OFFERED.poolItemId)).toEqual(
+    expect.objectContaining({
+      firstName: OFFERED.firstName,
+      lastName: OFFERED.lastName,
+      teamId: String(CHICAGO_TOKEN_PLACE),
+    }),
+  );
+  // The catalogue holds the franchise player's card too, so every screen can draw it.
+  const { PLAYERS: all } = await call('v2/datagameplayer', teamId, '', 'GET');
+  expect((all.players as Rec[]).filter((c) => c.poolItemId === OFFERED.poolItemId)).toHaveLength(1);
   const onRoster = Object.values(ROSTER_ACTIVE.players as Record<string, Record<string, Rec[]>>).flatMap(
     (byPos) => Object.values(byPos).flat(),
   );
@@ -118,6 +132,8 @@ it('founds the franchise at level 1 with the franchise player and a starter pack
   );
   expect(USERBADGES.badges).toEqual({});
   const balances = BALANCES.balances;
+  const { TRAINING_SESSIONS } = await read(teamId, ['TRAINING_SESSIONS']);
+  expect(TRAINING_SESSIONS.training.available).toBe(balances.train);
   expect([balances.playerMedals, balances.playerBonuses, balances.medalTypeCount]).toEqual([[], [], {}]);
   expect(Object.values(balances.bonuses as Record<string, Record<string, Rec>>).flatMap((b) => Object.values(b).map((x) => x.quantity))).toEqual(Array(12).fill(0)); // prettier-ignore
   const ownPlays = new Set((USERPLAYS.userplays as Rec[]).map((p) => p.playId));
@@ -201,15 +217,29 @@ it('has claimed nothing: every objective, achievement and daily reward is open, 
   expect((PLAYERS.players as Rec[]).some((c) => c.masterPlayerId === reward.masterPlayerId)).toBe(false);
 });
 
-it('gives the pro team best card as franchise player when the wizard offers a card not of that team', async () => {
-  await call(
-    'process/create!indexTeamAdd',
-    undefined,
-    `&proTeamId=${PRO_TEAM}&teamName=Hoop%20Kings&jersey=lion1%3A0%3A3&initPoolItemId=479`,
-  );
-  const teamId = String(server.state.user(USER.sub)!.currentTeamId);
-  const { PLAYERS } = await call('v2/datauserplayer', teamId, '', 'GET');
-  const owned = PLAYERS.players as Rec[];
-  expect(owned.some((c) => c.poolItemId === 479)).toBe(false);
-  expect(owned.some((c) => franchiseIds(PRO_TEAM).includes(Number(c.teamId)))).toBe(true);
+it.each([
+  ['Washington', '50', 'WAS', 30],
+  ['Boston', '4', 'BOS', 2],
+])(
+  'founds the franchise on %s when the wizard names it by the game team id %s',
+  async (_name, id, code, place) => {
+    const row = FRANCHISE_PLAYER_ROWS.find((r) => r[0] === code)!;
+    const { teamId, created } = await found(id, row[3]);
+    expect(created.ERROR_DATA).toBeUndefined();
+    const { PLAYERS } = await call('v2/datauserplayer', teamId, '', 'GET');
+    const franchise = (PLAYERS.players as Rec[]).find((c) => c.poolItemId === row[3])!;
+    expect([franchise.teamId, franchise.lastName]).toEqual([String(place), row[9]]);
+    // The starter pack is the franchise's; the first-time reward is a player of its pro team.
+    const ftue = Object.values(created.OBJECTIVES.objectives as Record<string, Rec>).find(
+      (o) => o.shortName === 'FTUE',
+    )!;
+    const reward = catalogue.find((c) => c.poolItemId === ftue.rewardFinal.reward.poolItemId)!;
+    expect(franchiseIds(place)).toContain(Number(reward.teamId));
+  },
+);
+
+it('refuses a pro team id the wizard never sends, founding nothing', async () => {
+  const { created } = await found('5', 1);
+  expect(created.ERROR_DATA ?? created.error).toBeDefined();
+  expect((await call('userteamindex!init')).USERTEAMINDEX.userTeamIds).toEqual([]);
 });

@@ -8,13 +8,9 @@
 import { CATALOGUE_KEY, type FranchiseData, type Objective, type PoolItem } from '../domain';
 import type { ActiveRoster, ByPosition, RosterChoice, UserPlayerRef, UserRoster } from '../domain';
 import { Random } from '../domain/random';
-import {
-  buildCatalogue,
-  catalogueReply,
-  DEFAULT_CATALOGUE_SIZE,
-  TEAM_READ_KEYS,
-} from '../fixtures/franchise';
-import { KIND } from '../fixtures/franchise/catalogue';
+import { FRANCHISE_PLAYER_ROWS, type FranchisePlayerRow } from '../../common/protocol/franchisePlayers';
+import { buildCatalogue, catalogueReply, DEFAULT_CATALOGUE_SIZE } from '../fixtures/franchise';
+import { collectionIdOf, HOME_COURT_LEVELS, KIND } from '../fixtures/franchise/catalogue';
 import { ACTIVE_CATEGORIES, franchiseIds, INACTIVE_CATEGORY } from '../fixtures/franchise/owned';
 import { playerCollectionList } from '../fixtures/franchise/playerCollections';
 import { buildPlays } from '../fixtures/franchise/plays';
@@ -29,7 +25,7 @@ import {
 } from '../fixtures/franchise/shop';
 import { buildBadgeTypes, groupBadges } from '../fixtures/franchise/synergies';
 import { buildStatus, buildTrainingSessions } from '../fixtures/franchise/status';
-import { CURRENT_TEAMS } from '../fixtures/franchise/teams';
+import { CURRENT_TEAMS, tokenCurrencyOf } from '../fixtures/franchise/teams';
 import { applyLeagueScenario } from '../fixtures/season/leagueScenarios';
 import type { TeamState } from '../state';
 import { ensureMarket } from './market';
@@ -41,8 +37,8 @@ export interface Founding {
   /** The pro team the franchise is founded on: 1 to 30, in team-token order. */
   proTeamId: number;
   jersey: string;
-  /** The card the wizard offered as the franchise player, when it is one of that pro team's. */
-  franchisePlayerId?: number;
+  /** The wizard's row of that pro team: its franchise player. */
+  franchisePlayer: FranchisePlayerRow;
   now?: number;
 }
 
@@ -50,35 +46,92 @@ const POSITION_KEYS = ['pg', 'sg', 'sf', 'pf', 'c'] as const;
 const LINE_ROLES = ['STARTER', 'BENCH', 'RESERVE'] as const;
 const LINES = ['LINE1', 'LINE2', 'LINE3'] as const;
 
-/** What a franchise starts with: enough to open its first packs, train once and play its first games. */
+/** What a franchise starts with: enough to open its first packs and train its first players. */
 export const STARTING_CURRENCY: Readonly<Record<number, number>> = {
   1: 100, // reputation points
   2: 2500, // cash
-  3: 1, // season tokens: the first season is joined with one
-  4: 0,
+  3: 0, // season tokens
+  4: 0, // coins
   5: 10, // training sessions
-  6: 0,
-  37: 0,
+  6: 0, // showdown points
+  37: 0, // medal credits
 };
 export const DAILY_GAME_LIMIT = 5;
 export const PRO_GAME_LIMIT = 3;
 /** Plays of each kind the starter playbook holds, at the first level. */
 const STARTER_PLAYS = { OFFENSE: 5, DEFENSE: 5 } as const;
 
+/** The wizard's row of the pro team the game server knows by `id`, with that team's place in token order. */
+export function proTeamOf(id: unknown): { row: FranchisePlayerRow; proTeamId: number } | undefined {
+  const row = FRANCHISE_PLAYER_ROWS.find((r) => r[2] === String(id));
+  const team = row && CURRENT_TEAMS.find((t) => t.code === row[0]);
+  return row && team ? { row, proTeamId: team.id } : undefined;
+}
+
 const emptyByPosition = <T>(): ByPosition<T> => ({ pg: [], sg: [], sf: [], pf: [], c: [] });
 
 /**
- * The franchise player: the card the wizard offered when it is one of the chosen pro team's in the
- * catalogue, else that team's best series or special card (the one the pro team is known by).
+ * The franchise player that comes with a pro team, as the wizard showed it: a home-court card of
+ * the team, signed the moment the franchise is founded. Its master player is its own, so no card of
+ * the catalogue is a second copy of it.
  */
-export function franchisePlayerOf(catalogue: readonly PoolItem[], proTeamId: number, offered?: number) {
-  const teams = franchiseIds(proTeamId).map(String);
-  const ofTeam = catalogue.filter((c) => teams.includes(String(c.teamId)));
-  const chosen = ofTeam.find((c) => c.poolItemId === offered);
-  if (chosen) return chosen;
-  const kinds = [KIND.SERIES, KIND.SPECIAL].map(String);
-  return [...ofTeam.filter((c) => kinds.includes(c.playerTypeId))].sort((a, b) => b.ovr - a.ovr)[0];
+export function franchisePlayerCard(row: FranchisePlayerRow, template: PoolItem): PoolItem {
+  const [code, location, , poolItemId, stamp, lastModified, ultimateKey, pos, firstName, lastName, skills] =
+    row;
+  const team = CURRENT_TEAMS.find((t) => t.code === code)!;
+  const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+  const off = mean(skills.slice(0, 4));
+  const def = mean(skills.slice(4));
+  const currencyId = tokenCurrencyOf(team.id);
+  const card = structuredClone(template);
+  return Object.assign(card, {
+    poolItemId,
+    key: `${poolItemId}-${stamp}`,
+    lastModified,
+    masterPlayerId: FRANCHISE_MASTER_BASE + poolItemId,
+    ultimateKey: String(ultimateKey),
+    firstName,
+    lastName,
+    shortName: `${firstName.charAt(0)}. ${lastName}`,
+    team: location,
+    teamLocation: location,
+    teamAbbrev: code,
+    teamImage: code,
+    teamId: String(team.id),
+    playerTypeId: String(KIND.HOME_COURT),
+    level: String(HOME_COURT_LEVELS[0]),
+    releaseLevel: '1',
+    collectionId: collectionIdOf(KIND.HOME_COURT, HOME_COURT_LEVELS[0]),
+    equipmentCurrencyId: currencyId,
+    equipmentItems: card.equipmentItems.map((item, i) => ({
+      ...item,
+      equipmentItemId: poolItemId * 10 + i,
+      price: { ...item.price, currencyId },
+    })),
+    position: { ...card.position, id: pos },
+    ovr: off + def,
+    rating: {
+      ovr: off + def,
+      off,
+      def,
+      skills: FRANCHISE_SKILL_ORDER.map((key, i) => ({ key, v: skills[i] })),
+    },
+  });
 }
+
+/** The table's skills come offence first, then defence, each inside, outside, rebounding, passing. */
+const FRANCHISE_SKILL_ORDER = [
+  'off_ins',
+  'off_out',
+  'off_reb',
+  'off_pas',
+  'def_ins',
+  'def_out',
+  'def_reb',
+  'def_pas',
+];
+/** Master-player ids of the franchise players lie above every catalogue player's. */
+const FRANCHISE_MASTER_BASE = 900_000;
 
 /**
  * The starter pack around the franchise player: one starter card for each other place of the three
@@ -237,7 +290,9 @@ export function foundFranchise(o: Founding): TeamState {
   const teamId = Number(o.teamId);
   const rng = new Random(teamId * 7919 + o.proTeamId);
   const catalogue = buildCatalogue({ size: DEFAULT_CATALOGUE_SIZE });
-  const franchise = franchisePlayerOf(catalogue.players, o.proTeamId, o.franchisePlayerId);
+  // The catalogue card the franchise player is drawn on: one of the same position.
+  const template = catalogue.players.find((c) => c.position.id === o.franchisePlayer[7])!;
+  const franchise = franchisePlayerCard(o.franchisePlayer, template);
   const lines = starterPack(rng, catalogue.players, franchise);
 
   const active: ActiveRoster = {
@@ -299,8 +354,6 @@ export function foundFranchise(o: Founding): TeamState {
     wins: 0,
     losses: 0,
     trophies: 0,
-    proTeamId: o.proTeamId,
-    franchisePoolItemId: franchise.poolItemId,
     bonuses: Object.fromEntries(
       ['PG', 'SG', 'SF', 'PF', 'C'].map((pos) => [pos, { bonusSkill: '', bonusLevel: 0, bonusExpire: 0 }]),
     ),
@@ -401,15 +454,22 @@ export function foundFranchise(o: Founding): TeamState {
       collection: playerCollectionList(catalogue.players, players),
     },
     TEAM_STATS: { stats: { current: noStats(players), historical: noStats(players) } },
-    TRAINING_SESSIONS: buildTrainingSessions(now),
-    [CATALOGUE_KEY]: catalogueReply(catalogue),
+    TRAINING_SESSIONS: trainingSessions(now, currency[5]),
+    // The franchise player joins this franchise's catalogue, so every screen finds its card.
+    [CATALOGUE_KEY]: catalogueReply({ ...catalogue, players: [...catalogue.players, franchise] }),
   };
-  void TEAM_READ_KEYS;
   const team: TeamState = { teamId: String(o.teamId), data };
   // Between seasons: joining the first one is a step of the first-time objective.
   applyLeagueScenario(team, 'founded', now);
   freshGameRecords(team);
   return team;
+}
+
+/** The training record counts the sessions the balances hold. */
+function trainingSessions(now: number, held: number) {
+  const record = buildTrainingSessions(now);
+  record.training.available = held;
+  return record;
 }
 
 /** The statistics table of a roster that has played no game: every player, every figure 0. */
