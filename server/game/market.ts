@@ -10,6 +10,7 @@ import type { PlayerMedal, PoolItem } from '../domain';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
 import { provideDataType } from './routes/reads';
+import { goalsToday } from './dailyGoals';
 
 export const MARKET_TYPES = [
   'STORE',
@@ -85,6 +86,8 @@ function held(type: string) {
   return (req: GameRequest) => {
     if (!req.team) return undefined;
     ensureMarket(req.team);
+    // Yesterday's goals are not today's: a read on a new day finds them started over.
+    if (type === 'ACHIEVEMENTSDAILY') goalsToday(req.team);
     return withOwnership(req.team, type, req.team.data[type]);
   };
 }

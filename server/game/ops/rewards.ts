@@ -2,6 +2,7 @@
 import { CATALOGUE_KEY, ensureRecord, recordOf } from '../../domain';
 import type { Balances, Moment, PlayerMedal, PoolItem, SkillCode } from '../../domain';
 import type { TeamState } from '../../state';
+import { countDailyActivity } from '../dailyGoals';
 import { completeFirstTimeStep } from '../firstTime';
 import { balancesOf, credit, pay } from './balances';
 import { catalogueCards, ownedCards } from './cards';
@@ -227,6 +228,9 @@ export function buy(team: TeamState, holder: TokenHolder, now = Date.now()): Rep
   const out = granted();
   grantReward(team, holder.reward, out, now);
   const extraKeys: string[] = [];
+  // Only a player pack names its pack type: every one opened counts towards the day's goals.
+  if (out.packType !== undefined && countDailyActivity(team, 'pack', now))
+    extraKeys.push('ACHIEVEMENTSDAILY');
   if (holder.source === 'REWARDPACKS') {
     const packs = recordOf(team, 'REWARDPACKS')?.packs;
     const at = packs ? packs.indexOf(holder.item) : -1;

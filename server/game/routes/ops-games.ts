@@ -12,6 +12,7 @@ import { recordOf, type Contest, type PoolItem, type UserRoster } from '../../do
 import type { Random } from '../../domain/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { countsTowardsDailyGoals, matchActivity } from '../dailyGoals';
 import { doesFirstTimeStep, type FirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
 import { ownEntry } from '../rules/ownKeys';
@@ -530,7 +531,10 @@ function playContest(req: GameRequest, team: TeamState): Reply {
 export default function gameOpsRoutes(r: GameRoutes): void {
   r.add(
     'process/match!play',
-    doesFirstTimeStep((req) => ownEntry(MATCH_STEPS, req.query.type), onTeam(playMatch)),
+    countsTowardsDailyGoals(
+      matchActivity,
+      doesFirstTimeStep((req) => ownEntry(MATCH_STEPS, req.query.type), onTeam(playMatch)),
+    ),
   );
   r.add('process/match!ranked', onTeam(playRanked));
   r.add('process/match!contest', onTeam(playContest));
