@@ -8,6 +8,7 @@
 import { ensureRecord, recordOf, type JsonRecord, type LeagueGame } from '../domain';
 import {
   challengeProgress,
+  divisionOrder,
   divisionPlace,
   gameTime,
   isWon,
@@ -75,7 +76,8 @@ function scheduleView(season: SeasonRecord, rows: ReturnType<typeof standingsOf>
 }
 
 function standingsView(season: SeasonRecord, rows: ReturnType<typeof standingsOf>, userName?: string) {
-  const teams: Record<string, Record<string, JsonRecord>> = {};
+  // Each division is a list in order of standing: the screen draws rows as they come and never sorts.
+  const teams: Record<string, JsonRecord[]> = {};
   const groups = [...new Set(season.teams.map((t) => t.group))].sort();
   // A wild card: the best second-placed team of the league.
   const seconds = groups
@@ -85,10 +87,10 @@ function standingsView(season: SeasonRecord, rows: ReturnType<typeof standingsOf
     .sort((a, b) => b.wins - b.losses - (a.wins - a.losses) || b.scored - a.scored || a.teamId - b.teamId);
   const wildCard = seconds[0]?.games ? seconds[0].teamId : undefined;
   for (const group of groups) {
-    const members: Record<string, JsonRecord> = {};
-    for (const t of season.teams.filter((x) => x.group === group)) {
-      const r = rows.get(t.teamId)!;
-      members[String(t.teamId)] = {
+    teams[group] = divisionOrder(season, group, rows).map((r) => {
+      const t = teamById(season, r.teamId)!;
+      return {
+        teamId: t.teamId,
         teamName: t.isUser && userName ? userName : t.teamName,
         jersey: t.jersey,
         isUser: !!t.isUser,
@@ -105,8 +107,7 @@ function standingsView(season: SeasonRecord, rows: ReturnType<typeof standingsOf
         awayWins: r.awayWins,
         awayLosses: r.awayLosses,
       };
-    }
-    teams[group] = members;
+    });
   }
   return teams;
 }

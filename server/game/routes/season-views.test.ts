@@ -6,7 +6,7 @@
  */
 import { applyLeagueScenario } from '../../fixtures/season/leagueScenarios';
 import { lineCards } from '../ops/rosters';
-import { expectAgreement, placeIn, rowsOf, seasonServer, type Game, type Row } from './season.testing';
+import { expectAgreement, groupsOf, placeIn, rowsOf, seasonServer, type Game } from './season.testing';
 
 const { call, read, firstTeam, team } = seasonServer();
 
@@ -52,10 +52,8 @@ it("gives the franchise's standings row the games its record counts", async () =
   const { wins, losses } = reply.LEAGUE_STATUS.status.season;
   const user = rowsOf(reply).find((r) => r.isUser)!;
   expect([user.games, user.wins, user.losses]).toEqual([wins + losses, wins, losses]);
-  const groups = Object.values(reply.LEAGUE_TEAMS.teams as Record<string, Record<string, Row>>);
-  const mine = groups.find((g) => Object.values(g).some((r) => r.isUser))!;
-  const id = Object.entries(mine).find(([, r]) => r.isUser)![0];
-  expect(reply.LEAGUE_STATUS.status.season.place).toMatch(new RegExp(`^${placeIn(mine, id)}`));
+  const mine = groupsOf(reply).find((g) => g.some((r) => r.isUser))!;
+  expect(reply.LEAGUE_STATUS.status.season.place).toMatch(new RegExp(`^${placeIn(mine, user.teamId)}[a-z]`));
   // No opponent bears the franchise's name.
   for (const g of reply.LEAGUE_SCHEDULE.games as Game[]) expect(g.teamName).not.toBe(user.teamName);
 });

@@ -26,6 +26,7 @@ export interface Game {
 }
 
 export interface Row {
+  teamId: number;
   teamName: string;
   isUser: boolean;
   games: number;
@@ -66,24 +67,27 @@ export function seasonServer() {
   return { box, call, read, firstTeam, team };
 }
 
-export const rowsOf = (reply: Reply): Row[] =>
-  Object.values(reply.LEAGUE_TEAMS.teams as Record<string, Record<string, Row>>).flatMap((g) =>
-    Object.values(g),
-  );
+type Groups = Record<string, Row[]>;
 
-export const groupsOf = (reply: Reply) =>
-  Object.values(reply.LEAGUE_TEAMS.teams as Record<string, Record<string, Row>>).map((g) => g);
+export const groupsOf = (reply: Reply): Row[][] => Object.values(reply.LEAGUE_TEAMS.teams as Groups);
 
-/** A division in order: better record, then margin, then points scored. */
-export function placeIn(group: Record<string, Row>, teamId: string): number {
-  const order = Object.entries(group).sort(
-    ([ia, a], [ib, b]) =>
+export const rowsOf = (reply: Reply): Row[] => groupsOf(reply).flat();
+
+/** Better record, then margin, then points scored: the order a division is sent and drawn in. */
+export function ranked(group: readonly Row[]): Row[] {
+  return [...group].sort(
+    (a, b) =>
       b.wins - b.losses - (a.wins - a.losses) ||
       b.tiebreak - a.tiebreak ||
       b.tiebreak2 - a.tiebreak2 ||
-      Number(ia) - Number(ib),
+      a.teamId - b.teamId,
   );
-  return order.findIndex(([id]) => id === teamId) + 1;
+}
+
+/** A team's place in its division: where the ranking puts it, which is where the screen draws it. */
+export function placeIn(group: readonly Row[], teamId: number): number {
+  expect(group.map((r) => r.teamId)).toEqual(ranked(group).map((r) => r.teamId));
+  return group.findIndex((r) => r.teamId === teamId) + 1;
 }
 
 export const ordinal = (n: number) =>
@@ -116,18 +120,17 @@ export function expectAgreement(reply: Reply): void {
   expect(rows.reduce((n, r) => n + r.wins, 0)).toBe(rows.reduce((n, r) => n + r.losses, 0));
   expect(new Set(rows.map((r) => r.teamName)).size).toBe(rows.length);
 
-  const groups = Object.values(reply.LEAGUE_TEAMS.teams as Record<string, Record<string, Row>>);
-  const mine = groups.find((g) => Object.values(g).some((r) => r.isUser))!;
-  const myId = Object.entries(mine).find(([, r]) => r.isUser)![0];
-  expect(status.season.place).toBe(ordinal(placeIn(mine, myId)));
+  const groups = groupsOf(reply);
+  const mine = groups.find((g) => g.some((r) => r.isUser))!;
+  expect(status.season.place).toBe(ordinal(placeIn(mine, user[0].teamId)));
 
   for (const g of games) {
-    const group = groups.find((x) => x[String(g.teamId)])!;
-    const row = group[String(g.teamId)];
+    const group = groups.find((x) => x.some((r) => r.teamId === g.teamId))!;
+    const row = group.find((r) => r.teamId === g.teamId)!;
     expect(g.teamName).toBe(row.teamName);
     expect(g.teamName).not.toBe(user[0].teamName);
     expect(g.record).toBe(`${row.wins}-${row.losses}`);
-    expect(g.place).toBe(placeIn(group, String(g.teamId)));
+    expect(g.place).toBe(placeIn(group, g.teamId));
   }
 
   const winsChallenge = (
