@@ -79,3 +79,22 @@ it("gives the team card's best finish a level", async () => {
   for (const row of history.summary.filter((r: { level?: unknown }) => r.level))
     expect(Number.isInteger(row.content) && row.content >= 1).toBe(true);
 });
+
+it('plays a regular-season game by itself once its time on the calendar has come', async () => {
+  const teamId = await firstTeam();
+  await read(teamId);
+  applyLeagueScenario(team(teamId), 'regularGame12');
+  const before = (await read(teamId)).LEAGUE_SCHEDULE.games as Game[];
+  const next = before.find((g) => !g.isPlayed)!;
+  expect(next.period).toBe(12);
+  const season = team(teamId).data.leagueSeason as { startTime: number; timeEnd: number };
+  // The calendar moved on past game 12's time, not yet past game 13's.
+  const shift = next.gameTime! - Date.now() + 1000;
+  season.startTime -= shift;
+  season.timeEnd -= shift;
+  const after = await read(teamId);
+  const games = after.LEAGUE_SCHEDULE.games as Game[];
+  expect(games.find((g) => g.period === 12)!.isPlayed).toBe(true);
+  expect(games.find((g) => g.period === 13)!.isPlayed).toBe(false);
+  expectAgreement(after);
+});
