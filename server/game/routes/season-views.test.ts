@@ -98,3 +98,16 @@ it('plays a regular-season game by itself once its time on the calendar has come
   expect(games.find((g) => g.period === 13)!.isPlayed).toBe(false);
   expectAgreement(after);
 });
+
+it("lets no team of the league share the franchise's name when a season starts", async () => {
+  const teamId = await firstTeam();
+  const before = await read(teamId);
+  const rival = rowsOf(before).find((r) => !r.isUser)!.teamName;
+  applyLeagueScenario(team(teamId), 'openLevel12');
+  (team(teamId).data.STATUS as { status: { teamName: string } }).status.teamName = rival;
+  const started = await call('process/league!start', teamId, '&join=true');
+  const names = rowsOf(started).map((r) => r.teamName);
+  expect(names.filter((n) => n === rival)).toHaveLength(1);
+  expect(rowsOf(started).find((r) => r.isUser)!.teamName).toBe(rival);
+  for (const g of started.LEAGUE_SCHEDULE.games as Game[]) expect(g.teamName).not.toBe(rival);
+});
