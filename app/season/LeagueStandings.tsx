@@ -10,7 +10,7 @@ import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { Metrics, su } from '../ui/theme';
 import { divisionTitle, rowsOf } from '../kit/stats/recordFormat';
 import { LeagueStandingsRow, type StandingsRow } from './standings/LeagueStandingsRow';
-import { ListHeader } from './standings/ListHeader';
+import { StandingsTip } from './standings/StandingsTip';
 import { standingsHeadColumns } from './standings/standingsColumns';
 import { RecordEmpty, RecordLoading } from './stats/RecordStates';
 import { useStores } from '../kit/stores/useStores';
@@ -44,7 +44,7 @@ export function LeagueStandings() {
         sections={sections}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={{ paddingBottom: Metrics.safeArea.bottom + su(1) }}
-        ListHeaderComponent={ListHeader}
+        ListHeaderComponent={StandingsTip}
         keyExtractor={(item, i) => `${item.teamName ?? ''}-${i}`}
         renderSectionHeader={({ section }) => (
           <TableHead testID={`standings-head-${section.key}`} columns={section.head} style={styles.head} />

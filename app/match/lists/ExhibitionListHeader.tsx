@@ -6,7 +6,7 @@ import { ColumnTitles } from '../../kit/tables/ColumnTitles';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 
-export function ListHeader() {
+export function ExhibitionListHeader() {
   // The list already stands inside the left inset.
   const { right } = Metrics.safeArea;
   return (

@@ -8,7 +8,7 @@ import { su } from '../../ui/theme';
 import { REWARD_COLUMN } from './AchievementReward';
 import { ICON_COLUMN, PROGRESS_COLUMN } from './AchievementRow';
 
-export function ListHeader({
+export function AchievementListHeader({
   description,
   testID = 'achievement-list-header',
 }: {
