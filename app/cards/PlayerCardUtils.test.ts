@@ -1,4 +1,5 @@
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import { GameConstants } from '../data/constants/GameConstants';
 import type { PoolItem, UltimatePlayer } from '../data/stores/PlayerStore';
 import { setUpHarness, type Harness } from '../data/testing/harness';
@@ -27,7 +28,7 @@ function give(
 }
 
 function styles(limited?: Record<string, unknown>) {
-  AppDispatcher.dispatch({ type: ActionTypes.PLAYERSTYLES, data: limited ? { styles: { limited } } : {} });
+  AppDispatcher.dispatch(replyAction(ActionTypes.PLAYERSTYLES, limited ? { styles: { limited } } : {}));
 }
 
 describe('type', () => {

@@ -9,6 +9,7 @@ import { Image, SectionList, StyleSheet, View, type ImageSourcePropType } from '
 import { PlayerStore } from '../data/stores/PlayerStore';
 import { TeamStore } from '../data/stores/TeamStore';
 import { Images } from '../img';
+import { TableHead } from '../kit/tables/TableHead';
 import type { AppNavigationHandle } from '../kit/routes';
 import { MedalGroups } from '../kit/medals/MedalGroups';
 import { playerMedals, proTeams } from '../kit/medals/medalGroups';
@@ -17,13 +18,16 @@ import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { Metrics, Utilities } from '../ui/theme';
 import { TabView } from '../ui/widgets/TabView';
 import { COLLECTION_MEDAL_ROUTE, type CollectionMedalParams } from '../kit/medals/CollectionMedalParams';
+import { medalColumns } from './medals/medalColumns';
 import { medalSections } from './medals/medalSections';
 import { MedalsRow } from './medals/MedalsRow';
-import { SectionHeader } from './medals/SectionHeader';
 
 export interface MedalsViewProps {
   navigation?: AppNavigationHandle;
 }
+
+/** The label over the rows' count column, beside the category's name. */
+const HEAD_COLUMNS = [{ label: 'MEDALS', style: medalColumns.count }];
 
 const read = () => ({ roster: PlayerStore.getRoster(), medals: playerMedals() });
 
@@ -56,7 +60,15 @@ export function MedalsView({ navigation }: MedalsViewProps) {
                 sections={sections}
                 keyExtractor={rowKey}
                 stickySectionHeadersEnabled={false}
-                renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+                renderSectionHeader={({ section }) => (
+                  <TableHead
+                    title={section.title}
+                    titleStyle={medalColumns.name}
+                    columns={HEAD_COLUMNS}
+                    testID={`medals-section-${section.title.toUpperCase()}`}
+                    style={styles.head}
+                  />
+                )}
                 renderItem={({ item }) => <MedalsRow data={item} />}
                 ListFooterComponent={<View style={{ height: Metrics.safeArea.bottom }} />}
               />
@@ -73,4 +85,5 @@ export function MedalsView({ navigation }: MedalsViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  head: { flex: 0 },
 });

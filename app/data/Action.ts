@@ -1,3 +1,5 @@
+import type { AppAction } from './payloads';
+
 /** The unit of every change of state: a key-mirrored type name and its payload. */
 export interface Action<D = unknown> {
   type: string;
@@ -10,4 +12,12 @@ export type { ErrorAlert } from '../../common/protocol';
 /** Data of DATA_RECIEVED, sent before the keys of every reply. */
 export interface DataReceived {
   response: true;
+}
+
+/**
+ * A server reply's key with its value, as the reply router hands them on. The value is whatever the
+ * server sent: the stores check it before they keep it, so its payload type is taken on trust.
+ */
+export function replyAction(type: string, data: unknown): AppAction {
+  return { type, data } as AppAction;
 }

@@ -9,9 +9,22 @@
  * throws does not wedge the dispatcher for the rest of the run.
  */
 import type { Action } from './Action';
+import type { AppAction } from './payloads';
 
 export type DispatchToken = string;
 export type DispatchCallback<A extends Action = Action> = (action: A) => void;
+
+/**
+ * The dispatcher as a store sees it: the app's own, whose actions are typed by the payload map, or
+ * one that a test builds for a fresh store, which takes any action. A store handles both alike.
+ */
+export interface StoreDispatcher {
+  register(callback: (action: Action) => void): DispatchToken;
+  unregister(token: DispatchToken): void;
+  isDispatching(): boolean;
+  waitFor(tokens: readonly DispatchToken[]): void;
+  dispatch(action: AppAction): void;
+}
 
 const TOKEN_PREFIX = 'ID_';
 
@@ -105,4 +118,4 @@ export class Dispatcher<A extends Action = Action> {
   }
 }
 
-export const AppDispatcher = new Dispatcher<Action>();
+export const AppDispatcher = new Dispatcher<AppAction>();

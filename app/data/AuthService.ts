@@ -17,7 +17,7 @@ import {
 import { KeyValue, type KeyValueStore } from '../platform/KeyValue';
 import { Log } from '../platform/Log';
 import { SecureKeyValue } from '../platform/SecureKeyValue';
-import type { Action } from './Action';
+import type { AppAction } from './payloads';
 import { RenewalActions, setSignInRenewal, type RenewalOutcome } from './api/renewal';
 import { AppDispatcher } from './AppDispatcher';
 import { AppConstants } from './constants/AppConstants';
@@ -34,7 +34,7 @@ export const SIGN_IN_EXPIRED_NOTICE =
 
 export interface AuthServiceDeps {
   client: IdentityClientApi;
-  dispatch(action: Action): void;
+  dispatch(action: AppAction): void;
   config: IdentityClientConfig;
   /** Keeps the sign-in screen's notice across the restart; plain storage unless told. */
   notices?: KeyValueStore;

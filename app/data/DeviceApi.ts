@@ -6,7 +6,7 @@
  */
 import type { RouteKey } from '../../common/protocol';
 import { HttpTransport } from '../platform/HttpTransport';
-import type { Action } from './Action';
+import { replyAction, type Action } from './Action';
 import { AppActions } from './actions/AppActions';
 import { AppDispatcher } from './AppDispatcher';
 import { errorMessage, getBaseURL, logException, SUPPORT_LINE } from './api/frame';
@@ -59,11 +59,9 @@ export const DeviceApi = {
       logException(DEVICE_EXCEPTION_CLASS, `Error updating device to our backend.\n${errorMessage(error)}`);
       return;
     }
-    const action: DeviceRegisterAction = {
-      type: GameConstants.ActionTypes.DEVICE_REGISTER,
-      data: answer,
-      sent,
-    };
-    AppDispatcher.dispatch(action);
+    // The answer comes with the record that was sent, which the device store keeps once it is taken.
+    AppDispatcher.dispatch(
+      Object.assign(replyAction(GameConstants.ActionTypes.DEVICE_REGISTER, answer), { sent }),
+    );
   },
 };

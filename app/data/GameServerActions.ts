@@ -9,7 +9,7 @@
  * alert) is dropped, so a faulty or hostile server cannot act for the user.
  */
 import { Log } from '../platform/Log';
-import type { DataReceived } from './Action';
+import { replyAction, type DataReceived } from './Action';
 import { RenewalActions } from './api/renewal';
 import { AppDispatcher } from './AppDispatcher';
 import { AppConstants } from './constants/AppConstants';
@@ -132,7 +132,7 @@ export const GameServerActions = {
 
   /** Dispatches only a non-empty record or list: absent, null, false, numbers, texts and empty values leave no trace. */
   _rcvGeneric(type: string, data: unknown): void {
-    if (worthDispatching(data)) AppDispatcher.dispatch({ type, data });
+    if (worthDispatching(data)) AppDispatcher.dispatch(replyAction(type, data));
   },
 
   /**

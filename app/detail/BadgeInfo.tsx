@@ -8,10 +8,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SynergyCard } from '../cards/SynergyCard';
 import { TeamStore } from '../data/stores/TeamStore';
+import { TableHead } from '../kit/tables/TableHead';
 import { Modal } from '../ui/kit/Modal';
 import { Metrics, su } from '../ui/theme';
+import { BADGE_HEAD } from './badge/badgeColumns';
 import { badgeRows } from './badge/badgeRows';
-import { ListHeader } from './badge/ListHeader';
 import { ListRow } from './badge/ListRow';
 
 export interface BadgeInfoProps {
@@ -36,7 +37,7 @@ export function BadgeInfo({ data, _pop }: BadgeInfoProps) {
             <SynergyCard data={badge} scale={scale} isDisabled />
           </View>
           <ScrollView testID="badge-info.table" style={styles.table}>
-            <ListHeader />
+            <TableHead testID="badge-info.header" columns={BADGE_HEAD} />
             {rows.map((row) => (
               <ListRow key={row.level} row={row} active={level >= 1 && row.level === level} />
             ))}

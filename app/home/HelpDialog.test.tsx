@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import { HelpDialog, indicator, topicTitle } from './HelpDialog';
 import { ActionTypes } from '../kit/panels/testing/tiles';
 
 const help = (data: unknown) =>
   act(() => {
-    AppDispatcher.dispatch({ type: ActionTypes.HELP, data });
+    AppDispatcher.dispatch(replyAction(ActionTypes.HELP, data));
   });
 
 const entry = { title: 'How?', text: 'Like so.' };

@@ -5,6 +5,7 @@ import React from 'react';
 
 import { AppActions } from '../data/actions/AppActions';
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import { setUpHarness, type Harness } from '../data/testing/harness';
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
@@ -18,7 +19,7 @@ const NOW = 1_800_000_000_000;
 
 const reply = (type: string, data: unknown) =>
   act(() => {
-    AppDispatcher.dispatch({ type, data });
+    AppDispatcher.dispatch(replyAction(type, data));
   });
 
 const offer = (sku: string, intervalDelay?: number) => ({ label: sku, option: { sku, intervalDelay } });

@@ -8,6 +8,7 @@ import React from 'react';
 
 import { settleRequests } from '../data/api/frame';
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import { GameConstants } from '../data/constants/GameConstants';
 import type { GameTeam } from '../data/stores/GameStore';
 import { setUpHarness, type Harness } from '../data/testing/harness';
@@ -84,7 +85,7 @@ const CONTEST = {
 };
 
 function give(type: string, data: unknown) {
-  act(() => AppDispatcher.dispatch({ type, data }));
+  act(() => AppDispatcher.dispatch(replyAction(type, data)));
 }
 
 function seedStores({

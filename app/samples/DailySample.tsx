@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import { DailyAchievement } from '../home/daily/DailyAchievement';
 import { dailyReply } from '../home/samples/dailyFixtures';
 import { AppBackground } from '../ui/chrome';
@@ -13,7 +14,7 @@ import { AppBackground } from '../ui/chrome';
 export function DailySample() {
   useState(() => {
     const { type, data } = dailyReply();
-    AppDispatcher.dispatch({ type, data });
+    AppDispatcher.dispatch(replyAction(type, data));
     return true;
   });
   return (

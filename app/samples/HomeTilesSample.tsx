@@ -9,6 +9,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import {
   Achievements,
   AchievementsDaily,
@@ -42,7 +43,8 @@ function lookFromAddress(): TileLook {
 }
 
 function give(look: TileLook) {
-  for (const reply of sampleReplies(look, OPENED_AT)) AppDispatcher.dispatch(reply);
+  for (const reply of sampleReplies(look, OPENED_AT))
+    AppDispatcher.dispatch(replyAction(reply.type, reply.data));
 }
 
 /** Where a press would go: the sheet shows the last route asked for instead of navigating. */

@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import { GameConstants } from '../data/constants/GameConstants';
 import { Raffle as RaffleTile } from '../rewards/panels/Raffle';
 import { Raffle } from '../rewards/raffle/Raffle';
@@ -42,10 +43,11 @@ function raffleOf(part: Part, now: number): raffle {
 function give(part: Part) {
   const raffleRecord = raffleOf(part, Date.now());
   AppDispatcher.dispatch({ type: ActionTypes.BALANCES, data: { balances: { reputationPoints: 1250 } } });
-  AppDispatcher.dispatch({
-    type: ActionTypes.STATUS,
-    data: { status: { teamId: 9001, teamName: 'Harbor City Lions', raffle: raffleRecord } },
-  });
+  AppDispatcher.dispatch(
+    replyAction(ActionTypes.STATUS, {
+      status: { teamId: 9001, teamName: 'Harbor City Lions', raffle: raffleRecord },
+    }),
+  );
 }
 
 export default function RaffleSample() {

@@ -9,6 +9,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import { GameConstants } from '../data/constants/GameConstants';
 import { Challenges } from '../kit/challenges/Challenges';
 import { LeagueSchedule } from '../season/LeagueSchedule';
@@ -34,10 +35,10 @@ function dispatchRecords(name: string): void {
   const teams = name === 'bench-standings' ? largeStandings() : SAMPLE_STANDINGS;
   AppDispatcher.dispatch({ type: ActionTypes.LEAGUE_STATUS, data: { status: SAMPLE_STATUS } });
   AppDispatcher.dispatch({ type: ActionTypes.LEAGUE_SCHEDULE, data: { games: SAMPLE_SCHEDULE } });
-  AppDispatcher.dispatch({ type: ActionTypes.LEAGUE_TEAMS, data: { teams } });
+  AppDispatcher.dispatch(replyAction(ActionTypes.LEAGUE_TEAMS, { teams }));
   AppDispatcher.dispatch({ type: ActionTypes.LEAGUE_STATS, data: { stats: SAMPLE_STATS } });
   if (name === 'bench-statview')
-    AppDispatcher.dispatch({ type: ActionTypes.TEAM_STATS, data: { stats: largeTeamStats(600) } });
+    AppDispatcher.dispatch(replyAction(ActionTypes.TEAM_STATS, { stats: largeTeamStats(600) }));
 }
 
 /** The standings drawn only on a press, so a timing run can tell their first draw from the page's. */

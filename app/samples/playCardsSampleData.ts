@@ -4,6 +4,7 @@
  * skill families, the sport teams their faces need and the owned best levels of the upgrade badges.
  */
 import { AppDispatcher } from '../data/AppDispatcher';
+import { replyAction } from '../data/Action';
 import { GameConstants } from '../data/constants/GameConstants';
 
 const { ActionTypes } = GameConstants;
@@ -96,7 +97,7 @@ export function giveSampleRecords(): void {
     type: ActionTypes.USERBADGES,
     data: { badges: { 2: { level: 3 }, 10: { level: 10 } }, slots: [] },
   });
-  AppDispatcher.dispatch({ type: ActionTypes.PLAYERMEDALS, data: { playermedals: MEDALS } });
+  AppDispatcher.dispatch(replyAction(ActionTypes.PLAYERMEDALS, { playermedals: MEDALS }));
   AppDispatcher.dispatch({ type: ActionTypes.SPORTTEAMS, data: { teams: SPORT_TEAMS } });
   AppDispatcher.dispatch({
     type: ActionTypes.BALANCES,

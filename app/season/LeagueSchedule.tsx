@@ -9,12 +9,12 @@ import type { GameTeam } from '../data/stores/GameStore';
 import { LeagueStore, type LeagueGame } from '../data/stores/LeagueStore';
 import { Log } from '../platform/Log';
 import { SafeAreaView } from '../ui/kit/SafeAreaView';
-import { Metrics, su } from '../ui/theme';
+import { Fonts, Metrics, su } from '../ui/theme';
 import { LeagueGameRow } from './schedule/LeagueGameRow';
-import { ListHeader } from './schedule/ListHeader';
 import { scheduleItemLayout } from './schedule/scheduleMetrics';
 import { useStores } from '../kit/stores/useStores';
 import { openModal } from '../kit/modals';
+import { TableHead } from '../kit/tables/TableHead';
 
 function openGame(game: LeagueGame): void {
   openModal('GameModal', { team: game as GameTeam, matchType: 'LEAGUE_SINGLE' });
@@ -32,7 +32,12 @@ export function LeagueSchedule() {
   );
   return (
     <SafeAreaView style={styles.fill} testID="league-schedule">
-      <ListHeader />
+      <TableHead
+        testID="schedule-head"
+        columns={HEAD_COLUMNS}
+        style={styles.head}
+        textStyle={styles.headText}
+      />
       <FlatList
         testID="league-schedule-list"
         data={data ?? []}
@@ -47,4 +52,15 @@ export function LeagueSchedule() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingBottom: 0 },
+  // Only as high as its row: the list below takes the rest.
+  head: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  headText: { fontSize: Fonts.size.h6 },
+  // The logo strip of a row is about 13 units wide; the names start after it.
+  teams: { flex: 1, justifyContent: 'flex-start', paddingLeft: su(14) },
+  results: { justifyContent: 'flex-end', paddingRight: su(1) },
 });
+
+const HEAD_COLUMNS = [
+  { label: 'TEAMS', style: styles.teams },
+  { label: 'RATINGS/RESULTS', style: styles.results },
+];

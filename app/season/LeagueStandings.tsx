@@ -10,14 +10,15 @@ import { SafeAreaView } from '../ui/kit/SafeAreaView';
 import { Metrics, su } from '../ui/theme';
 import { divisionTitle, rowsOf } from '../kit/stats/recordFormat';
 import { LeagueStandingsRow, type StandingsRow } from './standings/LeagueStandingsRow';
-import { ListHeader } from './standings/ListHeader';
-import { SectionHeader } from './standings/SectionHeader';
+import { StandingsTip } from './standings/StandingsTip';
+import { standingsHeadColumns } from './standings/standingsColumns';
 import { RecordEmpty, RecordLoading } from './stats/RecordStates';
 import { useStores } from '../kit/stores/useStores';
+import { TableHead, type TableHeadColumn } from '../kit/tables/TableHead';
 
 interface Section {
   key: string;
-  title?: string;
+  head: TableHeadColumn[];
   data: StandingsRow[];
 }
 
@@ -28,7 +29,7 @@ export function LeagueStandings() {
       data
         ? Object.keys(data).map((key) => ({
             key,
-            title: divisionTitle(key),
+            head: standingsHeadColumns(divisionTitle(key), `standings-head-${key}`),
             data: rowsOf<StandingsRow>(data[key]),
           }))
         : [],
@@ -43,10 +44,10 @@ export function LeagueStandings() {
         sections={sections}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={{ paddingBottom: Metrics.safeArea.bottom + su(1) }}
-        ListHeaderComponent={ListHeader}
+        ListHeaderComponent={StandingsTip}
         keyExtractor={(item, i) => `${item.teamName ?? ''}-${i}`}
         renderSectionHeader={({ section }) => (
-          <SectionHeader testID={`standings-head-${section.key}`} title={section.title} />
+          <TableHead testID={`standings-head-${section.key}`} columns={section.head} style={styles.head} />
         )}
         renderItem={({ item, index, section }) => (
           <LeagueStandingsRow testID={`standings-row-${section.key}-${index}`} data={item} rank={index + 1} />
@@ -58,4 +59,6 @@ export function LeagueStandings() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingBottom: 0 },
+  // Each division's table stands apart from the one before it.
+  head: { marginTop: su(2) },
 });

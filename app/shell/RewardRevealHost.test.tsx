@@ -9,6 +9,7 @@ import { PlayerDetail } from '../detail/PlayerDetail';
 import { RewardReveal, type RewardRevealProps } from '../cards/reveal/RewardReveal';
 import { AppActions } from '../data/actions/AppActions';
 import { AppDispatcher } from '../data/AppDispatcher';
+import type { AppAction } from '../data/payloads';
 import { AppConstants } from '../data/constants/AppConstants';
 import { PopupRegistry, REWARD_REVEAL } from '../data/PopupRegistry';
 import type { RewardAlert } from '../data/stores/ModalStore';
@@ -39,7 +40,7 @@ const tapScreen = () => fireEvent.press(screen.getByTestId('reveal-touch'));
 
 describe('the rewarded-video count', () => {
   const loads = () => h.actions.filter((a) => a.type === AppConstants.ActionTypes.REWARDED_VIDEO_LOAD);
-  const LEAVE = 'TEST_LEAVE_POPUP_ROUTE';
+  const LEAVE = 'TEST_LEAVE_POPUP_ROUTE' as string;
 
   // The host draws the reveal and the detail it opens by name; the start-up registry loads them lazily.
   beforeAll(() => {
@@ -54,7 +55,8 @@ describe('the rewarded-video count', () => {
     const token = AppDispatcher.register((action) => {
       if (action.type === LEAVE) host.view?.unmount();
     });
-    const goBack = () => AppDispatcher.dispatch({ type: LEAVE });
+    // A type of this test's own, which no store handles.
+    const goBack = () => AppDispatcher.dispatch({ type: LEAVE } as unknown as AppAction);
     host.view = render(<BlankModal navigation={{ goBack }} />);
     fireEvent(screen.getByTestId('reveal-background'), 'load');
     return () => AppDispatcher.unregister(token);

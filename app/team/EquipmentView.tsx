@@ -61,6 +61,7 @@ export function EquipmentView() {
                 titleStyle={equipmentColumns.name}
                 columns={HEAD_COLUMNS}
                 testID={`equipment-section-${section.title.toUpperCase()}`}
+                style={styles.head}
               />
             )}
             renderItem={({ item }) => <EquipmentRow data={item} />}
@@ -78,6 +79,7 @@ export function EquipmentView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
+  head: { flex: 0 },
   list: {
     paddingLeft: Metrics.safeArea.left,
     paddingRight: Metrics.safeArea.right,

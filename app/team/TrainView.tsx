@@ -80,6 +80,7 @@ export function TrainView() {
             titleStyle={trainingColumns.name}
             columns={HEAD_COLUMNS}
             testID={`training-section-${section.title.toUpperCase()}`}
+            style={styles.head}
           />
         )}
         renderItem={({ item }) => <TrainingRow data={item} />}
@@ -113,6 +114,7 @@ export function TrainView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
+  head: { flex: 0 },
   list: {
     paddingLeft: Metrics.safeArea.left,
     paddingRight: Metrics.safeArea.right,

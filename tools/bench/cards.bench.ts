@@ -8,6 +8,7 @@ import './franchiseStubs';
 import './cardArtStubs';
 
 import { AppDispatcher } from '../../app/data/AppDispatcher';
+import { replyAction } from '../../app/data/Action';
 import { GameConstants } from '../../app/data/constants/GameConstants';
 import type { PoolItem } from '../../app/data/stores/PlayerStore';
 import { setLogSink } from '../../app/platform/Log';
@@ -31,7 +32,7 @@ function load(): PoolItem[] {
     catalogueSize: BENCH_CATALOGUE_SIZE,
   }) as Reply;
   const catalogue = data[CATALOGUE_KEY] as unknown as Reply;
-  const send = (type: string, value: unknown) => AppDispatcher.dispatch({ type, data: value });
+  const send = (type: string, value: unknown) => AppDispatcher.dispatch(replyAction(type, value));
   send(ActionTypes.PLAYERS, { ...catalogue.PLAYERS, init: false });
   send(ActionTypes.MOMENTS, catalogue.MOMENTS);
   send(ActionTypes.PLAYERS, data.PLAYERS);

@@ -11,6 +11,7 @@ import './franchiseStubs';
 import type { Page } from 'playwright-core';
 
 import { AppDispatcher } from '../../app/data/AppDispatcher';
+import { replyAction } from '../../app/data/Action';
 import { findChromium } from '../../e2e/chromium';
 import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
@@ -33,8 +34,8 @@ async function mergeFigures(): Promise<Figure[]> {
   const data = buildFranchiseData({ teamId: 77, userId: 1001, teamName: 'Bench Bears', proTeamId: 1, jersey: 'bear1:0:0', level: 24, userPlayCount: BENCH_USER_PLAYS });
   const { TeamStore } = await import('../../app/data/stores/TeamStore');
   const { mergeUserPlayData } = await import('../../app/team/playbook/mergeUserPlayData');
-  AppDispatcher.dispatch({ type: 'PLAYS', data: data.PLAYS });
-  AppDispatcher.dispatch({ type: 'USERPLAYS', data: data.USERPLAYS });
+  AppDispatcher.dispatch(replyAction('PLAYS', data.PLAYS));
+  AppDispatcher.dispatch(replyAction('USERPLAYS', data.USERPLAYS));
   const userPlays = TeamStore.getUserPlays();
   note(`playbook: ${userPlays.length} user plays`);
   const figures: Figure[] = [];

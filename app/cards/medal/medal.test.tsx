@@ -10,6 +10,7 @@ import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AppDispatcher } from '../../data/AppDispatcher';
+import { replyAction } from '../../data/Action';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { PlayerStore } from '../../data/stores/PlayerStore';
 import { Cards } from '../../ui/theme';
@@ -32,7 +33,7 @@ const MEDALS = [
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
   act(() => {
-    AppDispatcher.dispatch({ type: ActionTypes.PLAYERMEDALS, data: { playermedals: MEDALS } });
+    AppDispatcher.dispatch(replyAction(ActionTypes.PLAYERMEDALS, { playermedals: MEDALS }));
     AppDispatcher.dispatch({
       type: ActionTypes.SPORTTEAMS,
       data: {

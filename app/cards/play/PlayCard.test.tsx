@@ -9,6 +9,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppDispatcher } from '../../data/AppDispatcher';
+import { replyAction } from '../../data/Action';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { Cards } from '../../ui/theme';
 import { PlayCard } from './PlayCard';
@@ -41,8 +42,8 @@ const defense = (playId: string, zone: number) => ({
 
 function givePlays(plays: object[], userplays: object[] = []) {
   act(() => {
-    AppDispatcher.dispatch({ type: ActionTypes.PLAYS, data: { plays } });
-    AppDispatcher.dispatch({ type: ActionTypes.USERPLAYS, data: { userplays } });
+    AppDispatcher.dispatch(replyAction(ActionTypes.PLAYS, { plays }));
+    AppDispatcher.dispatch(replyAction(ActionTypes.USERPLAYS, { userplays }));
   });
 }
 

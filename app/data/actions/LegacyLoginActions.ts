@@ -14,14 +14,16 @@ import { GameServerApi } from '../GameServerApi';
 const KEY = AppConstants.StorageKeys.KEY_LOGININFO;
 const { ActionTypes } = LegacyLoginConstants;
 
-const SIGN_IN_BY_TYPE: Record<string, string> = {
+const SIGN_IN_BY_TYPE: Record<string, LegacySignInType | undefined> = {
   APPLE: ActionTypes.APPLE_SIGN_IN,
   FACEBOOK: ActionTypes.FACEBOOK_SIGN_IN,
   VORNEL: ActionTypes.VORNEL_SIGN_IN,
   MOBILEONLY: ActionTypes.MOBILEONLY_SIGN_IN,
 };
 
-interface LegacyLoginRecord {
+type LegacySignInType = 'APPLE_SIGN_IN' | 'FACEBOOK_SIGN_IN' | 'VORNEL_SIGN_IN' | 'MOBILEONLY_SIGN_IN';
+
+export interface LegacyLoginRecord {
   loginType?: string;
   loginData?: LegacyLoginData;
 }

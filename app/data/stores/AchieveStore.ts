@@ -1,7 +1,7 @@
 /** The regular, legend and daily achievements. */
 import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { both, isList, oneOf, withKey } from './guards';
@@ -31,7 +31,7 @@ export class AchieveStoreClass extends StoreBase {
   private legend?: AchievementGroups;
   private daily?: DailyAchievements;
 
-  constructor(dispatcher?: Dispatcher<Action>, reader: DataReader = readTypes) {
+  constructor(dispatcher?: StoreDispatcher, reader: DataReader = readTypes) {
     super('AchieveStore', dispatcher);
     this.fetch = new FetchCheck('AchieveStore', reader);
   }

@@ -16,7 +16,7 @@ import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
 import { Log } from '../../platform/Log';
 import { PushService, type PushServiceApi } from '../../platform/PushService';
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
@@ -81,7 +81,7 @@ export class DeviceStoreClass extends StoreBase {
   /** Moves on at every sign-out, so a load begun before it cannot bring the old record back. */
   private generation = 0;
 
-  constructor(dispatcher?: Dispatcher<Action>, deps: DeviceStoreDeps = {}) {
+  constructor(dispatcher?: StoreDispatcher, deps: DeviceStoreDeps = {}) {
     super('DeviceStore', dispatcher);
     this.storage = deps.storage ?? KeyValue;
     this.device = deps.device ?? DeviceInfoSource;

@@ -5,7 +5,7 @@
  */
 import { Log } from '../../platform/Log';
 import type { Action, ErrorAlert } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { GameConstants } from '../constants/GameConstants';
 import { oneOf, type Guard } from './guards';
 import { StoreBase } from './StoreBase';
@@ -22,7 +22,7 @@ const handles = oneOf([SERVER_ERROR_KEY, GameConstants.ActionTypes.ERROR_SHOW]);
 export class ErrorStoreClass extends StoreBase {
   private error?: ErrorAlert;
 
-  constructor(dispatcher?: Dispatcher<Action>) {
+  constructor(dispatcher?: StoreDispatcher) {
     super('ErrorStore', dispatcher);
   }
 

@@ -4,7 +4,7 @@
  * quick-play results, the showdown record, contests and the head-to-head record.
  */
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type DataReader } from './StoreBase';
@@ -58,7 +58,7 @@ export class GameStoreClass extends StoreBase {
   private showdown: Showdown = {};
   private contest: { contests?: Record<string, Contest>; [field: string]: unknown } = {};
 
-  constructor(dispatcher?: Dispatcher<Action>, reader: DataReader = readTypes) {
+  constructor(dispatcher?: StoreDispatcher, reader: DataReader = readTypes) {
     super('GameStore', dispatcher);
     this.reader = reader;
     this.fetch = new FetchCheck('GameStore', reader);

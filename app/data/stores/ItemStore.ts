@@ -4,7 +4,7 @@
  * the in-app product table.
  */
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, QUIET, StoreBase, type DataReader } from './StoreBase';
 import type { Payloads } from '../payloads';
@@ -44,7 +44,7 @@ export class ItemStoreClass extends StoreBase {
   private iapSkus?: Record<string, unknown>;
   private videoRewards: VideoReward[] = [];
 
-  constructor(dispatcher?: Dispatcher<Action>, reader: DataReader = readTypes) {
+  constructor(dispatcher?: StoreDispatcher, reader: DataReader = readTypes) {
     super('ItemStore', dispatcher);
     this.fetch = new FetchCheck('ItemStore', reader);
   }

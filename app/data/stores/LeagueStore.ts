@@ -3,7 +3,7 @@
  * seasons with their summary, and the difficulty report of each league level.
  */
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { FetchCheck, StoreBase, type InvalidDataLog, type DataReader } from './StoreBase';
@@ -57,7 +57,7 @@ export class LeagueStoreClass extends StoreBase {
   private summary?: Record<string, unknown>[];
   private report: Record<string, LeagueLevelReport> = {};
 
-  constructor(dispatcher?: Dispatcher<Action>, reader: DataReader = readTypes) {
+  constructor(dispatcher?: StoreDispatcher, reader: DataReader = readTypes) {
     super('LeagueStore', dispatcher);
     this.fetch = new FetchCheck('LeagueStore', reader);
   }

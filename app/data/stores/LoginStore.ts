@@ -14,7 +14,7 @@ import { Log } from '../../platform/Log';
 import { SecureKeyValue } from '../../platform/SecureKeyValue';
 import type { Action } from '../Action';
 import { RenewalActions } from '../api/renewal';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
@@ -98,7 +98,7 @@ export class LoginStoreClass extends StoreBase implements IdentitySource {
   /** Moves on at every sign-in and sign-out, so a slow restore cannot undo either. */
   private generation = 0;
 
-  constructor(dispatcher?: Dispatcher<Action>, deps: LoginStoreDeps = {}) {
+  constructor(dispatcher?: StoreDispatcher, deps: LoginStoreDeps = {}) {
     super('LoginStore', dispatcher);
     this.secure = deps.secure ?? SecureKeyValue;
     this.plain = deps.plain ?? KeyValue;

@@ -4,7 +4,7 @@
  */
 import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { REWARD_REVEAL } from '../PopupRegistry';
 import { StoreBase } from './StoreBase';
@@ -37,7 +37,7 @@ export class ModalStoreClass extends StoreBase {
   private modalData?: ModalData;
   private toastData?: ToastData;
 
-  constructor(dispatcher?: Dispatcher<Action>) {
+  constructor(dispatcher?: StoreDispatcher) {
     super('ModalStore', dispatcher);
   }
 

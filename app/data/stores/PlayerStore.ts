@@ -8,7 +8,7 @@
  */
 import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import type { Payloads } from '../payloads';
@@ -127,7 +127,7 @@ export class PlayerStoreClass extends StoreBase {
   private readonly completeRosterOfTeam = new Map<number, Id>();
   private currency?: Record<string, number>;
 
-  constructor(dispatcher?: Dispatcher<Action>, deps: PlayerStoreDeps = {}) {
+  constructor(dispatcher?: StoreDispatcher, deps: PlayerStoreDeps = {}) {
     super('PlayerStore', dispatcher);
     this.server = deps.server ?? gameServer;
     this.teamStore = deps.teamStore;

@@ -8,7 +8,7 @@
 import { Attribution, type AttributionApi, type AttributionEvent } from '../../platform/Attribution';
 import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { isRecord, present } from './replyData';
 import { oneOf } from './guards';
@@ -73,7 +73,7 @@ export class SessionStoreClass extends StoreBase {
   private rewardedVideoCount = 0;
   private downloadingUpdate = false;
 
-  constructor(dispatcher?: Dispatcher<Action>, deps: SessionStoreDeps = {}) {
+  constructor(dispatcher?: StoreDispatcher, deps: SessionStoreDeps = {}) {
     super('SessionStore', dispatcher);
     this.storage = deps.storage ?? KeyValue;
     this.attribution = deps.attribution ?? Attribution;

@@ -8,7 +8,7 @@
  *     protected override readonly fetch = new FetchCheck('ItemStore');
  *     private store?: ItemStoreData;
  *
- *     constructor(dispatcher?: Dispatcher) { super('ItemStore', dispatcher); }
+ *     constructor(dispatcher?: StoreDispatcher) { super('ItemStore', dispatcher); }
  *
  *     getStore(): ItemStoreData | undefined {
  *       this.fetch.readIfMissing(DataTypes.STORE, !this.store);   // lazy read
@@ -74,7 +74,7 @@
  */
 import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
-import { AppDispatcher, type DispatchToken, type Dispatcher } from '../AppDispatcher';
+import { AppDispatcher, type DispatchToken, type StoreDispatcher } from '../AppDispatcher';
 import type { DataType } from '../constants/GameConstants';
 import type { PayloadType, Payloads } from '../payloads';
 import { ReadFailures } from '../api/readFailures';
@@ -109,7 +109,7 @@ const STORE_WIRING = ['storeName', 'dispatcher', 'dispatchToken', 'listeners', '
 
 export abstract class StoreBase {
   readonly storeName: string;
-  private readonly dispatcher: Dispatcher<Action>;
+  private readonly dispatcher: StoreDispatcher;
   private readonly dispatchToken: DispatchToken;
   private readonly listeners = new Set<ChangeListener>();
   private changed = false;
@@ -119,7 +119,7 @@ export abstract class StoreBase {
   /** How this store's cases report refused reply data unless a case says otherwise. */
   protected invalidDataLog: InvalidDataLog = 'warn';
 
-  constructor(storeName: string, dispatcher: Dispatcher<Action> = AppDispatcher) {
+  constructor(storeName: string, dispatcher: StoreDispatcher = AppDispatcher) {
     this.storeName = storeName;
     this.dispatcher = dispatcher;
     this.dispatchToken = dispatcher.register((action) => this.invokeOnDispatch(action));
@@ -133,7 +133,7 @@ export abstract class StoreBase {
     return this.dispatchToken;
   }
 
-  getDispatcher(): Dispatcher<Action> {
+  getDispatcher(): StoreDispatcher {
     return this.dispatcher;
   }
 

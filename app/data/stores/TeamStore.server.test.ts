@@ -9,7 +9,7 @@
 import { startServer, type ServerHandle } from '../../../server/app';
 import { httpFetch } from '../../../server/testing/http';
 import { FakeKeyValue } from '../../platform/KeyValue.fake';
-import type { Action } from '../Action';
+import type { AppAction } from '../payloads';
 
 const ALICE = { sub: 'sub-alice', email: 'alice@example.test' };
 
@@ -75,14 +75,14 @@ it('loads franchise 77 from a stored sign-in, reading in the order of the chain'
   const { AppDispatcher } = m.dispatcher;
   // Registered after every store, so each entry shows the state once the stores handled the action.
   const seen: { type: string; init?: boolean; loaded: boolean }[] = [];
-  AppDispatcher.register((a: Action) => {
+  AppDispatcher.register((a: AppAction) => {
     const init = (a.data as { init?: boolean } | undefined)?.init;
     seen.push({ type: a.type, init, loaded: TeamStore.getTeamLoadStatus() });
   });
   // Each request as it is sent, with the action being handled at that moment.
   const dispatch = AppDispatcher.dispatch.bind(AppDispatcher);
   let current: string | undefined;
-  jest.spyOn(AppDispatcher, 'dispatch').mockImplementation((a: Action) => {
+  jest.spyOn(AppDispatcher, 'dispatch').mockImplementation((a: AppAction) => {
     current = a.type;
     try {
       dispatch(a);

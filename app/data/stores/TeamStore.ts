@@ -13,7 +13,7 @@
  */
 import { KeyValue, type KeyValueStore } from '../../platform/KeyValue';
 import type { Action } from '../Action';
-import type { Dispatcher } from '../AppDispatcher';
+import type { StoreDispatcher } from '../AppDispatcher';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import { LoginConstants } from '../constants/LoginConstants';
@@ -135,7 +135,7 @@ export class TeamStoreClass extends StoreBase {
   private playerStyles: PlayerStyles = {};
   private contestStyles: ContestStyles = {};
 
-  constructor(dispatcher?: Dispatcher<Action>, deps: TeamStoreDeps = {}) {
+  constructor(dispatcher?: StoreDispatcher, deps: TeamStoreDeps = {}) {
     super('TeamStore', dispatcher);
     this.server = deps.server ?? gameServer;
     this.loginStore = deps.loginStore;

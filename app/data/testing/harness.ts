@@ -8,7 +8,7 @@
 import { setHttpTransport } from '../../platform/HttpTransport';
 import { FakeHttpTransport } from '../../platform/HttpTransport.fake';
 import { captureLog, type CapturedLog } from '../../platform/Log.fake';
-import type { Action } from '../Action';
+import { replyAction, type Action } from '../Action';
 import { AppDispatcher } from '../AppDispatcher';
 import type { StoreBase } from '../stores/StoreBase';
 import { MemoryIdentity, setIdentitySource } from '../IdentitySource';
@@ -43,7 +43,7 @@ export interface Harness {
 
 /** Puts one server reply through the app's dispatcher, as the client does with each answer. */
 export function dispatchReply(type: string, data: unknown): void {
-  AppDispatcher.dispatch({ type, data });
+  AppDispatcher.dispatch(replyAction(type, data));
 }
 
 /** Signs a user in (unless `signedIn` is false), fakes the transport and captures the log. */

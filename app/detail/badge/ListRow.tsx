@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TableRowCell, TableRowContainer } from '../../ui/widgets/TableKit';
 import { Colors, su } from '../../ui/theme';
+import { badgeColumns as columns } from './badgeColumns';
 import { bonusText, type BadgeRow } from './badgeRows';
-import { styles as columns } from './ListHeader';
 
 export interface ListRowProps {
   row: BadgeRow;

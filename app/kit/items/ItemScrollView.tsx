@@ -20,7 +20,7 @@ import { Interactions } from '../../platform/Interactions';
 import { Metrics, su } from '../../ui/theme';
 import { Loading } from '../../ui/widgets/Loading';
 import { Item, type EntryAnimation } from './Item';
-import { ListHeader } from './ListHeader';
+import { ItemScrollHeader } from './ItemScrollHeader';
 import type { storeItem } from './types';
 
 export interface ItemScrollHeader {
@@ -107,7 +107,7 @@ export function ItemScrollView({
   const headerElement = !header
     ? null
     : (header.component ?? (
-        <ListHeader title={header.title} description={header.description} scale={scale} />
+        <ItemScrollHeader title={header.title} description={header.description} scale={scale} />
       ));
 
   const renderItem: ListRenderItem<storeItem> = ({ item, index }) => (

@@ -5,11 +5,12 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { TableHead, type TableHeadColumn } from '../tables/TableHead';
 import { Metrics, su } from '../../ui/theme';
 import { rowsOf, titleMapOf, type StatRow, type StatView } from './recordFormat';
 import { LeagueStatsRow } from './LeagueStatsRow';
-import { SectionHeader } from './SectionHeader';
 import { SegmentedControl } from './SegmentedControl';
+import { statHeadColumns } from './statColumns';
 
 export interface StatsTablesProps {
   stats: Record<string, unknown>;
@@ -26,7 +27,7 @@ const MODES: readonly { title: string; view: StatView }[] = [
 
 interface Section {
   key: string;
-  titleMap: string[];
+  head: TableHeadColumn[];
   data: StatRow[];
 }
 
@@ -35,7 +36,7 @@ export function StatsTables({ stats, statView, onStatView, testID = 'stats-table
     () =>
       Object.keys(stats).map((key) => ({
         key,
-        titleMap: titleMapOf(key),
+        head: statHeadColumns(titleMapOf(key), `stats-head-${key}`),
         data: rowsOf<StatRow>(stats[key]),
       })),
     [stats],
@@ -59,7 +60,7 @@ export function StatsTables({ stats, statView, onStatView, testID = 'stats-table
         windowSize={5}
         keyExtractor={(item, i) => `${item.name ?? ''}-${i}`}
         renderSectionHeader={({ section }) => (
-          <SectionHeader testID={`stats-head-${section.key}`} titleMap={section.titleMap} />
+          <TableHead testID={`stats-head-${section.key}`} columns={section.head} style={styles.head} />
         )}
         renderItem={({ item, index, section }) => (
           <LeagueStatsRow testID={`stats-row-${section.key}-${index}`} data={item} statView={statView} />
@@ -72,6 +73,8 @@ export function StatsTables({ stats, statView, onStatView, testID = 'stats-table
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Each table stands apart from the one before it.
+  head: { marginTop: su(2) },
   list: { flex: 1, marginTop: su(6) },
   switch: { position: 'absolute', top: su(2), left: '10%' },
 });

@@ -30,3 +30,26 @@ it('heads the first column with the title in capitals and each further column wi
   expect(widthOf('LEVEL')).toMatchObject({ width: 40 });
   expect(widthOf('SKILLS')).toMatchObject({ width: 90 });
 });
+
+it('draws a head without a title from its columns alone, each with its own test id', () => {
+  const text = StyleSheet.create({ small: { fontSize: 11 } });
+  render(
+    <TableHead
+      columns={[
+        { label: 'RANK', style: columns.level },
+        { label: '', style: columns.name, testID: 'head-title' },
+        { label: 'W', style: columns.level },
+        { label: 'W', style: columns.level },
+      ]}
+      style={{ marginTop: 16 }}
+      textStyle={text.small}
+      testID="head"
+    />,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('head').props.style)).toMatchObject({ marginTop: 16 });
+  // An empty label keeps its cell, so the columns after it stay over their rows.
+  expect(screen.getByTestId('head-title').props.children).toBe('');
+  const labels = screen.getAllByText(/^(RANK|W)$/);
+  expect(labels.map((label) => label.props.children)).toEqual(['RANK', 'W', 'W']);
+  labels.forEach((label) => expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 11 }));
+});

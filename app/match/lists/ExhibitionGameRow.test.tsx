@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { AppDispatcher } from '../../data/AppDispatcher';
+import { replyAction } from '../../data/Action';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { dragRow } from '../../ui/widgets/SwipeRow.testing';
@@ -20,7 +21,7 @@ const team = (teamId: string) => ({
 });
 
 function dispatch(type: string, data: unknown) {
-  act(() => AppDispatcher.dispatch({ type, data }));
+  act(() => AppDispatcher.dispatch(replyAction(type, data)));
 }
 
 const plays = (h: Harness) => h.http.urls().filter((url) => url.includes('process/match!play'));

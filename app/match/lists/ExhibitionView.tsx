@@ -19,7 +19,7 @@ import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import { TabView } from '../../ui/widgets/TabView';
 import { Colors, Metrics } from '../../ui/theme';
 import { ExhibitionGameRow } from './ExhibitionGameRow';
-import { ListHeader } from './ListHeader';
+import { ExhibitionListHeader } from './ExhibitionListHeader';
 import { openGame } from './openGame';
 import { QuickPlayHelp } from './QuickPlayHelp';
 import { rowLayout } from './rowGeometry';
@@ -66,7 +66,7 @@ export function ExhibitionView() {
                 data={gamesData}
                 keyExtractor={keyOf}
                 renderItem={renderItem}
-                ListHeaderComponent={ListHeader}
+                ListHeaderComponent={ExhibitionListHeader}
                 getItemLayout={rowLayout}
                 initialNumToRender={10}
                 removeClippedSubviews

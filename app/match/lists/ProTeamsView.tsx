@@ -10,15 +10,15 @@ import { GameStore, type GameTeam } from '../../data/stores/GameStore';
 import { ItemStore, type StoreItem } from '../../data/stores/ItemStore';
 import { Interactions } from '../../platform/Interactions';
 import { ItemScrollView } from '../../kit/items/ItemScrollView';
+import { ColumnTitles } from '../../kit/tables/ColumnTitles';
 import type { storeItem } from '../../kit/items/types';
 import { AppBackground } from '../../ui/chrome/AppBackground';
 import { SubHeader } from '../../ui/chrome/SubHeader';
 import { ViewTabBar } from '../../ui/chrome/ViewTabBar';
-import { Text } from '../../ui/kit/Text';
 import { HelpBubble } from '../../ui/widgets/HelpBubble';
 import { Loading } from '../../ui/widgets/Loading';
 import { TabView } from '../../ui/widgets/TabView';
-import { Colors, Fonts, Metrics, Rows, su } from '../../ui/theme';
+import { Colors, Metrics, su } from '../../ui/theme';
 import { openGame } from './openGame';
 import { ProGameRow } from './ProGameRow';
 
@@ -85,12 +85,18 @@ export function ProTeamsView() {
               keyExtractor={(team, index) => String(team.teamId ?? index)}
               renderItem={({ item }) => <ProGameRow data={item} onPressCallback={onPressCallback} />}
               renderSectionHeader={({ section }) => (
-                <View style={[Rows.headerContainer, styles.sectionHead]}>
-                  <Text testID="pro-group-name" numberOfLines={1} style={[styles.headText, styles.groupName]}>
-                    {section.title}
-                  </Text>
-                  <Text style={[styles.headText, styles.ratingsHead]}>PRO TEAM RATINGS</Text>
-                </View>
+                <ColumnTitles
+                  columns={[
+                    {
+                      label: section.title,
+                      style: styles.groupName,
+                      testID: 'pro-group-name',
+                      numberOfLines: 1,
+                    },
+                    { label: 'PRO TEAM RATINGS', style: styles.ratingsHead },
+                  ]}
+                  style={styles.sectionHead}
+                />
               )}
               ListHeaderComponent={<SubHeader style={styles.banner}>{PRO_BANNER}</SubHeader>}
               ListFooterComponent={<View style={{ height: bottom + su(1) }} />}
@@ -116,8 +122,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
   banner: { marginTop: su(1) },
-  sectionHead: { alignItems: 'center', marginTop: su(1) },
-  headText: { fontFamily: Fonts.type.dsp, fontSize: su(1.75), color: Colors.greyLight },
+  sectionHead: { marginTop: su(1) },
   groupName: { flex: 1, paddingLeft: su(5.25) },
   ratingsHead: { width: su(30), textAlign: 'center' },
   backdrop: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.5) },

@@ -3,21 +3,14 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { GameTeam } from '../../data/stores/GameStore';
-import { Text } from '../../ui/kit/Text';
-import { Colors, Fonts, Metrics, Rows, su } from '../../ui/theme';
+import { ColumnTitles } from '../../kit/tables/ColumnTitles';
+import { Metrics, su } from '../../ui/theme';
 import { rowLayout } from './rowGeometry';
 import { RANK_COLUMNS, ShowdownRankingRow } from './ShowdownRankingRow';
 import type { ShowdownRecord } from './showdownTypes';
 
 function Head() {
-  return (
-    <View testID="rankings-head" style={[Rows.headerContainer, styles.head]}>
-      <Text style={[styles.title, styles.rank]}>RANK</Text>
-      <Text style={[styles.title, { width: su(RANK_COLUMNS.elo) }]}>ELO RATING</Text>
-      <Text style={[styles.title, { width: su(10), marginHorizontal: su(1.5) }]}>RATING</Text>
-      <Text style={[styles.title, { width: su(RANK_COLUMNS.level) }]}>LEVEL</Text>
-    </View>
-  );
+  return <ColumnTitles testID="rankings-head" columns={HEAD_COLUMNS} style={styles.head} />;
 }
 
 export function Rankings({ data }: { data: ShowdownRecord }) {
@@ -41,7 +34,16 @@ export function Rankings({ data }: { data: ShowdownRecord }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  head: { alignItems: 'center', marginTop: su(1) },
-  title: { fontFamily: Fonts.type.dsp, fontSize: su(1.75), color: Colors.greyLight, textAlign: 'center' },
+  head: { marginTop: su(1) },
   rank: { flex: 1, textAlign: 'left', paddingLeft: su(20) },
+  elo: { width: su(RANK_COLUMNS.elo), textAlign: 'center' },
+  rating: { width: su(10), marginHorizontal: su(1.5), textAlign: 'center' },
+  level: { width: su(RANK_COLUMNS.level), textAlign: 'center' },
 });
+
+const HEAD_COLUMNS = [
+  { label: 'RANK', style: styles.rank },
+  { label: 'ELO RATING', style: styles.elo },
+  { label: 'RATING', style: styles.rating },
+  { label: 'LEVEL', style: styles.level },
+];

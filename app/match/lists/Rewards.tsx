@@ -9,6 +9,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { InventoryItem } from '../../cards/inventory/InventoryItem';
 import { TeamActions } from '../../data/actions/TeamActions';
 import { Images } from '../../img';
+import { ColumnTitles } from '../../kit/tables/ColumnTitles';
 import { Animatable } from '../../ui/animations';
 import { ButtonAction } from '../../ui/ButtonAction';
 import { GlassCorner } from '../../ui/GlassEffects';
@@ -109,11 +110,7 @@ function TiersView({ data, summary }: { data: ShowdownRecord; summary: RewardSum
             data={data.levels?.levels ?? []}
             keyExtractor={(tier: RewardTier, index) => String(tier.tier ?? index)}
             renderItem={({ item }) => <ShowdownRewardRow data={item} />}
-            ListHeaderComponent={
-              <View style={[Rows.headerContainer, styles.head]}>
-                <Text style={styles.headText}>REWARD TIERS</Text>
-              </View>
-            }
+            ListHeaderComponent={<ColumnTitles columns={HEAD_COLUMNS} />}
             initialNumToRender={5}
             maxToRenderPerBatch={1}
             windowSize={3}
@@ -144,8 +141,7 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', paddingTop: su(1) },
   column: { flex: 1, paddingHorizontal: su(0.5) },
   tierList: { flex: 1.75 },
-  head: { alignItems: 'center' },
-  headText: { fontFamily: Fonts.type.dsp, fontSize: su(1.75), color: Colors.greyLight, paddingLeft: su(1) },
+  tiersHead: { paddingLeft: su(1) },
   panel: {
     flex: 1,
     height: undefined,
@@ -190,3 +186,5 @@ const styles = StyleSheet.create({
   boxValue: { fontFamily: Fonts.type.dsp, fontSize: 48, lineHeight: 52, color: Colors.white },
   boxHash: { fontSize: 28, color: Colors.greyLight },
 });
+
+const HEAD_COLUMNS = [{ label: 'REWARD TIERS', style: styles.tiersHead }];

@@ -11,6 +11,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppDispatcher } from '../../data/AppDispatcher';
+import { replyAction } from '../../data/Action';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { Images } from '../../img';
@@ -23,7 +24,7 @@ const user = { teamId: 77, teamName: 'Harbor City Lions', jersey: 'lion1:2:5' };
 const opp = { teamId: 5001, teamName: 'Summit Owls', jersey: 'hawk1:1:6', myElo: 1500, myRank: 40 };
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const give = (type: string, data: unknown) => act(() => AppDispatcher.dispatch({ type, data }));
+const give = (type: string, data: unknown) => act(() => AppDispatcher.dispatch(replyAction(type, data)));
 
 function post(
   gameResult: ShownResult,

@@ -6,7 +6,7 @@ import type { Achievement } from '../../data/stores/AchieveStore';
 import { Animatable } from '../../ui/animations';
 import { Metrics } from '../../ui/theme';
 import { AchievementRow } from './AchievementRow';
-import { ListHeader } from './ListHeader';
+import { AchievementListHeader } from './AchievementListHeader';
 
 export const LIST_FADE_DELAY_MS = 250;
 export const LIST_FADE_MS = 500;
@@ -32,7 +32,7 @@ export function AchievementList({ data, description, testID = 'achievement-list'
       <FlatList
         data={data as Achievement[]}
         keyExtractor={(a, i) => `${String(a.key ?? a.id ?? '')}:${i}`}
-        ListHeaderComponent={<ListHeader testID={`${testID}.header`} description={description} />}
+        ListHeaderComponent={<AchievementListHeader testID={`${testID}.header`} description={description} />}
         ListFooterComponent={<View style={{ height: bottom }} />}
         renderItem={({ item, index }) => <AchievementRow testID={`${testID}.row-${index}`} data={item} />}
         initialNumToRender={8}

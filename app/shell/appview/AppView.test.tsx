@@ -23,7 +23,7 @@ jest.mock('../../data/actions/LegacyLoginActions', () => ({
  * fakes, so nothing one test leaves behind reaches the next. The view is
  * driven by the actions the data layer would dispatch.
  */
-import type { Action } from '../../data/Action';
+import type { AppAction } from '../../data/payloads';
 import type { UserTeamIndex } from '../../data/stores/LoginStore';
 import type { FakeAppRestarter } from '../../platform/AppRestarter.fake';
 import type { FakeAppStateSource } from '../../platform/AppStateSource.fake';
@@ -40,7 +40,7 @@ let React: typeof import('react');
 let AppView: typeof import('./AppView').AppView;
 let FOREGROUND_REFRESH: readonly string[];
 let JSON_PARSE_MESSAGE: string;
-let dispatchAction: (action: Action) => void;
+let dispatchAction: (action: AppAction) => void;
 let alerts: FakeNativeAlert;
 let appState: FakeAppStateSource;
 let back: FakeBackButton;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppDispatcher } from '../../data/AppDispatcher';
+import { replyAction } from '../../data/Action';
 import { GameConstants } from '../../data/constants/GameConstants';
 import type { UserPlay } from '../../data/stores/TeamStoreTypes';
 import { TeamStore } from '../../data/stores/TeamStore';
@@ -51,7 +52,7 @@ const USER_PLAYS: UserPlay[] = [
 ];
 
 function reply(type: string, data: unknown) {
-  act(() => AppDispatcher.dispatch({ type, data }));
+  act(() => AppDispatcher.dispatch(replyAction(type, data)));
 }
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppDispatcher } from '../../data/AppDispatcher';
+import { replyAction } from '../../data/Action';
 import { GameConstants } from '../../data/constants/GameConstants';
 import { ModalStore } from '../../data/stores/ModalStore';
 import { PlayRow } from './PlayRow';
@@ -21,7 +22,7 @@ const PLAYS = [
 ]; // prettier-ignore
 
 function reply(type: string, data: unknown) {
-  act(() => AppDispatcher.dispatch({ type, data }));
+  act(() => AppDispatcher.dispatch(replyAction(type, data)));
 }
 
 function status(playIds: string[]) {

@@ -123,7 +123,7 @@ it('draws again for new balances, not for every reply the store reports', () => 
     </Profiler>,
   );
   drawn.mockClear();
-  act(() => AppDispatcher.dispatch({ type: ActionTypes.DATA_RECIEVED, data: {} }));
+  act(() => AppDispatcher.dispatch({ type: ActionTypes.DATA_RECIEVED, data: { response: true } }));
   expect(drawn).not.toHaveBeenCalled();
   give({ cash: 5 });
   expect(drawn).toHaveBeenCalledTimes(1);

@@ -2,10 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ColumnTitles } from '../../kit/tables/ColumnTitles';
 import { Text } from '../../ui/kit/Text';
-import { Colors, Fonts, Metrics, Rows, su } from '../../ui/theme';
+import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 
-export function ListHeader() {
+export function ExhibitionListHeader() {
   // The list already stands inside the left inset.
   const { right } = Metrics.safeArea;
   return (
@@ -17,10 +18,7 @@ export function ListHeader() {
           </Text>
         </View>
       </View>
-      <View style={[Rows.headerContainer, styles.head]}>
-        <Text style={[styles.title, styles.teams]}>TEAMS</Text>
-        <Text style={[styles.title, styles.ratings]}>RATINGS</Text>
-      </View>
+      <ColumnTitles columns={COLUMNS} style={styles.head} />
     </View>
   );
 }
@@ -34,8 +32,12 @@ const styles = StyleSheet.create({
     transform: [{ skewX: '-20deg' }],
   },
   tipText: { fontFamily: Fonts.type.dsp, fontSize: su(2), lineHeight: su(2.4), color: Colors.blackTrue },
-  head: { marginTop: su(1), alignItems: 'center' },
-  title: { fontFamily: Fonts.type.dsp, fontSize: su(1.75), color: Colors.greyLight },
+  head: { marginTop: su(1) },
   teams: { flex: 1, paddingLeft: su(2) },
   ratings: { width: su(30), textAlign: 'center' },
 });
+
+const COLUMNS = [
+  { label: 'TEAMS', style: styles.teams },
+  { label: 'RATINGS', style: styles.ratings },
+];

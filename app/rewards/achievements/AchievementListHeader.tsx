@@ -2,13 +2,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ColumnTitles } from '../../kit/tables/ColumnTitles';
 import { SubHeader } from '../../ui/chrome/SubHeader';
-import { Text } from '../../ui/kit/Text';
-import { Colors, Fonts, Rows, su } from '../../ui/theme';
+import { su } from '../../ui/theme';
 import { REWARD_COLUMN } from './AchievementReward';
 import { ICON_COLUMN, PROGRESS_COLUMN } from './AchievementRow';
 
-export function ListHeader({
+export function AchievementListHeader({
   description,
   testID = 'achievement-list-header',
 }: {
@@ -18,19 +18,19 @@ export function ListHeader({
   return (
     <View testID={testID}>
       <SubHeader testID={`${testID}.description`}>{description}</SubHeader>
-      <View style={[Rows.headerContainer, styles.head]}>
-        <Text style={[styles.title, styles.name]}>ACHIEVEMENT</Text>
-        <Text style={[styles.title, styles.progress]}>PROGRESS</Text>
-        <Text style={[styles.title, styles.reward]}>REWARD</Text>
-      </View>
+      <ColumnTitles columns={COLUMNS} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center' },
-  title: { fontFamily: Fonts.type.dsp, fontSize: su(1.75), color: Colors.greyLight },
   name: { flex: 1, paddingLeft: su(ICON_COLUMN) },
   progress: { width: su(PROGRESS_COLUMN), textAlign: 'center' },
   reward: { width: su(REWARD_COLUMN), marginRight: su(1), textAlign: 'right' },
 });
+
+const COLUMNS = [
+  { label: 'ACHIEVEMENT', style: styles.name },
+  { label: 'PROGRESS', style: styles.progress },
+  { label: 'REWARD', style: styles.reward },
+];

@@ -8,14 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, su } from '../../ui/theme';
 
-export interface ListHeaderProps {
+export interface ItemScrollHeaderProps {
   title?: string;
   description?: string;
   /** Moves the panel down by 20 points times the strip's scale. */
   scale?: number;
 }
 
-export function ListHeader({ title, description, scale = 1 }: ListHeaderProps) {
+export function ItemScrollHeader({ title, description, scale = 1 }: ItemScrollHeaderProps) {
   return (
     <View testID="item-scroll-header" style={[styles.panel, { marginTop: 20 * scale }]}>
       {title ? (

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelpTip } from '../../ui/widgets/HelpTip';
 import { su } from '../../ui/theme';
 
-export function ListHeader() {
+export function StandingsTip() {
   return (
     <View style={styles.top}>
       <HelpTip
