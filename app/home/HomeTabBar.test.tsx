@@ -17,7 +17,7 @@ import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { packaged } from '../ui/art/pictures';
 import { Colors } from '../ui/theme';
 import { HomeTabBar, NEWS_KEY, OFFERS_KEY, TabCount, badgeCounts, type BundleOffer } from './HomeTabBar';
-import { HOME_TABS } from './HomeView';
+import { HOME_TABS } from './homePages';
 import { ActionTypes } from '../kit/panels/testing/tiles';
 
 const storage = KeyValue as FakeKeyValue;

@@ -10,7 +10,8 @@ import { setUpHarness, type Harness } from '../data/testing/harness';
 import { KeyValue } from '../platform/KeyValue';
 import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { LAUNCH_NEWS_KEY } from '../kit/launchNews';
-import { HomeView, withSettings } from './HomeView';
+import { withSettings } from './flexPanel';
+import { HomeView } from './HomeView';
 import { ActionTypes } from '../kit/panels/testing/tiles';
 
 const storage = KeyValue as FakeKeyValue;

@@ -19,7 +19,6 @@ import { Log } from '../../platform/Log';
 import { Animatable } from '../../ui/animations';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 import { BundleCards } from './BundleCards';
-import { ModalBackground } from './ModalBackground';
 import { PackWrapper } from './PackWrapper';
 import { revealScale } from './revealLayout';
 import { cardFields, RevealCard, SINGLE_ORDER } from './RevealCard';
@@ -27,6 +26,7 @@ import { levelReached, mayAskForReview, reviewLevel } from './reviewPrompt';
 import { Series, type RevealExtraData } from './Series';
 import { Ultimate } from './Ultimate';
 import { UltimateProgress } from './UltimateProgress';
+import { ModalBackground } from '../../kit/ModalBackground';
 import { openModal, type ModalParams } from '../../kit/modals';
 
 export interface RewardRevealProps {

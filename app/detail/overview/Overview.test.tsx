@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setUpHarness, type Harness } from '../../data/testing/harness';
 import { card, give, giveTeam, moment } from '../../kit/testing/detailFixtures';
-import { BACKGROUND_WAIT_MS } from './ModalBackground';
+import { BACKGROUND_WAIT_MS } from '../../kit/ModalBackground';
 import { Overview } from './Overview';
 
 jest.mock('../../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));

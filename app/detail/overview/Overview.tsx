@@ -14,7 +14,7 @@ import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { detailPageInset } from '../frame/pages';
 import { CenterOverlay } from './CenterOverlay';
 import { LeftColumn } from './LeftColumn';
-import { ModalBackground } from './ModalBackground';
+import { ModalBackground } from '../../kit/ModalBackground';
 import { PanelHeading } from '../../kit/player/PanelHeading';
 import { RightColumn } from './RightColumn';
 
@@ -44,11 +44,7 @@ export function Overview({ player, changePage, tabsMounted }: OverviewProps) {
   ];
   return (
     <View testID="overview" style={[styles.page, { backgroundColor: key }]}>
-      <ModalBackground
-        source={collection.background}
-        style={styles.fill}
-        loadOverView={() => setLoaded(true)}
-      />
+      <ModalBackground source={collection.background} cached onLoad={() => setLoaded(true)} />
       {isOverViewLoaded ? (
         <>
           <View style={styles.names} pointerEvents="none">
@@ -97,7 +93,6 @@ export function Overview({ player, changePage, tabsMounted }: OverviewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginRight: Metrics.safeArea.right, overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   names: { ...StyleSheet.absoluteFill },
   name: { position: 'absolute', left: -su(1), fontFamily: Fonts.type.dsp, includeFontPadding: false },
   left: { position: 'absolute', left: su(1.5) },
