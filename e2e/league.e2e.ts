@@ -198,9 +198,13 @@ async function walk(
   t.server.requestLog.clear();
   await t.byTestId(page, 'skip').click();
   await page.getByText('FINALIZING STANDINGS').first().waitFor({ timeout: 5_000 });
+  // The texts follow each other on the app's clock, whatever the screenshot below takes: the next
+  // one is watched for from now on.
+  const starting = page.getByText('STARTING POSTSEASON').first().waitFor({ timeout: 15_000 });
+  starting.catch(() => undefined);
   await page.waitForTimeout(1200);
   await t.screenshot(page, `league-${label}-ff`);
-  await page.getByText('STARTING POSTSEASON').first().waitFor({ timeout: 5_000 });
+  await starting;
   t.assert.equal(posts(t, 'process/league!fastForward').length, 1, 'one skip');
   await t.byTestId(page, 'league-ff').waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByText('POSTSEASON').first().waitFor({ timeout: 5_000 });

@@ -159,10 +159,21 @@ async function walk(
   await t.byTestId(page, 'collection-filter-3').click();
   await page.waitForTimeout(600);
   // The list draws its rows in batches as it scrolls: the plays after "P" are further down.
+  // A list still redrawing after the filter starts again at the top, so scroll until the row is there.
   await t.byTestId(page, 'collection-header').hover();
   await page.mouse.move(400, 300);
-  await page.mouse.wheel(0, 4000);
-  await t.byTestId(page, 'play-row-114').waitFor({ state: 'attached', timeout: 10_000 });
+  const row = t.byTestId(page, 'play-row-114');
+  for (const deadline = Date.now() + 20_000; ;) {
+    await page.mouse.wheel(0, 4000);
+    if (
+      await row.waitFor({ state: 'attached', timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    if (Date.now() > deadline) throw new Error('the defence play 114 was never drawn in the collection');
+  }
   const defense = await rowNames(page);
   t.assert.ok(defense.includes('Sagging Man'), `defence plays are listed: ${defense.join(', ')}`);
   t.assert.deepEqual(defense, byName(defense), 'DEF while RATING sorts A-Z');
