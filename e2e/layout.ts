@@ -2,10 +2,10 @@
  * The layout check every journey runs after each screenshot: what a player sees must be readable and
  * reachable. On the page as it stands it looks for
  *   - text cut off by its own box (an ellipsis, a hidden line) or by a parent that clips,
- *   - text that overlaps other text or a control, or that a picture or control drawn later covers,
+ *   - text that overlaps other text or a control, or that a picture or control drawn over it covers,
  *   - text and controls drawn off screen where no scrolling brings them back.
  * Text that is wholly clipped away (a page of a tab view that is not shown) or invisible does not
- * count. The few places where a screen draws something over text on purpose are listed in
+ * count, nor does ornament kept from assistive technology. The few places where a screen draws something over text on purpose are listed in
  * LAYOUT_EXCEPTIONS, each with its reason.
  */
 import type { Page } from 'playwright-core';
@@ -80,20 +80,48 @@ export async function findLayoutProblems(page: Page): Promise<LayoutProblem[]> {
   );
 }
 
+/** How long a screen that is still moving (an entrance, a slide) is given to come to rest. */
+const SETTLE_MS = 2_500;
+const SETTLE_STEP_MS = 250;
+
 /**
- * Checks the page and prints every problem with where it was seen; with E2E_LAYOUT=strict a problem
- * fails the journey.
+ * The problems of the page once it holds still: entrances and slides run on timers, so a screen caught
+ * in motion is checked again until two looks in a row find the same problems in the same places, or the time is up.
+ */
+async function settledProblems(page: Page): Promise<LayoutProblem[]> {
+  const keyOf = (ps: LayoutProblem[]) =>
+    ps
+      .map((p) => `${p.kind}|${p.text}|${p.other ?? ''}|${p.where ?? ''}|${p.detail}`)
+      .sort()
+      .join('\n');
+  let problems = await findLayoutProblems(page);
+  for (let waited = 0; problems.length > 0 && waited < SETTLE_MS; waited += SETTLE_STEP_MS) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    const again = await findLayoutProblems(page);
+    const same = keyOf(again) === keyOf(problems);
+    problems = again;
+    if (same) break;
+  }
+  return problems;
+}
+
+/**
+ * Checks the page and fails the journey on a problem, naming every one with where it was seen; with
+ * E2E_LAYOUT=print the problems are only printed (to survey a screen's state while mending it).
  */
 export async function checkLayout(page: Page, where: string): Promise<void> {
-  const problems = await findLayoutProblems(page);
+  const problems = await settledProblems(page);
   if (problems.length === 0) return;
   const lines = problems.map(
     (p) =>
       `  ${p.kind}: "${p.text}"${p.other ? ` by "${p.other}"` : ''} at ${p.where ?? 'no testID'} (${p.detail})`,
   );
   const message = `layout check at ${where}: ${problems.length} problem(s)\n${lines.join('\n')}`;
-  if (process.env.E2E_LAYOUT === 'strict') throw new Error(message);
-  console.log(message);
+  if (process.env.E2E_LAYOUT === 'print') {
+    console.log(message);
+    return;
+  }
+  throw new Error(message);
 }
 
 /*
@@ -162,14 +190,14 @@ function collectProblems(): LayoutProblem[] {
       }
     : { left: 0, top: 0, right: vw, bottom: vh };
   const pen = document.createElement('canvas').getContext('2d')!;
-  const order = new Map(all.map((el, i) => [el, i]));
 
   for (const el of all) {
     const own = [...el.childNodes].filter(
       (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
     );
     if (own.length === 0) continue;
-    if (el.closest('script,style,noscript,title')) continue;
+    // Ornament kept from assistive technology (a faded watermark) is not there to be read.
+    if (el.closest('script,style,noscript,title,[aria-hidden="true"]')) continue;
     if (opacityOf(el) < 0.05) continue;
     const st = getComputedStyle(el);
     // The letters' own extent: the line boxes the browser gives run above and below them by the
@@ -303,42 +331,76 @@ function collectProblems(): LayoutProblem[] {
     if (el.tagName !== 'IMG' && !getComputedStyle(el).backgroundImage.startsWith('url(')) return false;
     return opacityOf(el.tagName === 'IMG' && el.parentElement ? el.parentElement : el) >= 0.5;
   });
-  for (const t of texts) {
-    const ink = core(t);
-    const area = w(ink) * h(ink);
-    for (const c of controls) {
-      if (related(c, t.el) || (order.get(c) ?? 0) < (order.get(t.el) ?? 0)) continue;
-      // A control drawn later hides the letters with its own ground; a clear one that only takes the
-      // taps over an item hides nothing (what it holds is checked as text and pictures).
-      const cs = getComputedStyle(c);
-      const ground = /rgba?\(([^)]+)\)/.exec(cs.backgroundColor);
-      const alpha = ground ? Number(ground[1]!.split(',')[3] ?? 1) : 0;
-      if (alpha < 0.5 && !cs.backgroundImage.startsWith('url(')) continue;
-      const r = boxOf(c.getBoundingClientRect());
-      if (!meets(ink, r, 2)) continue;
-      problems.push({
-        el: t.el,
-        kind: 'covered',
-        text: t.text,
-        other: nameOf(c),
-        detail: `${round(t.ink)} under ${round(r)}`,
-      });
+  // What is drawn on top is the browser's to say, not the order of the elements: a later element may
+  // sit below in its own stacking context (a screen under a pushed pop-up, a label raised over its
+  // card). Hit-testing answers it, once every element takes hits for the moment, including the
+  // pictures and overlays that let taps through.
+  const lifted = all.map((el) => {
+    const st = (el as HTMLElement).style;
+    const was = [st.getPropertyValue('pointer-events'), st.getPropertyPriority('pointer-events')] as const;
+    st.setProperty('pointer-events', 'auto', 'important');
+    return () => st.setProperty('pointer-events', was[0], was[1]);
+  });
+  /** Whether, somewhere in `zone`, what `over` draws lies above the letters of `under`. */
+  const drawnOver = (over: Element, under: Element, zone: Box): boolean => {
+    const z = inter(inter(zone, boxOf(under.getBoundingClientRect())), {
+      left: 0,
+      top: 0,
+      right: vw,
+      bottom: vh,
+    });
+    if (w(z) <= 0 || h(z) <= 0) return false;
+    for (const fx of [0.2, 0.5, 0.8])
+      for (const fy of [0.25, 0.5, 0.75]) {
+        const stack = document.elementsFromPoint(z.left + fx * w(z), z.top + fy * h(z));
+        const a = stack.findIndex((e) => over === e || over.contains(e));
+        const b = stack.findIndex((e) => under === e || under.contains(e));
+        // Where the text is not hit at all, a clipping parent has cut it away: that is a cut, not a cover.
+        if (a >= 0 && b >= 0 && a < b) return true;
+      }
+    return false;
+  };
+  try {
+    for (const t of texts) {
+      const ink = core(t);
+      const area = w(ink) * h(ink);
+      for (const c of controls) {
+        if (related(c, t.el)) continue;
+        // A control drawn over the letters hides them with its own ground; a clear one that only takes the
+        // taps over an item hides nothing (what it holds is checked as text and pictures).
+        const cs = getComputedStyle(c);
+        const ground = /rgba?\(([^)]+)\)/.exec(cs.backgroundColor);
+        const alpha = ground ? Number(ground[1]!.split(',')[3] ?? 1) : 0;
+        if (alpha < 0.5 && !cs.backgroundImage.startsWith('url(')) continue;
+        const r = boxOf(c.getBoundingClientRect());
+        if (!meets(ink, r, 2) || !drawnOver(c, t.el, inter(ink, r))) continue;
+        problems.push({
+          el: t.el,
+          kind: 'covered',
+          text: t.text,
+          other: nameOf(c),
+          detail: `${round(t.ink)} under ${round(r)}`,
+        });
+      }
+      for (const p of pictures) {
+        if (related(p, t.el)) continue;
+        const r = boxOf(p.getBoundingClientRect());
+        if (!meets(ink, r, 2)) continue;
+        // A sheen or glass over a whole block is a finish on it; a small picture over part of the letters hides them.
+        if (inside(ink, r, 0, 0) && w(r) * h(r) > 3 * area) continue;
+        if (!drawnOver(p, t.el, inter(ink, r))) continue;
+        const holder = p.closest('[data-testid]');
+        problems.push({
+          el: t.el,
+          kind: 'covered',
+          text: t.text,
+          other: holder ? (holder.getAttribute('data-testid') ?? 'picture') : 'picture',
+          detail: `${round(t.ink)} under ${round(r)}`,
+        });
+      }
     }
-    for (const p of pictures) {
-      if (related(p, t.el) || (order.get(p) ?? 0) < (order.get(t.el) ?? 0)) continue;
-      const r = boxOf(p.getBoundingClientRect());
-      if (!meets(ink, r, 2)) continue;
-      // A sheen or glass over a whole block is a finish on it; a small picture over part of the letters hides them.
-      if (inside(ink, r, 0, 0) && w(r) * h(r) > 3 * area) continue;
-      const holder = p.closest('[data-testid]');
-      problems.push({
-        el: t.el,
-        kind: 'covered',
-        text: t.text,
-        other: holder ? (holder.getAttribute('data-testid') ?? 'picture') : 'picture',
-        detail: `${round(t.ink)} under ${round(r)}`,
-      });
-    }
+  } finally {
+    for (const undo of lifted) undo();
   }
 
   // Controls a player cannot reach: off screen with no scrolling to bring them in.
