@@ -75,6 +75,9 @@ export function CardSlot({
               fontSize: Fonts.size.h4 * scale,
               color: fontColor,
               textAlign,
+              // The row's own negative margins are all the card may take of it: the kit's tuck under a
+              // one-line text would put the letters' foot under the card.
+              marginBottom: 0,
             }}
             numberOfLines={1}
           >
