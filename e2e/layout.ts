@@ -65,28 +65,38 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
   },
 ];
 
+/**
+ * Faults a player sees that are known and not yet mended, each named as narrowly as it shows, so that
+ * the check fails on any other. An entry leaves this list with its fault; none is here by design.
+ */
+export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [];
+
+const allows = (e: LayoutException, p: LayoutProblem) =>
+  e.kind === p.kind &&
+  e.text.test(p.text) &&
+  (!e.other || e.other.test(p.other ?? '')) &&
+  (!e.where || e.where.test(p.where ?? ''));
+
 /** Runs the check on the page as it is; the problems that no exception allows. */
 export async function findLayoutProblems(page: Page): Promise<LayoutProblem[]> {
   const found = await page.evaluate(collectProblems);
   return found.filter(
-    (p) =>
-      !LAYOUT_EXCEPTIONS.some(
-        (e) =>
-          e.kind === p.kind &&
-          e.text.test(p.text) &&
-          (!e.other || e.other.test(p.other ?? '')) &&
-          (!e.where || e.where.test(p.where ?? '')),
-      ),
+    (p) => !LAYOUT_EXCEPTIONS.some((e) => allows(e, p)) && !LAYOUT_FAULTS_TO_MEND.some((e) => allows(e, p)),
   );
 }
 
-/** How long a screen that is still moving (an entrance, a slide) is given to come to rest. */
-const SETTLE_MS = 2_500;
-const SETTLE_STEP_MS = 250;
+/**
+ * How long a screen that is still moving (an entrance, a slide) is given to come to rest, and how long
+ * it must hold still to count as at rest: entrances wait up to a second before they start.
+ */
+const SETTLE_MS = 6_000;
+const SETTLE_STEP_MS = 400;
+const STILL_MS = 1_200;
 
 /**
  * The problems of the page once it holds still: entrances and slides run on timers, so a screen caught
- * in motion is checked again until two looks in a row find the same problems in the same places, or the time is up.
+ * with problems is looked at again until the same problems stay in the same places for a while, or the
+ * time is up.
  */
 async function settledProblems(page: Page): Promise<LayoutProblem[]> {
   const keyOf = (ps: LayoutProblem[]) =>
@@ -95,12 +105,16 @@ async function settledProblems(page: Page): Promise<LayoutProblem[]> {
       .sort()
       .join('\n');
   let problems = await findLayoutProblems(page);
-  for (let waited = 0; problems.length > 0 && waited < SETTLE_MS; waited += SETTLE_STEP_MS) {
+  let still = 0;
+  for (
+    let waited = 0;
+    problems.length > 0 && waited < SETTLE_MS && still < STILL_MS;
+    waited += SETTLE_STEP_MS
+  ) {
     await page.waitForTimeout(SETTLE_STEP_MS);
     const again = await findLayoutProblems(page);
-    const same = keyOf(again) === keyOf(problems);
+    still = keyOf(again) === keyOf(problems) ? still + SETTLE_STEP_MS : 0;
     problems = again;
-    if (same) break;
   }
   return problems;
 }
@@ -127,7 +141,7 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
 /*
  * Runs in the page. Kept free of imports and of helpers outside its body, since it is sent as text.
  */
-function collectProblems(): LayoutProblem[] {
+async function collectProblems(): Promise<LayoutProblem[]> {
   type Box = { left: number; top: number; right: number; bottom: number };
   const problems: (LayoutProblem & { el?: Element })[] = [];
   const vw = window.innerWidth;
@@ -174,6 +188,10 @@ function collectProblems(): LayoutProblem[] {
     el: Element;
     text: string;
     ink: Box;
+    /** The nearest list that scrolls it, if any. */
+    list: Element | null;
+    /** The part of the letters that no clipping box cuts away. */
+    shown: Box;
   }
   const texts: TextItem[] = [];
   const all = [...document.body.querySelectorAll('*')];
@@ -236,6 +254,7 @@ function collectProblems(): LayoutProblem[] {
     // Clipping parents: wholly clipped away is not shown at all; partly is cut.
     let hidden = false;
     let scroller = false;
+    let list: Element | null = null;
     let cutBy: Element | null = null;
     let seen: Box = inter(ink, { left: 0, top: 0, right: vw, bottom: vh });
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
@@ -243,6 +262,7 @@ function collectProblems(): LayoutProblem[] {
       const r = boxOf(a.getBoundingClientRect());
       if (scrolls(s)) {
         scroller = true;
+        list = list ?? a;
         if (!meets(ink, r, 0)) hidden = true;
         seen = inter(seen, r);
         continue;
@@ -267,10 +287,17 @@ function collectProblems(): LayoutProblem[] {
       });
       if (under) continue;
     }
-    texts.push({ el, text, ink });
-
     const he = el as HTMLElement;
     const ownBox = boxOf(el.getBoundingClientRect());
+    // What is cut away of the letters can overlap nothing: the rest is what meets its neighbours.
+    texts.push({
+      el,
+      text,
+      ink,
+      list,
+      shown: clips(st) ? inter(inter(ink, seen), ownBox) : inter(ink, seen),
+    });
+
     const lineHeight = parseFloat(st.lineHeight) || parseFloat(st.fontSize) || 12;
     if (
       clips(st) &&
@@ -296,7 +323,7 @@ function collectProblems(): LayoutProblem[] {
       problems.push({ el, kind: 'offscreen', text, detail: `letters ${round(ink)} on a ${vw}x${vh} screen` });
   }
 
-  const core = (t: TextItem): Box => t.ink;
+  const core = (t: TextItem): Box => t.shown;
   const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
   const nameOf = (el: Element) =>
     el.getAttribute('aria-label') ||
@@ -331,6 +358,80 @@ function collectProblems(): LayoutProblem[] {
     if (el.tagName !== 'IMG' && !getComputedStyle(el).backgroundImage.startsWith('url(')) return false;
     return opacityOf(el.tagName === 'IMG' && el.parentElement ? el.parentElement : el) >= 0.5;
   });
+
+  // A picture covers only where it is drawn: a badge or a logo fitted in a square leaves the square's
+  // corners clear. Each picture file is read once; one that cannot be read counts as solid.
+  const sourceOf = (el: Element): string | null => {
+    if (el instanceof HTMLImageElement) return el.currentSrc || el.src || null;
+    const m = /url\(["']?([^"')]+)["']?\)/.exec(getComputedStyle(el).backgroundImage);
+    return m ? m[1]! : null;
+  };
+  const inks = new Map<string, ImageData | null>();
+  await Promise.all(
+    [...new Set(pictures.map(sourceOf).filter((u): u is string => !!u))].map(
+      (src) =>
+        new Promise<void>((done) => {
+          const img = new Image();
+          const give = (data: ImageData | null) => {
+            inks.set(src, data);
+            done();
+          };
+          const timer = setTimeout(() => give(null), 2000);
+          img.onload = () => {
+            clearTimeout(timer);
+            try {
+              const c = document.createElement('canvas');
+              c.width = img.naturalWidth;
+              c.height = img.naturalHeight;
+              const g = c.getContext('2d')!;
+              g.drawImage(img, 0, 0);
+              give(c.width > 0 && c.height > 0 ? g.getImageData(0, 0, c.width, c.height) : null);
+            } catch {
+              give(null); // another origin's picture: its pixels cannot be read
+            }
+          };
+          img.onerror = () => {
+            clearTimeout(timer);
+            give(null);
+          };
+          img.src = src;
+        }),
+    ),
+  );
+  /** Whether the picture puts paint at this point of the screen. */
+  const paintsAt = (el: Element, x: number, y: number): boolean => {
+    const src = sourceOf(el);
+    const data = src ? inks.get(src) : null;
+    if (!data) return true;
+    const r = el.getBoundingClientRect();
+    const st = getComputedStyle(el);
+    const fit = el instanceof HTMLImageElement ? st.objectFit : st.backgroundSize;
+    let dw = r.width;
+    let dh = r.height;
+    if (/contain|cover/.test(fit)) {
+      const k = (fit.includes('contain') ? Math.min : Math.max)(r.width / data.width, r.height / data.height);
+      dw = data.width * k;
+      dh = data.height * k;
+    } else if (fit === 'auto' || fit === 'none') {
+      dw = data.width;
+      dh = data.height;
+    }
+    // Where in the box the picture sits (the app centres it), and whether it is tiled over the box.
+    const at = (el instanceof HTMLImageElement ? st.objectPosition : st.backgroundPosition)
+      .split(' ')
+      .map((v) => (v.endsWith('%') ? parseFloat(v) / 100 : 0.5));
+    const tiled = !(el instanceof HTMLImageElement) && !st.backgroundRepeat.includes('no-repeat');
+    let fx = (x - r.left - (r.width - dw) * (at[0] ?? 0.5)) / dw;
+    let fy = (y - r.top - (r.height - dh) * (at[1] ?? 0.5)) / dh;
+    if (tiled) {
+      fx -= Math.floor(fx);
+      fy -= Math.floor(fy);
+    }
+    const ix = Math.floor(fx * data.width);
+    const iy = Math.floor(fy * data.height);
+    if (ix < 0 || iy < 0 || ix >= data.width || iy >= data.height) return false;
+    return data.data[(iy * data.width + ix) * 4 + 3]! > 64;
+  };
   // What is drawn on top is the browser's to say, not the order of the elements: a later element may
   // sit below in its own stacking context (a screen under a pushed pop-up, a label raised over its
   // card). Hit-testing answers it, once every element takes hits for the moment, including the
@@ -342,7 +443,7 @@ function collectProblems(): LayoutProblem[] {
     return () => st.setProperty('pointer-events', was[0], was[1]);
   });
   /** Whether, somewhere in `zone`, what `over` draws lies above the letters of `under`. */
-  const drawnOver = (over: Element, under: Element, zone: Box): boolean => {
+  const drawnOver = (over: Element, under: Element, zone: Box, picture = false): boolean => {
     const z = inter(inter(zone, boxOf(under.getBoundingClientRect())), {
       left: 0,
       top: 0,
@@ -352,7 +453,10 @@ function collectProblems(): LayoutProblem[] {
     if (w(z) <= 0 || h(z) <= 0) return false;
     for (const fx of [0.2, 0.5, 0.8])
       for (const fy of [0.25, 0.5, 0.75]) {
-        const stack = document.elementsFromPoint(z.left + fx * w(z), z.top + fy * h(z));
+        const x = z.left + fx * w(z);
+        const y = z.top + fy * h(z);
+        if (picture && !paintsAt(over, x, y)) continue;
+        const stack = document.elementsFromPoint(x, y);
         const a = stack.findIndex((e) => over === e || over.contains(e));
         const b = stack.findIndex((e) => under === e || under.contains(e));
         // Where the text is not hit at all, a clipping parent has cut it away: that is a cut, not a cover.
@@ -364,8 +468,10 @@ function collectProblems(): LayoutProblem[] {
     for (const t of texts) {
       const ink = core(t);
       const area = w(ink) * h(ink);
+      // A list scrolls its rows out from under a bar or a button that stands over it.
+      const outside = (e: Element) => !!t.list && !t.list.contains(e);
       for (const c of controls) {
-        if (related(c, t.el)) continue;
+        if (related(c, t.el) || outside(c)) continue;
         // A control drawn over the letters hides them with its own ground; a clear one that only takes the
         // taps over an item hides nothing (what it holds is checked as text and pictures).
         const cs = getComputedStyle(c);
@@ -383,12 +489,12 @@ function collectProblems(): LayoutProblem[] {
         });
       }
       for (const p of pictures) {
-        if (related(p, t.el)) continue;
+        if (related(p, t.el) || outside(p)) continue;
         const r = boxOf(p.getBoundingClientRect());
         if (!meets(ink, r, 2)) continue;
         // A sheen or glass over a whole block is a finish on it; a small picture over part of the letters hides them.
         if (inside(ink, r, 0, 0) && w(r) * h(r) > 3 * area) continue;
-        if (!drawnOver(p, t.el, inter(ink, r))) continue;
+        if (!drawnOver(p, t.el, inter(ink, r), true)) continue;
         const holder = p.closest('[data-testid]');
         problems.push({
           el: t.el,
