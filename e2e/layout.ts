@@ -63,13 +63,106 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
     other: /On Active Roster/,
     reason: 'the "Player on Active Roster" box stands over the stats of a card that is on the roster',
   },
+  {
+    kind: 'clipped',
+    text: /.*/,
+    where: /^synergy-card\.title$/,
+    reason:
+      "a synergy card's title is one line from its left margin to its level icon; a long name is cut there",
+  },
+  {
+    kind: 'covered',
+    text: /.*/,
+    where: /^star-stats-(user|opp)\.last-name$/,
+    other: /^kit-top$/,
+    reason: "the star player's kit top lies over his large last name in the game's star band",
+  },
+  {
+    kind: 'overlap',
+    text: /.*/,
+    where: /\.type$/,
+    other: /^SKILL$/,
+    reason: 'an equipment item card pulls the word SKILL up under the foot of its type name',
+  },
+  {
+    kind: 'clipped',
+    text: /.*/,
+    where: /^kit-text-clip\d+$/,
+    reason: "the kit's sample sheet shows a long paragraph cut to one and to three lines",
+  },
+  ...(['clipped', 'covered'] as const).map((kind) => ({
+    kind,
+    text: /.*/,
+    where: /^team-rating\.star$/,
+    reason:
+      "the team rating's outlined star stands over its star block's top right corner, out past the row " +
+      'of a list that clips its rows',
+  })),
+  ...[
+    { text: /.*/, other: /^TAP TO CLAIM REWARD$/ },
+    { text: /^TAP TO CLAIM REWARD$/, other: /.*/ },
+  ].map((e) => ({
+    kind: 'overlap' as const,
+    ...e,
+    reason: 'a claimable task row carries a pulsing "TAP TO CLAIM REWARD" band laid over it',
+  })),
 ];
 
 /**
  * Faults a player sees that are known and not yet mended, each named as narrowly as it shows, so that
  * the check fails on any other. An entry leaves this list with its fault; none is here by design.
  */
-export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [];
+export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [
+  ...[/\.back\.arrow-left$/, /^home-tab-HOME$/].map((where) => ({
+    kind: 'covered' as const,
+    text: /.*/,
+    where,
+    other: /team\.level\.badge$/,
+    reason:
+      "the balance strip's level badge hangs whole from the strip's top, 1.8 strips tall, and its foot " +
+      "reaches the back arrow and the first home tab's label below; the strip's layout raises it by " +
+      '0.4 of the strip and clips it',
+  })),
+  {
+    kind: 'clipped',
+    text: /.*/,
+    where: /^player-name-\d+$/,
+    reason: "a long last name is wider than a key player row's name column in the play detail",
+  },
+  {
+    kind: 'overlap',
+    text: /.*/,
+    where: /^player-name-\d+$/,
+    other: /^DEF \d+$/,
+    reason: 'a long last name runs into the ratings column of a key player row on tablets',
+  },
+  {
+    kind: 'clipped',
+    text: /.*/,
+    where: /^star-stats-(user|opp)\.label$/,
+    other: /^game-modal$/,
+    reason: "the star band's full name sits a few points below the foot of a tablet's screen",
+  },
+  {
+    kind: 'clipped',
+    text: /^H1 /,
+    where: /^kit-text-h1$/,
+    reason: "the h1 text style's line is lower than its letters, so a one-line h1 loses their tops",
+  },
+  {
+    kind: 'clipped',
+    text: /^FIVE OUT MOTION$/,
+    where: /^play-card\.name$/,
+    reason: "the play card's name line is a point narrower than this name",
+  },
+  {
+    kind: 'clipped',
+    text: /.*/,
+    where: /^play-row-\d+\.bar-\d+\.fill$/,
+    reason:
+      "a play row's skill bar writes its label inside the fill, which a low figure makes narrower than it",
+  },
+];
 
 const allows = (e: LayoutException, p: LayoutProblem) =>
   e.kind === p.kind &&
