@@ -14,6 +14,8 @@
  * and which nothing else serves. It is exported once, before the workers start,
  * when missing or stale, unless E2E_BUILD=0 says to serve it as it stands.
  * Without Chromium the tests are skipped, except under CI=true, where that fails.
+ * Every screenshot is followed by the layout check (e2e/layout.ts), whose problems fail the journey;
+ * E2E_LAYOUT=print only prints them.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { readdirSync } from 'node:fs';

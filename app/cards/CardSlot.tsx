@@ -70,11 +70,16 @@ export function CardSlot({
       {label ? (
         <View style={{ marginVertical: -0.5 * s, paddingHorizontal: 0.5 * s }} testID={`${testID}-label`}>
           <Text
+            size={Fonts.size.h4 * scale}
             style={{
               fontFamily: Fonts.type.dsp,
               fontSize: Fonts.size.h4 * scale,
               color: fontColor,
               textAlign,
+              // The row's own negative margins are all the card may take of it: the kit's tuck under a
+              // one-line text would put the letters' foot under the card. The line is the label's own
+              // size, so a large slot's label is not cut to a small slot's line.
+              marginBottom: 0,
             }}
             numberOfLines={1}
           >

@@ -91,7 +91,7 @@ export function SynergyCard({
           style={[styles.picture, { width: w, height: h }]}
         />
         {/* The box gives the watermark its width: a one-line text is kept within its parent. */}
-        <View style={{ position: 'absolute', width: 2 * w, bottom: -26 * s, left: -4 * s }}>
+        <View aria-hidden style={{ position: 'absolute', width: 2 * w, bottom: -26 * s, left: -4 * s }}>
           <Text
             numberOfLines={1}
             ellipsizeMode="clip"

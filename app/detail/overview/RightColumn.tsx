@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
   gauges: { flexDirection: 'row' },
   gauge: { marginLeft: su(0.5), alignItems: 'center' },
-  gaugeIcon: { position: 'absolute', top: -0.04 * su(8) },
+  // In the ring's open top, clear of the caption above the ring.
+  gaugeIcon: { position: 'absolute', top: 0 },
   section: { marginTop: su(1), alignItems: 'flex-end' },
   momentIcons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: su(0.25) },
   momentPair: { flexDirection: 'row', marginLeft: su(0.5) },

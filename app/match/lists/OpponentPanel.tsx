@@ -46,7 +46,11 @@ function statsOf(team: ShowdownOpponent): TeamStatRecord[] {
     {
       title: 'Team OVR',
       content: r.overall,
-      style: { statContainer: { height: 0.05 * W }, statValue: { fontSize: 0.035 * W } },
+      // The larger figure needs a line of its own size: the kit's would cut the tops of its digits.
+      style: {
+        statContainer: { height: 0.05 * W },
+        statValue: { fontSize: 0.035 * W, lineHeight: 0.042 * W },
+      },
     },
     { title: 'Offense', content: r.offense },
     { title: 'Defense', content: r.defense },

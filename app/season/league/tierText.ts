@@ -15,6 +15,8 @@ export function tierText(tier: TeamLevelTier): TierText {
     plate: {
       fontFamily: Fonts.type.dsp,
       fontSize: 0.035 * width,
+      // The kit's line follows its own size, not this one: a one-line plate would cut the letters' tops.
+      lineHeight: 1.2 * 0.035 * width,
       color: Colors.white,
       ...Fonts.addTextShadow(0, 2, 1, tier.palette[3]),
     },

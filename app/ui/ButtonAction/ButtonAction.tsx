@@ -76,6 +76,9 @@ function labelStyle(scale: number): TextStyle {
   return {
     fontFamily: Fonts.type.dspSemi,
     fontSize: size,
+    // A one-line label is clipped to its line: the display face's descenders need more than the
+    // kit's line to keep their tails.
+    lineHeight: 1.4 * size,
     color: Colors.white,
     textShadowColor: Colors.black,
     textShadowOffset: { width: 0, height: 0.1 * size },

@@ -63,7 +63,15 @@ export function RightContent({ tier, text, status }: RightContentProps) {
               key={i}
               testID={`start-reward-${i}`}
               numberOfLines={1}
-              style={[text.plate, lines.length > 1 ? { fontSize: Number(text.plate.fontSize) * 0.7 } : null]}
+              style={[
+                text.plate,
+                lines.length > 1
+                  ? {
+                      fontSize: Number(text.plate.fontSize) * 0.7,
+                      lineHeight: Number(text.plate.lineHeight) * 0.7,
+                    }
+                  : null,
+              ]}
             >
               {line}
             </Text>
