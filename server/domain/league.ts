@@ -36,10 +36,8 @@ export interface LeagueStatusRecord {
   boosterPacks: number;
   offer: boolean;
   leagueachievements: { achievements: LeagueChallengeRecord[] };
-  /** The franchise's figures of the current or last season; none before its first. */
-  season?: {
-    /** The end of the regular season; none between seasons. */
-    timeEnd?: number;
+  season: {
+    timeEnd: number;
     place: string;
     wins: number;
     losses: number;
