@@ -72,7 +72,7 @@ it('a synergy the store does not hold draws the no-synergy face', () => {
 
 it('at half scale halves the title and the watermark but not the lock text', () => {
   render(<SynergyCard data={{ badgeTypeId: 5 }} scale={0.5} />);
-  const [watermark, title] = screen.getAllByText('WINDY CITY BIGS');
+  const [watermark, title] = screen.getAllByText('WINDY CITY BIGS', { includeHiddenElements: true });
   expect(StyleSheet.flatten(watermark.props.style).fontSize).toBe(26);
   expect(StyleSheet.flatten(title.props.style).fontSize).toBe(10);
   expect(fontSize('Synergy Locked')).toBe(Fonts.size.h5);
