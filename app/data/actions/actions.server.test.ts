@@ -440,7 +440,7 @@ describe('the franchise index', () => {
     const created = await run(() =>
       m.api.GameServerApi.createTeam(
         'Hill Valley Hoopers',
-        { id: 14, player: { poolItemId: 1 } },
+        { id: 4, player: { poolItemId: 1 } },
         'bear1:0:3',
       ),
     );
