@@ -92,6 +92,9 @@ export function TabView({
       // Only a clearly sideways drag is a swipe; taps and vertical scrolls stay with the page.
       onMoveShouldSetPanResponder: (_e, g) =>
         Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      // A swipe under way keeps the gesture: on the web a drag over text starts a selection, which
+      // would otherwise end it before its release turns the page.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => {
         const step = swipeStep(g.dx, g.vx);
         if (step !== 0) goRef.current(shown.current + step);
