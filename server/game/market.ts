@@ -47,9 +47,12 @@ function medalsOf(team: TeamState): PlayerMedal[] {
   return Array.isArray(medals) ? medals : [];
 }
 
+/** What the market starts beside the reply records: the league's teams and season, which no read sends. */
+const MARKET_RECORDS = [...MARKET_TYPES, 'leagueSeason'] as const;
+
 /** Fills in the market records a franchise lacks; never replaces one it holds. */
 export function ensureMarket(team: TeamState, now = Date.now()): void {
-  if (MARKET_TYPES.every((type) => team.data[type] !== undefined)) return;
+  if (MARKET_RECORDS.every((type) => team.data[type] !== undefined)) return;
   const status = recordOf(team, 'STATUS')?.status;
   const market = buildMarketData({
     teamId: Number(team.teamId) || 1,
@@ -57,8 +60,10 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
     now,
     catalogue: { players: catalogueOf(team), medals: medalsOf(team) },
     owned: ownedOf(team),
+    teamName: status?.teamName,
+    jersey: status?.jersey,
   });
-  for (const type of MARKET_TYPES) if (team.data[type] === undefined) team.data[type] = market[type];
+  for (const type of MARKET_RECORDS) if (team.data[type] === undefined) team.data[type] = market[type];
 }
 
 function ownedOf(team: TeamState): PoolItem[] {
