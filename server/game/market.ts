@@ -52,6 +52,7 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
   const status = recordOf(team, 'STATUS')?.status;
   const market = buildMarketData({
     teamId: Number(team.teamId) || 1,
+    teamName: typeof status?.teamName === 'string' ? status.teamName : undefined,
     level: Number(status?.level) || 1,
     now,
     catalogue: { players: catalogueOf(team), medals: medalsOf(team) },
