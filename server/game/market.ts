@@ -53,12 +53,18 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
   const market = buildMarketData({
     teamId: Number(team.teamId) || 1,
     teamName: typeof status?.teamName === 'string' ? status.teamName : undefined,
+    dailyGames: toCount(recordOf(team, 'BALANCES')?.balances?.dailyGames),
     level: Number(status?.level) || 1,
     now,
     catalogue: { players: catalogueOf(team), medals: medalsOf(team) },
     owned: ownedOf(team),
   });
   for (const type of MARKET_TYPES) if (team.data[type] === undefined) team.data[type] = market[type];
+}
+
+function toCount(value: unknown): number | undefined {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 function ownedOf(team: TeamState): PoolItem[] {

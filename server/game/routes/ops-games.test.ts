@@ -82,7 +82,8 @@ it('plays an opponent twice a day and refuses the third exhibition', async () =>
 
 it('counts the rematch from the stored history: a team played once today is at its limit after one more', async () => {
   const teamId = await firstTeam();
-  const { DAILYGAMES, DAILYGAMES_HISTORY } = await market(teamId);
+  const { DAILYGAMES, DAILYGAMES_HISTORY, BALANCES } = await market(teamId);
+  expect(DAILYGAMES_HISTORY.remaining).toBe(BALANCES.balances.dailyGames);
   const history = DAILYGAMES_HISTORY.teams as Record<string, number>;
   const teams = DAILYGAMES.teams as { teamId: number }[];
   const once = teams.find((t) => Number(history[String(t.teamId)]) === 1)!;
