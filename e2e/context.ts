@@ -62,7 +62,7 @@ export interface E2EContext {
   browser: Browser;
   /** A fresh browser context for this test alone (own storage, own cache). */
   context: BrowserContext;
-  /** The local game server in test mode, reset before every test. */
+  /** The local game server in test mode, started afresh for every file. */
   server: ServerHandle;
   /** The server's origin, e.g. "http://127.0.0.1:40123". */
   baseUrl: string;

@@ -5,9 +5,9 @@
  *   tsx e2e/run.ts [file.e2e.ts …]
  *
  * Every e2e/*.e2e.ts runs (or the files given), each default-exporting
- * `async function (t: E2EContext)`, with a fresh browser context and a freshly
- * reset server. The files are shared out over a pool of workers (e2e/worker.ts),
- * each with its own server and its own Chromium: half the cores unless
+ * `async function (t: E2EContext)`, with a fresh browser context and a server
+ * started for it alone. The files are shared out over a pool of workers
+ * (e2e/worker.ts), each with its own Chromium: half the cores unless
  * E2E_WORKERS says how many. The longest files go first, by the times of the
  * last run. E2E_DIST names the web build to serve (dist-e2e/ unless told): a
  * test build, which carries the hooks the tests read (`window.__hoopwright`)

@@ -82,9 +82,6 @@ async function runFile(file: string, browser: Browser, server: ServerHandle): Pr
   let ok = false;
   let crashed = false;
   try {
-    // The one place the state goes back to the seed; awaited so that a reset which has to
-    // wait (a store behind the server) is finished before the page asks for anything.
-    await server.reset();
     const mod = require(file) as E2EModule;
     if (typeof mod.default !== 'function')
       throw new Error('the file does not default-export a test function');

@@ -98,7 +98,8 @@ echo "== checks: typecheck, web typecheck, format, lint, import cycles, art, mus
 check typecheck 600 npx tsc --noEmit -p tsconfig.json
 check "web typecheck" 600 npx tsc --noEmit -p tsconfig.web.json
 check format 600 npx prettier --check . --log-level warn
-check lint 900 npx eslint . --max-warnings=0
+# Lint is the longest check by far when it runs in one thread, and the others are done long before it.
+check lint 900 npx eslint . --max-warnings=0 --concurrency 3
 check "import cycles" 300 npx madge --circular --warning app common server
 check "art check" 900 npx tsx tools/art/generate.ts --check
 check "music check" 300 npx tsx tools/music/generate.ts --check

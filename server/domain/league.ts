@@ -36,8 +36,10 @@ export interface LeagueStatusRecord {
   boosterPacks: number;
   offer: boolean;
   leagueachievements: { achievements: LeagueChallengeRecord[] };
-  season: {
-    timeEnd: number;
+  /** The franchise's figures of the current or last season; none before its first. */
+  season?: {
+    /** The end of the regular season; none between seasons. */
+    timeEnd?: number;
     place: string;
     wins: number;
     losses: number;

@@ -50,11 +50,26 @@ export interface Achievement {
   reward: JsonRecord;
 }
 
+/** The kinds of thing a franchise does in a day that its daily goals count. */
+export type DailyActivity = 'exhibition' | 'pro' | 'train' | 'pack' | 'dailyReward';
+
+/** One daily goal: done once the day holds `times` activities of its kind. */
+export interface DailyGoal {
+  description: string;
+  isComplete: boolean;
+  activity?: DailyActivity;
+  times?: number;
+}
+
 /** Today's goals, with the reward for finishing them all. */
 export interface DailyAchievements {
-  achievements?: { isComplete: boolean }[];
+  achievements?: DailyGoal[];
   claimed?: boolean;
-  reward?: { option?: JsonRecord } & JsonRecord;
+  /** Start (ms) of the server day the goals and counts are for. */
+  day?: number;
+  /** What the franchise did on that day, by kind. */
+  done?: Partial<Record<DailyActivity, number>>;
+  reward?: { option?: JsonRecord; price?: JsonRecord } & JsonRecord;
 }
 
 /** How many rewarded videos were watched on `day`, of `limit`. */

@@ -73,7 +73,8 @@ export interface FranchiseRecords {
   REWARDED_VIDEO_REWARDS: RewardedVideoRewards;
   LEAGUE_STATUS: { status?: LeagueStatusRecord };
   LEAGUE_SCHEDULE: { games?: LeagueGame[] };
-  LEAGUE_TEAMS: { teams?: Record<string, Record<string, JsonRecord>> };
+  /** Each division a list in order of standing (or, from older data, an object by team id). */
+  LEAGUE_TEAMS: { teams?: Record<string, JsonRecord[] | Record<string, JsonRecord>> };
   LEAGUE_HISTORY: { history: JsonRecord[]; summary: JsonRecord[] };
   DAILYGAMES: ExhibitionGames;
   DAILYGAMES_HISTORY: ExhibitionHistory;

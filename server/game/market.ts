@@ -10,6 +10,7 @@ import type { PlayerMedal, PoolItem } from '../domain';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
 import { provideDataType } from './routes/reads';
+import { goalsToday } from './dailyGoals';
 
 export const MARKET_TYPES = [
   'STORE',
@@ -46,20 +47,24 @@ function medalsOf(team: TeamState): PlayerMedal[] {
   return Array.isArray(medals) ? medals : [];
 }
 
+/** What the market starts beside the reply records: the league's teams and season, which no read sends. */
+const MARKET_RECORDS = [...MARKET_TYPES, 'leagueSeason'] as const;
+
 /** Fills in the market records a franchise lacks; never replaces one it holds. */
 export function ensureMarket(team: TeamState, now = Date.now()): void {
-  if (MARKET_TYPES.every((type) => team.data[type] !== undefined)) return;
+  if (MARKET_RECORDS.every((type) => team.data[type] !== undefined)) return;
   const status = recordOf(team, 'STATUS')?.status;
   const market = buildMarketData({
     teamId: Number(team.teamId) || 1,
-    teamName: typeof status?.teamName === 'string' ? status.teamName : undefined,
     dailyGames: toCount(recordOf(team, 'BALANCES')?.balances?.dailyGames),
     level: Number(status?.level) || 1,
     now,
     catalogue: { players: catalogueOf(team), medals: medalsOf(team) },
     owned: ownedOf(team),
+    teamName: status?.teamName,
+    jersey: status?.jersey,
   });
-  for (const type of MARKET_TYPES) if (team.data[type] === undefined) team.data[type] = market[type];
+  for (const type of MARKET_RECORDS) if (team.data[type] === undefined) team.data[type] = market[type];
 }
 
 function toCount(value: unknown): number | undefined {
@@ -92,6 +97,8 @@ function held(type: string) {
   return (req: GameRequest) => {
     if (!req.team) return undefined;
     ensureMarket(req.team);
+    // Yesterday's goals are not today's: a read on a new day finds them started over.
+    if (type === 'ACHIEVEMENTSDAILY') goalsToday(req.team);
     return withOwnership(req.team, type, req.team.data[type]);
   };
 }

@@ -63,6 +63,12 @@ export class ServerState {
   readonly franchises: FranchiseRepo;
   readonly #seed: SeedUser;
   readonly #users = new Map<string, UserState>();
+  /**
+   * Accounts a reset sent back to the seed, made again the first time they are asked for: seeding
+   * copies every franchise whole, and a reset that did it for each account a run had seen grew
+   * with every test.
+   */
+  readonly #reseeding = new Map<string, Account & { userId: number }>();
   readonly #stored = new WeakMap<UserState, Stored>();
   /** Users inside a running unit of work: what differs there is that work's, not a test's. */
   readonly #busy = new Set<string>();
@@ -91,7 +97,7 @@ export class ServerState {
 
   /** The user of a sign-in, as this server last saw it; one never seen is made from the seed, to be written before the next request. */
   userFor(account: Account): UserState {
-    const known = this.#users.get(account.sub);
+    const known = this.#held(account.sub);
     if (known) return known;
     const user = this.#seed({ ...account, userId: this.#highestUserId() + 1 });
     this.#adoptUnsaved(user);
@@ -99,7 +105,7 @@ export class ServerState {
   }
 
   user(sub: string): UserState | undefined {
-    return this.#users.get(sub);
+    return this.#held(sub);
   }
 
   users(): UserState[] {
@@ -108,6 +114,7 @@ export class ServerState {
 
   /** The franchise of that id among the users this server holds, whoever owns it. */
   findTeam(teamId: string): { owner: UserState; team: TeamState } | undefined {
+    for (const sub of [...this.#reseeding.keys()]) this.#held(sub);
     for (const owner of this.#users.values()) {
       const team = owner.teams.find((t) => t.teamId === teamId);
       if (team) return { owner, team };
@@ -117,19 +124,18 @@ export class ServerState {
 
   /**
    * Back to the seed: every account starts again with what the seed gives it,
-   * keeping its user id; orders are forgotten. The users this server holds are
-   * seeded at once, so a test that goes on without waiting sees them. A
-   * request still under way from before (a page closed mid-request) is let
-   * finish, keeping nothing, before the database is cleared.
+   * keeping its user id; orders are forgotten. Each account is seeded again the
+   * first time it is asked for, so a test that goes on without waiting sees it
+   * as the seed made it. A request still under way from before (a page closed
+   * mid-request) is let finish, keeping nothing, before the database is cleared.
    */
   reset(): Promise<void> {
     this.#generation++;
-    const held = [...this.#users.values()];
+    for (const u of this.#users.values())
+      this.#reseeding.set(u.sub, { sub: u.sub, email: u.email, name: u.name, userId: u.userId });
     this.#users.clear();
     this.orders.forget();
     this.sandboxOrders.forget();
-    for (const u of held)
-      this.#adoptUnsaved(this.#seed({ sub: u.sub, email: u.email, name: u.name, userId: u.userId }));
     const under = [...this.#active];
     const done = this.#pending
       .then(() => Promise.allSettled(under))
@@ -183,9 +189,13 @@ export class ServerState {
   #reseedTouched(store: RequestStore): void {
     for (const user of store.participants) {
       if (this.#users.get(user.sub) !== user || !this.#stored.get(user)?.unsaved) continue;
-      this.#adoptUnsaved(
-        this.#seed({ sub: user.sub, email: user.email, name: user.name, userId: user.userId }),
-      );
+      this.#users.delete(user.sub);
+      this.#reseeding.set(user.sub, {
+        sub: user.sub,
+        email: user.email,
+        name: user.name,
+        userId: user.userId,
+      });
     }
   }
 
@@ -193,7 +203,7 @@ export class ServerState {
 
   /** Locks the user's account and answers the user as the database holds it, making it from the seed on first sight. */
   async lockUser(tx: Sql, account: Account, store: RequestStore): Promise<UserState> {
-    const known = this.#users.get(account.sub);
+    const known = this.#held(account.sub);
     const held = known && this.#stored.get(known);
     // Nothing written since this copy was known current, by this server or anything else: it
     // still is, and the units of work of a database only this process writes never overlap.
@@ -247,7 +257,20 @@ export class ServerState {
   #highestUserId(): number {
     let high = 1000;
     for (const u of this.#users.values()) high = Math.max(high, u.userId);
+    for (const u of this.#reseeding.values()) high = Math.max(high, u.userId);
     return high;
+  }
+
+  /** The user this server holds for the sign-in, seeding again one that a reset sent back. */
+  #held(sub: string): UserState | undefined {
+    const known = this.#users.get(sub);
+    if (known) return known;
+    const account = this.#reseeding.get(sub);
+    if (!account) return undefined;
+    this.#reseeding.delete(sub);
+    const user = this.#seed(account);
+    this.#adoptUnsaved(user);
+    return user;
   }
 
   #join(user: UserState, store: RequestStore): UserState {
@@ -258,6 +281,7 @@ export class ServerState {
 
   /** A user made here: the database has none of it yet. */
   #adoptUnsaved(user: UserState): void {
+    this.#reseeding.delete(user.sub);
     for (const team of user.teams) track(team);
     this.#users.set(user.sub, user);
     this.#stored.set(user, {
@@ -292,6 +316,7 @@ export class ServerState {
   }
 
   #adoptStored(row: AccountRow, texts: Map<string, RecordTexts>): UserState {
+    this.#reseeding.delete(row.sub);
     const user: UserState = this.#users.get(row.sub) ?? {
       sub: row.sub,
       email: row.email,

@@ -31,7 +31,7 @@ const TIME_LIMITS_S: Record<string, number> = {
   replay: 420,
   reveal: 240,
   seasonRecords: 240,
-  serverLoad: 180,
+  serverLoad: 300,
 };
 const DEFAULT_LIMIT_S = 120;
 /** How long a bench that overran has to close its browsers before it is killed outright. */

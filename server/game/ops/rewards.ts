@@ -2,6 +2,7 @@
 import { CATALOGUE_KEY, ensureRecord, recordOf } from '../../domain';
 import type { Balances, Moment, PlayerMedal, PoolItem, SkillCode } from '../../domain';
 import type { TeamState } from '../../state';
+import { countDailyActivity } from '../dailyGoals';
 import { completeFirstTimeStep } from '../firstTime';
 import { balancesOf, credit, pay } from './balances';
 import { catalogueCards, ownedCards } from './cards';
@@ -83,6 +84,8 @@ export function grantReward(team: TeamState, reward: JsonRecord, out: Granted, n
     case 'PACKLIMITED3':
     case 'PACK': {
       out.packType = String(reward.packName ?? 'PACK');
+      // However the pack came (bought, won, given by a code or a video), opening it is the first-time step.
+      if (completeFirstTimeStep(team, 'pack')) out.keys.add('OBJECTIVES');
       for (const source of drawCards(team, reward, 3)) {
         const card = addOwnedCard(team, source.poolItemId, now);
         if (!card) continue;
@@ -225,8 +228,9 @@ export function buy(team: TeamState, holder: TokenHolder, now = Date.now()): Rep
   const out = granted();
   grantReward(team, holder.reward, out, now);
   const extraKeys: string[] = [];
-  // Only a player pack names its pack type; the first one bought is a first-time step.
-  if (out.packType !== undefined && completeFirstTimeStep(team, 'pack')) extraKeys.push('OBJECTIVES');
+  // Only a player pack names its pack type: every one opened counts towards the day's goals.
+  if (out.packType !== undefined && countDailyActivity(team, 'pack', now))
+    extraKeys.push('ACHIEVEMENTSDAILY');
   if (holder.source === 'REWARDPACKS') {
     const packs = recordOf(team, 'REWARDPACKS')?.packs;
     const at = packs ? packs.indexOf(holder.item) : -1;

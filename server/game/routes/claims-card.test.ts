@@ -26,6 +26,12 @@ async function get(path: string, teamId?: string, query = ''): Promise<Rec> {
   return (await res.json()) as Rec;
 }
 
+async function post(path: string, teamId: string, query = ''): Promise<Rec> {
+  const res = await fetch(`${server.gameUrl}${path}${identity(teamId)}${query}`, { method: 'POST' });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Rec;
+}
+
 async function firstTeam(): Promise<string> {
   const index = await get('userteamindex!init');
   return String(index.USERTEAMINDEX.userTeamIds[0]);
@@ -61,5 +67,47 @@ it('claims a card by its own claim data once: owned, without the claim and with 
   const after = await get('v2/datagameplayer', teamId);
   expect(after.PLAYERS.players.find((c: Rec) => c.poolItemId === claimable.poolItemId)).not.toHaveProperty(
     'encodedData',
+  );
+});
+
+it('answers a claimed ultimate with the ultimate records, by its card and by its token', async () => {
+  // The claim above took the card that carries its own claim data.
+  await server.reset();
+  const teamId = await firstTeam();
+  const ultimates: Record<string, Rec> = (await get('data', teamId, '&types=ULTIMATE')).ULTIMATE.ultimates;
+  const owned = new Set(
+    (await get('v2/datauserplayer', teamId)).PLAYERS.players
+      .filter((c: Rec) => c.userPlayerId !== undefined || c.rosterChoiceId !== undefined)
+      .map((c: Rec) => c.poolItemId),
+  );
+  const ready = Object.values(ultimates).find(
+    (u) =>
+      !owned.has(u.poolItemId) &&
+      owned.has(u.legendPoolItemId) &&
+      owned.has(u.specialPoolItemId) &&
+      u.limitedPoolItemIds.some((id: number) => owned.has(id)),
+  )!;
+  const issued = await post('playertoken', teamId, `&requestData=${encodeURIComponent(ready.encodedData)}`);
+  const byToken = await post(
+    'process/purchaselist!purchaseEncoded',
+    teamId,
+    `&encodedData=${encodeURIComponent(issued.encodedData)}`,
+  );
+  expect(byToken.UNLOCKED_PLAYER).toEqual(
+    expect.objectContaining({ success: true, poolItemId: ready.poolItemId }),
+  );
+  expect(byToken.ULTIMATE.ultimates[ready.ultimateKey]).toEqual(
+    expect.objectContaining({ poolItemId: ready.poolItemId }),
+  );
+
+  const { PLAYERS } = await get('v2/datagameplayer', teamId);
+  const card = PLAYERS.players.find((c: Rec) => c.encodedData && !owned.has(c.poolItemId));
+  const byCard = await get(
+    'process/purchaselist!purchaseEncoded',
+    teamId,
+    `&encodedData=${encodeURIComponent(card.encodedData)}`,
+  );
+  expect(Object.values(byCard.ULTIMATE.ultimates).map((u) => (u as Rec).poolItemId)).toContain(
+    card.poolItemId,
   );
 });

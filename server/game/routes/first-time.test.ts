@@ -135,6 +135,25 @@ it.each(STEPS)('does the step of %s, once', async (_label, step, send) => {
   if (step !== 4) expect((await send(teamId)).OBJECTIVES).toBeUndefined();
 });
 
+/** Ways a player pack reaches a franchise besides the player-pack screen, each of them opening it. */
+const OTHER_PACKS: [label: string, open: (teamId: string) => Promise<Rec>][] = [
+  ['a promo code', (teamId) => call('process/purchasepromo!claim', teamId, '&promoCode=ROOKIE')],
+];
+
+it.each(OTHER_PACKS)(
+  'ticks "Open your first player pack" when a pack from %s is opened',
+  async (_label, open) => {
+    const teamId = await found();
+    const reply = await open(teamId);
+    expect(reply.ALERT.packType).toBeDefined();
+    const objective = firstTime(reply);
+    expect(objective.achievements[0]).toEqual(
+      expect.objectContaining({ description: 'Open your first player pack', isComplete: true }),
+    );
+    expect(firstTime(await read(teamId, 'OBJECTIVES')).completed).toBe(1);
+  },
+);
+
 it('counts the five steps towards the final reward, and a refused request does none', async () => {
   const teamId = await found();
   expect((await play(teamId, 'REGULAR', 4242)).OBJECTIVES).toBeUndefined();

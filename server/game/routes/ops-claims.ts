@@ -7,9 +7,10 @@
 import { ensureRecord, recordOf, type Objective, type Progression } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { countDailyActivity, goalsToday } from '../dailyGoals';
 import { FIRST_TIME_OBJECTIVE } from '../firstTime';
 import { ensureMarket } from '../market';
-import { dailyCoins } from '../rules/daily';
+import { claimGoals, dailyCoins } from '../rules/daily';
 import { ownEntry } from '../rules/ownKeys';
 import { DAY } from '../../domain/time';
 import { balancesOf } from '../ops/balances';
@@ -46,14 +47,12 @@ function claimAchievement(req: GameRequest, team: TeamState): Reply {
 
 function claimDaily(_req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
-  const daily = recordOf(team, 'ACHIEVEMENTSDAILY');
-  if (!daily?.achievements) return failure('There are no daily achievements today.');
+  const daily = goalsToday(team);
+  if (!daily.achievements) return failure('There are no daily achievements today.');
   if (daily.claimed) return refusal('daily', 'Today’s reward was already claimed.');
   if (!daily.achievements.every((a) => a.isComplete))
     return refusal('daily', 'Finish every daily goal first.');
-  daily.claimed = true;
-  const price = (daily.reward?.price ?? {}) as JsonRecord;
-  price.inactive = { title: 'Claimed' };
+  claimGoals(daily);
   const out = granted();
   grantReward(
     team,
@@ -88,9 +87,10 @@ function claimProgression(req: GameRequest, team: TeamState): Reply {
   const out = granted();
   grantReward(team, item.reward, out);
   out.items = [{ item: { ...item, quantity: toNumber(item.reward.value) || 1 } }];
+  const goal = countDailyActivity(team, 'dailyReward');
   return grantReply(team, out, {
     toast: toNumber(req.query.rewardDisplay) !== 1,
-    extraKeys: ['PROGRESSIONS'],
+    extraKeys: goal ? ['PROGRESSIONS', 'ACHIEVEMENTSDAILY'] : ['PROGRESSIONS'],
   });
 }
 

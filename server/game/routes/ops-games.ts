@@ -22,6 +22,7 @@ import {
 import type { Random } from '../../domain/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { countsTowardsDailyGoals, matchActivity } from '../dailyGoals';
 import { doesFirstTimeStep, type FirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
 import { ownEntry } from '../rules/ownKeys';
@@ -614,7 +615,10 @@ function playContest(req: GameRequest, team: TeamState): Reply {
 export default function gameOpsRoutes(r: GameRoutes): void {
   r.add(
     'process/match!play',
-    doesFirstTimeStep((req) => ownEntry(MATCH_STEPS, req.query.type), onTeam(playMatch)),
+    countsTowardsDailyGoals(
+      matchActivity,
+      doesFirstTimeStep((req) => ownEntry(MATCH_STEPS, req.query.type), onTeam(playMatch)),
+    ),
   );
   r.add('process/match!ranked', onTeam(playRanked));
   r.add('process/match!contest', onTeam(playContest));

@@ -107,7 +107,8 @@ it('sends the league report with every read of the league status', async () => {
 it('begins the postseason on a read once the regular season has run out', async () => {
   const teamId = await withScenario('waitingOneToken');
   const team = server.state.findTeam(teamId)!.team;
-  (team.data.LEAGUE_STATUS as Reply).status.season.timeEnd = Date.now() - 1000;
+  // The season's calendar is the one clock: its end has passed.
+  (team.data.leagueSeason as { timeEnd: number }).timeEnd = Date.now() - 1000;
   expect(status(await read(teamId))).toEqual(
     expect.objectContaining({ status: 'playing', seasonStatus: 'post' }),
   );

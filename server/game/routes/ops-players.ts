@@ -5,6 +5,7 @@
 import { recordOf, type ActiveRoster, type PoolItem } from '../../domain';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
+import { countsTowardsDailyGoals } from '../dailyGoals';
 import { doesFirstTimeStep } from '../firstTime';
 import { balancesOf, credit, pay } from '../ops/balances';
 import { POSITIONS, cardByChoice, cardByUserPlayer, ownedByPool, positionKey } from '../ops/cards';
@@ -257,17 +258,25 @@ function sellMedal(req: GameRequest, team: TeamState): Reply {
 export default function playerOpsRoutes(r: GameRoutes): void {
   r.add(
     'process/train!apply',
-    doesFirstTimeStep(
+    countsTowardsDailyGoals(
       'train',
-      onTeam((req, team) => train(team, cardByChoice(team, req.query.choiceId), toNumber(req.query.credits))),
+      doesFirstTimeStep(
+        'train',
+        onTeam((req, team) =>
+          train(team, cardByChoice(team, req.query.choiceId), toNumber(req.query.credits)),
+        ),
+      ),
     ),
   );
   r.add(
     'process/train!applyInactive',
-    doesFirstTimeStep(
+    countsTowardsDailyGoals(
       'train',
-      onTeam((req, team) =>
-        train(team, cardByUserPlayer(team, req.query.userPlayerId), toNumber(req.query.credits)),
+      doesFirstTimeStep(
+        'train',
+        onTeam((req, team) =>
+          train(team, cardByUserPlayer(team, req.query.userPlayerId), toNumber(req.query.credits)),
+        ),
       ),
     ),
   );

@@ -36,6 +36,14 @@ function ultimateFor(team: TeamState, requestData: string): UltimatePlayer | und
 }
 
 /**
+ * A claimed ultimate is answered with the ultimate records too: the client rebuilds its ultimate
+ * tiers from them, which is what makes the collection and the player detail redraw as claimed.
+ */
+function withUltimates(team: TeamState, reply: Reply): Reply {
+  return { ...reply, ...records(team, 'ULTIMATE') };
+}
+
+/**
  * First step of a two-step purchase: the request data names what is bought
  * (an ultimate player, or a priced record), and the answer is a one-time token
  * that the second step spends. A refusal carries no token.
@@ -81,7 +89,7 @@ function claimCard(team: TeamState, token: string): Reply | undefined {
     delete owned.encodedData;
     owned.lastModified = Math.max(now, (owned.lastModified ?? 0) + 1);
   }
-  return reply;
+  return withUltimates(team, reply);
 }
 
 function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
@@ -100,7 +108,7 @@ function spendPlayerToken(req: GameRequest, team: TeamState): Reply {
   const reply = buy(team, grant);
   if (grant.item.ultimateKey && !reply.ERROR_DATA) {
     return {
-      ...reply,
+      ...withUltimates(team, reply),
       UNLOCKED_PLAYER: {
         success: true,
         poolItemId: grant.reward.poolItemId,

@@ -4,14 +4,12 @@ import { teamReply } from '../../fixtures/reads';
  * jersey, deleting it, and deleting the whole account index. Each answers the
  * franchise list as it now stands.
  */
-import { buildFranchiseData } from '../../fixtures/franchise';
-import { CURRENT_TEAMS } from '../../fixtures/franchise/teams';
-import { applyLeagueScenario } from '../../fixtures/season/leagueScenarios';
+import { foundFranchise, proTeamOf } from '../founding';
 import type { GameRequest, GameRoutes } from '../types';
 import { userTeamIndex } from './teamindex';
 import { statusOf } from '../ops/balances';
 import { failure, records, refusal, type Reply } from '../ops/replies';
-import { lastParam, namedTeam, toNumber } from '../ops/requests';
+import { lastParam, namedTeam } from '../ops/requests';
 
 /** The franchise list offers no new franchise from this many on. */
 export const MAX_FRANCHISES = 25;
@@ -20,26 +18,23 @@ const MAX_NAME_LENGTH = 40;
 async function createTeam(req: GameRequest): Promise<Reply> {
   const teamName = (req.query.teamName ?? '').trim();
   const jersey = req.query.jersey ?? '';
-  const proTeamId = toNumber(req.query.proTeamId);
+  // The wizard names the pro team by the game's own team id; its franchise player comes with it.
+  const proTeam = proTeamOf(req.query.proTeamId);
   if (!teamName) return failure('A franchise needs a name.');
   if (teamName.length > MAX_NAME_LENGTH)
     return failure(`A franchise name has at most ${MAX_NAME_LENGTH} letters.`);
-  if (!CURRENT_TEAMS.some((t) => t.id === proTeamId)) return failure('Choose one of the 30 pro teams.');
+  if (!proTeam) return failure('Choose one of the 30 pro teams.');
   if (req.user.teams.length >= MAX_FRANCHISES)
     return refusal('franchise', 'You have as many franchises as allowed.');
   const teamId = await req.store.newTeamId();
-  const data = buildFranchiseData({
+  const team = foundFranchise({
     teamId,
     userId: req.user.userId,
     teamName,
-    proTeamId,
+    proTeamId: proTeam.proTeamId,
     jersey,
-    level: 1,
-    founded: true,
+    franchisePlayer: proTeam.row,
   });
-  const team = { teamId, data };
-  // Between seasons: joining the first one is a step of the first-time objective.
-  applyLeagueScenario(team, 'founded');
   req.user.teams.push(team);
   req.user.currentTeamId = teamId;
   // The reply opens the new franchise as a team read would, so the wizard's return loads it.

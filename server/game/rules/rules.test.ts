@@ -3,7 +3,8 @@
  * that reach only a record's own entries, the exchange's currencies, the daily reward's day.
  */
 import { sandboxOpen } from './billing';
-import { dailyCoins } from './daily';
+import { DAY } from '../../domain/time';
+import { countActivity, dailyCoins, dailyGoals, startDay } from './daily';
 import { isTeamTokenId } from './exchange';
 import { ownEntry } from './ownKeys';
 import { planTraining, type TrainingAsk } from './training';
@@ -60,6 +61,28 @@ describe('dailyCoins', () => {
   it("pays for the server's day, and for day 1 when its record names none", () => {
     expect(dailyCoins(3)).toBe(30);
     expect([undefined, 0, -2, 1.5, '300'].map(dailyCoins)).toEqual([10, 10, 10, 10, 10]);
+  });
+});
+
+describe('the daily goals', () => {
+  const NOON = Date.UTC(2025, 2, 10, 12);
+  const done = (goals: ReturnType<typeof dailyGoals>) => goals.achievements!.map((g) => g.isComplete);
+
+  it('finish a goal at its count of the day, not before, and no other goal with it', () => {
+    const goals = dailyGoals(NOON);
+    expect([1, 2, 3].map(() => countActivity(goals, 'exhibition', NOON))).toEqual([false, false, true]);
+    expect(done(goals)).toEqual([true, false, false, false, false]);
+    expect(countActivity(goals, 'exhibition', NOON)).toBe(false);
+  });
+
+  it('start over on the next server day, keeping the streak day, and not within the day', () => {
+    const goals = dailyGoals(NOON, 4);
+    countActivity(goals, 'train', NOON);
+    expect(startDay(goals, NOON + 11 * 3600_000)).toBe(false);
+    expect(done(goals)[2]).toBe(true);
+    expect(startDay(goals, NOON + DAY)).toBe(true);
+    expect(done(goals)).toEqual([false, false, false, false, false]);
+    expect(goals.reward?.option?.day).toBe(4);
   });
 });
 
