@@ -32,6 +32,7 @@ type Team = Record<string, unknown> & { teamId?: number | string };
 type TeamData = {
   DAILYGAMES: { teams: Team[] };
   DAILYGAMES_HISTORY: unknown;
+  BALANCES: { balances: { dailyGames: number } };
   CPUGAMES: { groups: { data: Team[] }[] };
   SHOWDOWN: ShowdownRecord;
 };
@@ -122,6 +123,7 @@ async function exhibitions(t: E2EContext, page: Page, label: string): Promise<vo
   const daily = teamData(t).DAILYGAMES.teams;
   // Games left and no limit yet on the rows this walk plays.
   teamData(t).DAILYGAMES_HISTORY = { remaining: 5, teams: {} };
+  teamData(t).BALANCES.balances.dailyGames = 5;
   const [swiped, tapped] = label === 'phone' ? [daily[0], daily[1]] : [daily[2], daily[3]];
   const swipeRow = `exhibition-row-${String(swiped.teamId)}`;
   await open(page, 'ExhibitionView');

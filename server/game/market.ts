@@ -56,6 +56,7 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
   const status = recordOf(team, 'STATUS')?.status;
   const market = buildMarketData({
     teamId: Number(team.teamId) || 1,
+    dailyGames: toCount(recordOf(team, 'BALANCES')?.balances?.dailyGames),
     level: Number(status?.level) || 1,
     now,
     catalogue: { players: catalogueOf(team), medals: medalsOf(team) },
@@ -64,6 +65,11 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
     jersey: status?.jersey,
   });
   for (const type of MARKET_RECORDS) if (team.data[type] === undefined) team.data[type] = market[type];
+}
+
+function toCount(value: unknown): number | undefined {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 function ownedOf(team: TeamState): PoolItem[] {

@@ -80,6 +80,30 @@ it('plays an opponent twice a day and refuses the third exhibition', async () =>
   expect(third.GAME_RESULT).toBeUndefined();
 });
 
+it('counts the rematch from the stored history: a team played once today is at its limit after one more', async () => {
+  const teamId = await firstTeam();
+  const { DAILYGAMES, DAILYGAMES_HISTORY, BALANCES } = await market(teamId);
+  expect(DAILYGAMES_HISTORY.remaining).toBe(BALANCES.balances.dailyGames);
+  const history = DAILYGAMES_HISTORY.teams as Record<string, number>;
+  const teams = DAILYGAMES.teams as { teamId: number }[];
+  const once = teams.find((t) => Number(history[String(t.teamId)]) === 1)!;
+  const team = server.state.user(PLAYER.sub)!.teams.find((t) => String(t.teamId) === teamId)!;
+  (team.data.BALANCES as { balances: Record<string, number> }).balances.dailyGames = 5;
+  const game = await play(teamId, 'REGULAR', once.teamId);
+  // The post-game panel offers a rematch below 2; the pre-game shows its limit line at 2.
+  expect(game.GAME_RESULT.playsVsTeam).toBe(2);
+  expect(game.DAILYGAMES_HISTORY.teams[String(once.teamId)]).toBe(2);
+
+  const fresh = teams.find((t) => !history[String(t.teamId)])!;
+  const first = await play(teamId, 'REGULAR', fresh.teamId);
+  expect(first.GAME_RESULT.playsVsTeam).toBe(1);
+  const rematch = await play(teamId, 'REGULAR', fresh.teamId);
+  expect(rematch.GAME_RESULT.playsVsTeam).toBe(2);
+  expect(rematch.DAILYGAMES_HISTORY.teams[String(fresh.teamId)]).toBe(2);
+  // The games left today are the balance's, counted once.
+  expect(rematch.DAILYGAMES_HISTORY.remaining).toBe(rematch.BALANCES.balances.dailyGames);
+});
+
 it.each([
   ['exhibition', 'REGULAR', 'dailyGames'],
   ['pro game', 'COMPUTER', 'proGames'],

@@ -3,12 +3,22 @@
  * showdown games, contest matches and contest entry. The league season's
  * games are in ops-league.
  *
- * A game is decided by a simple model: each side's strength is the overall
- * rating of its lines (starters count most), the chosen star adds a little,
- * and a seeded roll of the franchise adds the rest. The box score is built
- * from the two rosters so that the players' points add up to the final score.
+ * A game is decided by a simple model: each side's strength is the rating of
+ * its lines (starters count most), the chosen star adds a little, each side's
+ * offense book meets the other's defense book play by play, and seeded rolls of
+ * the franchise add the rest, so the better team wins more often but not
+ * always. The box score is built from the two rosters so that the players'
+ * points add up to the final score, and the key players and stars are read
+ * from it.
  */
-import { recordOf, type Contest, type PoolItem, type UserRoster } from '../../domain';
+import {
+  ensureRecord,
+  recordOf,
+  type Contest,
+  type ExhibitionHistory,
+  type PoolItem,
+  type UserRoster,
+} from '../../domain';
 import type { Random } from '../../domain/random';
 import type { TeamState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
@@ -32,6 +42,15 @@ const WIN_CASH = 150;
 const LOSS_CASH = 60;
 /** Exhibitions a day against any one opponent. */
 const EXHIBITIONS_PER_OPPONENT = 2;
+/** Strength a side gains for each play level its book holds over the book it meets. */
+const PLAY_LEVEL_WEIGHT = 0.75;
+/** Points a side's score moves for each point of strength it holds over the other. */
+const POINTS_PER_STRENGTH = 0.9;
+/** Rolls whose sum is a side's luck: a sum of several is likelier near its middle than at its ends. */
+const LUCK_ROLLS = 3;
+const LUCK_PER_ROLL = 6;
+/** How the three lines count towards a side's strength. */
+const LINE_WEIGHTS = { starters: 0.6, bench: 0.3, reserves: 0.1 };
 
 export type MatchType = 'REGULAR' | 'COMPUTER' | 'RANKED' | 'LEAGUE_SINGLE' | 'CONTEST';
 
@@ -64,6 +83,9 @@ interface StatLine {
   turnovers: number;
 }
 
+const weighted = (l: { starters: number; bench: number; reserves: number }) =>
+  l.starters * LINE_WEIGHTS.starters + l.bench * LINE_WEIGHTS.bench + l.reserves * LINE_WEIGHTS.reserves;
+
 const avg = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
 const round1 = (x: number) => Math.round(x * 10) / 10;
 
@@ -83,7 +105,7 @@ function sideOf(lines: PoolItem[][], fallbackRating: number): Side {
   return {
     cards,
     minutes,
-    strength: l.starters * 0.6 + l.bench * 0.3 + l.reserves * 0.1,
+    strength: weighted(l),
     lines: l,
     counts: { starters: starters.length, bench: bench.length },
   };
@@ -97,15 +119,48 @@ function userSide(team: TeamState, star: number, rosterCards?: PoolItem[]): Side
   return side;
 }
 
+/**
+ * The opponent's side: its starters play, and its strength is the rating it shows, line by line
+ * where it has them, met halfway by its starters' own ratings.
+ */
 function opponentSide(opponent: JsonRecord | undefined): Side {
   const starters = (Array.isArray(opponent?.starters) ? opponent.starters : []) as PoolItem[];
-  const rating = (opponent?.rating ?? {}) as { overall?: unknown };
+  const rating = (opponent?.rating ?? {}) as { overall?: unknown; lines?: Record<string, { overall?: unknown }> };
   const overall =
     toNumber(typeof rating.overall === 'object' ? (rating.overall as JsonRecord).overall : rating.overall) ||
     70;
+  const line = (key: string) => toNumber(rating.lines?.[key]?.overall) || overall;
+  const shown = rating.lines ? weighted({ starters: line('1'), bench: line('2'), reserves: line('3') }) : overall;
   const side = sideOf([starters, [], []], overall);
-  side.strength = starters.length ? (side.lines.starters + overall) / 2 : overall;
+  side.strength = starters.length ? (side.lines.starters + shown) / 2 : shown;
   return side;
+} // prettier-ignore
+
+/** The two books a side plays, as the request names them: offense 1 to 3, defense 4 to 6. */
+export interface Books {
+  off?: number;
+  def?: number;
+}
+
+/** A book's plays by level; a book the side does not hold, or a play without a level, counts 1. */
+function bookLevel(playbook: unknown, id: number | undefined): number {
+  const book = id ? (playbook as Record<string, { slots?: unknown }> | undefined)?.[String(id)] : undefined;
+  const slots = book?.slots && typeof book.slots === 'object' ? Object.values(book.slots as object) : [];
+  const levels = (slots as { level?: unknown }[]).map((s) => toNumber(s?.level) || 1);
+  return levels.length ? avg(levels) : 1;
+}
+
+/** What the books add to the user's side: its offense against their defense, and the other way. */
+function playsEdge(userBook: unknown, oppBook: unknown, user: Books = {}, opp: Books = {}): number {
+  const attack = bookLevel(userBook, user.off) - bookLevel(oppBook, opp.def);
+  const hold = bookLevel(userBook, user.def) - bookLevel(oppBook, opp.off);
+  return (attack + hold) * PLAY_LEVEL_WEIGHT;
+}
+
+function luck(rng: Random): number {
+  let sum = 0;
+  for (let i = 0; i < LUCK_ROLLS; i++) sum += rng.int(-LUCK_PER_ROLL, LUCK_PER_ROLL);
+  return sum;
 }
 
 /** Splits a side's points over its players by rating and minutes. */
@@ -262,21 +317,39 @@ export interface PlayedGame {
   opponentPoints: number;
 }
 
-const gamesVs = new WeakMap<TeamState, Map<string, number>>();
+export interface PlayOptions {
+  star?: number;
+  oppStar?: number;
+  userAway?: boolean;
+  rosterCards?: PoolItem[];
+  /** The books each side chose; without them both sides play even. */
+  userBooks?: Books;
+  oppBooks?: Books;
+  /** The stored count of games against this opponent, this one included, where a rule reads it. */
+  playsVsTeam?: number;
+}
+
+/** The books a request's side names. */
+export function booksOf(side: JsonRecord | undefined): Books {
+  return { off: toNumber(side?.bookOff) || undefined, def: toNumber(side?.bookDef) || undefined };
+}
 
 /** Plays one game and credits its cash reward; the user's side is home unless `userAway`. */
 export function playOne(
   team: TeamState,
   opponent: JsonRecord | undefined,
   matchType: MatchType,
-  opts: { star?: number; oppStar?: number; userAway?: boolean; rosterCards?: PoolItem[] } = {},
+  opts: PlayOptions = {},
 ): PlayedGame {
   const rng = rngOf(team);
   const user = userSide(team, opts.star ?? 0, opts.rosterCards);
   const opp = opponentSide(opponent);
-  const edge = user.strength - opp.strength + (opts.userAway ? -1.5 : 1.5);
-  let userPoints = Math.round(Math.min(140, Math.max(72, 100 + edge * 0.9 + rng.int(-11, 11))));
-  let opponentPoints = Math.round(Math.min(140, Math.max(72, 100 - edge * 0.9 + rng.int(-11, 11))));
+  const books = playsEdge(statusOf(team).playbook, opponent?.playbook, opts.userBooks, opts.oppBooks);
+  const edge = user.strength - opp.strength + books + (opts.userAway ? -1.5 : 1.5);
+  const score = (sign: number) =>
+    Math.round(Math.min(140, Math.max(72, 100 + sign * edge * POINTS_PER_STRENGTH + luck(rng))));
+  let userPoints = score(1);
+  let opponentPoints = score(-1);
   if (userPoints === opponentPoints) {
     if (rng.chance(0.5)) userPoints += 2;
     else opponentPoints += 2;
@@ -287,16 +360,13 @@ export function playOne(
   const reward = { currencyId: 2, cost: isWin ? WIN_CASH : LOSS_CASH };
   credit(team, 2, reward.cost);
   const opponentId = String(opponent?.teamId ?? opponent?.contestMatchId ?? '0');
-  const played = gamesVs.get(team) ?? new Map<string, number>();
-  gamesVs.set(team, played);
-  played.set(opponentId, (played.get(opponentId) ?? 0) + 1);
   const pct = (made: number, tried: number) => (tried ? `${Math.round((made / tried) * 100)}%` : '0%');
   const teamStat = (name: string, userValue: string | number, oppValue: string | number) => ({
     name,
     userValue,
     oppValue,
   });
-  const score = lineScore(userPoints, opponentPoints, rng);
+  const board = lineScore(userPoints, opponentPoints, rng);
   // The user's star is the pick; the opponent's is its top starter unless the request names another.
   const starOf = (side: Side, lines: StatLine[], id: number | undefined, fallback: number) => {
     const i = side.cards.findIndex((c) => c.poolItemId === id);
@@ -318,13 +388,13 @@ export function playOne(
     matchType,
     isWin,
     score: `${userPoints}-${opponentPoints}`,
-    playsVsTeam: played.get(opponentId),
+    ...(opts.playsVsTeam !== undefined ? { playsVsTeam: opts.playsVsTeam } : {}),
     reward,
-    lineScore: score,
+    lineScore: board,
     // The opponent's star moves in half as many steps as the line score: the board maps either.
     starStats: [
-      starSnapshots(oppStar, Math.max(1, Math.ceil(score.length / 2))),
-      starSnapshots(userStar, score.length),
+      starSnapshots(oppStar, Math.max(1, Math.ceil(board.length / 2))),
+      starSnapshots(userStar, board.length),
     ],
     playerStats: [
       ...userTop.map((i) => keyPlayer(user.cards[i], userLines[i])),
@@ -370,6 +440,14 @@ export function decodeSportParams(text: string | undefined): { home?: JsonRecord
   }
 }
 
+/**
+ * Exhibitions played today against one opponent, as the stored history holds them: the one count
+ * that the play limit, the pre-game limit line and the rematch all read.
+ */
+export function exhibitionsAgainst(history: ExhibitionHistory | undefined, teamId: unknown): number {
+  return toNumber(history?.teams?.[String(teamId)]);
+}
+
 function findOpponent(list: unknown, opponentId: string | undefined): JsonRecord | undefined {
   return (Array.isArray(list) ? (list as JsonRecord[]) : []).find((t) => String(t.teamId) === opponentId);
 }
@@ -381,26 +459,28 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
   ensureMarket(team);
   const type = req.query.type;
   const params = decodeSportParams(req.query.sportParams);
-  const star = toNumber(params.home?.starPlayerId);
-  const oppStar = toNumber(params.away?.starPlayerId);
+  const picks: PlayOptions = {
+    star: toNumber(params.home?.starPlayerId),
+    oppStar: toNumber(params.away?.starPlayerId),
+    userBooks: booksOf(params.home),
+    oppBooks: booksOf(params.away),
+  };
   const b = balancesOf(team);
   if (type === 'REGULAR') {
     const opponent = findOpponent(recordOf(team, 'DAILYGAMES')?.teams, req.query.opponentId);
     if (!opponent) return refusal('games', 'That team is not on today’s exhibition list.');
-    const history = recordOf(team, 'DAILYGAMES_HISTORY');
+    const key = String(opponent.teamId);
+    const history = ensureRecord(team, 'DAILYGAMES_HISTORY', { teams: {} });
+    const before = exhibitionsAgainst(history, key);
     // The client only greys the button out; the rule itself is kept here.
-    if (toNumber(history?.teams?.[String(opponent.teamId)]) >= EXHIBITIONS_PER_OPPONENT)
+    if (before >= EXHIBITIONS_PER_OPPONENT)
       return refusal('games', `You can play a team ${EXHIBITIONS_PER_OPPONENT} times a day.`);
     if (toNumber(b.dailyGames) < 1) return refusal('games', 'No exhibition games left today.');
     b.dailyGames = toNumber(b.dailyGames) - 1;
-    const game = playOne(team, opponent, 'REGULAR', { star, oppStar });
-    if (history) {
-      history.remaining = Math.max(0, toNumber(history.remaining) - 1);
-      history.teams = {
-        ...history.teams,
-        [String(opponent.teamId)]: toNumber(history.teams?.[String(opponent.teamId)]) + 1,
-      };
-    }
+    // The game is stored before its result is told, so the result's count is the stored one.
+    history.teams = { ...history.teams, [key]: before + 1 };
+    history.remaining = b.dailyGames;
+    const game = playOne(team, opponent, 'REGULAR', { ...picks, playsVsTeam: before + 1 });
     return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'DAILYGAMES_HISTORY') };
   }
   if (type === 'COMPUTER') {
@@ -412,7 +492,7 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
     if (!opponent) return refusal('games', 'That pro team is not on the schedule.');
     if (toNumber(b.proGames) < 1) return refusal('games', 'No pro games left.');
     b.proGames = toNumber(b.proGames) - 1;
-    const game = playOne(team, opponent, 'COMPUTER', { star, oppStar });
+    const game = playOne(team, opponent, 'COMPUTER', picks);
     opponent.isPlayed = true;
     return { GAME_RESULT: game.result, ...records(team, 'BALANCES', 'STATUS', 'CPUGAMES') };
   }
@@ -426,8 +506,12 @@ function playRanked(req: GameRequest, team: TeamState): Reply {
   if (!showdown) return failure('The showdown is closed.');
   if (!opponent) return refusal('games', 'That team is not one of your showdown opponents.');
   const params = decodeSportParams(req.query.sportParams);
-  const star = toNumber(params.home?.starPlayerId);
-  const game = playOne(team, opponent, 'RANKED', { star, oppStar: toNumber(params.away?.starPlayerId) });
+  const game = playOne(team, opponent, 'RANKED', {
+    star: toNumber(params.home?.starPlayerId),
+    oppStar: toNumber(params.away?.starPlayerId),
+    userBooks: booksOf(params.home),
+    oppBooks: booksOf(params.away),
+  });
   showdown.elo = toNumber(showdown.elo) + (game.isWin ? 18 : -12);
   showdown.rank = Math.max(1, toNumber(showdown.rank) + (game.isWin ? -3 : 2));
   if (game.isWin && !showdown.alerts.includes('REWARDS')) showdown.alerts = [...showdown.alerts, 'REWARDS'];

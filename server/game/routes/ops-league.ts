@@ -44,7 +44,7 @@ import { failure, onTeam, records, refusal, rewardAlert, type Reply } from '../o
 import { toNumber } from '../ops/requests';
 import { lineCards } from '../ops/rosters';
 import { provideDataType } from './reads';
-import { decodeSportParams, playOne, type PlayedGame } from './ops-games';
+import { booksOf, decodeSportParams, playOne, type PlayedGame, type PlayOptions } from './ops-games';
 import { ordinalPlace, projectSeason, seasonOf, SEASON_KEY } from '../seasonViews';
 
 export { ordinalPlace };
@@ -121,11 +121,13 @@ function playSeasonGame(
   game: SeasonGame,
   star = 0,
   oppStar = 0,
+  books: Pick<PlayOptions, 'userBooks' | 'oppBooks'> = {},
 ): PlayedGame {
   const played = playOne(team, opponentOf(season, game), 'LEAGUE_SINGLE', {
     star,
     oppStar,
     userAway: !game.isHome,
+    ...books,
   });
   recordUserGame(season, game, {
     userPoints: played.userPoints,
@@ -204,6 +206,7 @@ function playLeagueSingle(req: GameRequest, team: TeamState): Reply {
     game,
     toNumber(mine?.starPlayerId),
     toNumber(theirs?.starPlayerId),
+    { userBooks: booksOf(mine), oppBooks: booksOf(theirs) },
   );
   advance(status, season, Date.now());
   projectSeason(team);
