@@ -10,7 +10,8 @@ import { TeamStore } from '../../data/stores/TeamStore';
 import { Team } from '../../kit/teams/Team';
 import type { TeamStatRecord } from '../../kit/teams/TeamStat';
 
-const NO_STYLE = {};
+// The card takes what its column leaves it, whatever the number of rows: they scroll inside it.
+const FILL_LEFT_SPACE = { flexBasis: 0 };
 
 export function TeamReport(_props: Record<string, unknown>) {
   const [team, setTeam] = useState(() => TeamStore.getTeamInfo());
@@ -29,7 +30,7 @@ export function TeamReport(_props: Record<string, unknown>) {
       testID="team-report"
       team={team}
       stats={(leagueSummary ?? []) as TeamStatRecord[]}
-      style={NO_STYLE}
+      style={FILL_LEFT_SPACE}
       showLogoEditor
     />
   );
