@@ -37,21 +37,6 @@ export interface LayoutException {
 /** Where a screen's own layout draws over text on purpose. */
 export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
   {
-    kind: 'clipped',
-    text: /.*/,
-    where: /^season\.subhead-0\.text$/,
-    reason:
-      "the season tile's info strips are half the tile wide, one line, and show the challenges as the " +
-      'server sends them; the local server sends all five descriptions, which no half-tile line holds',
-  },
-  {
-    kind: 'covered',
-    text: /.*/,
-    where: /^season\.subhead-0\.text$/,
-    other: /^season\.level/,
-    reason: "the league level badge stands at the season tile's bottom right, over the end of a long strip",
-  },
-  {
     kind: 'covered',
     text: /.*/,
     other: /^player-card-on-roster|On Active Roster/,
