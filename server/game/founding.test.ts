@@ -6,6 +6,7 @@
  * no history, and nothing of it is claimed yet.
  */
 import { startServer, type ServerHandle } from '../app';
+import { CATALOGUE_KEY } from '../domain';
 import { buildCatalogue, DEFAULT_CATALOGUE_SIZE } from '../fixtures/franchise';
 import { FRANCHISE_PLAYER_ROWS } from '../../common/protocol/franchisePlayers';
 import { franchiseIds } from '../fixtures/franchise/owned';
@@ -242,4 +243,14 @@ it('refuses a pro team id the wizard never sends, founding nothing', async () =>
   const { created } = await found('5', 1);
   expect(created.ERROR_DATA ?? created.error).toBeDefined();
   expect((await call('userteamindex!init')).USERTEAMINDEX.userTeamIds).toEqual([]);
+});
+
+it("keeps what the franchise's player changes to the franchise: the shared catalogue stays as it was", async () => {
+  const { teamId } = await found();
+  const before = JSON.stringify(buildCatalogue({ size: DEFAULT_CATALOGUE_SIZE }).players.slice(0, 50));
+  const team = server.state.user(USER.sub)!.teams.find((t) => t.teamId === teamId)!;
+  const own = (team.data[CATALOGUE_KEY] as Rec).PLAYERS.players as Rec[];
+  expect(own.length).toBeGreaterThan(50);
+  for (const card of own.slice(0, 50)) card.encodedData = 'changed';
+  expect(JSON.stringify(buildCatalogue({ size: DEFAULT_CATALOGUE_SIZE }).players.slice(0, 50))).toBe(before);
 });

@@ -462,6 +462,9 @@ export function foundFranchise(o: Founding): TeamState {
   // Between seasons: joining the first one is a step of the first-time objective.
   applyLeagueScenario(team, 'founded', now);
   freshGameRecords(team);
+  // The catalogue and the other game-wide tables are cached for every franchise: this one gets its
+  // own copy, so what its player changes (a claim, a training level) reaches no other franchise.
+  team.data = structuredClone(team.data);
   return team;
 }
 
