@@ -47,7 +47,8 @@ export function Overview({ player, changePage, tabsMounted }: OverviewProps) {
       <ModalBackground source={collection.background} cached onLoad={() => setLoaded(true)} />
       {isOverViewLoaded ? (
         <>
-          <View style={styles.names} pointerEvents="none">
+          {/* The names behind the page are decoration: the card and the columns name the player. */}
+          <View style={styles.names} pointerEvents="none" aria-hidden>
             <NativeText numberOfLines={1} style={[nameStyle, { top: 0.08 * Metrics.screenHeight }]}>
               {(player.firstName ?? '').toUpperCase()}
             </NativeText>
