@@ -12,6 +12,8 @@ beforeAll(async () => {
   server = await startServer({ port: 0, testMode: true });
 });
 afterAll(() => server.close());
+// Each test claims from the seeded franchise, in whatever order they run.
+beforeEach(() => server.reset());
 
 type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -71,8 +73,6 @@ it('claims a card by its own claim data once: owned, without the claim and with 
 });
 
 it('answers a claimed ultimate with the ultimate records, by its card and by its token', async () => {
-  // The claim above took the card that carries its own claim data.
-  await server.reset();
   const teamId = await firstTeam();
   const ultimates: Record<string, Rec> = (await get('data', teamId, '&types=ULTIMATE')).ULTIMATE.ultimates;
   const owned = new Set(
