@@ -158,8 +158,20 @@ async function walk(
   await page.waitForTimeout(400);
   await t.byTestId(page, 'collection-filter-3').click();
   await page.waitForTimeout(600);
-  // The list draws its rows in batches as it scrolls: the plays after "P" are further down.
-  // A list still redrawing after the filter starts again at the top, so scroll until the row is there.
+  // The list draws its rows in batches once no interaction is open: the home's carousels keep
+  // running under this screen and must not hold one open.
+  const waited = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const hooks = (
+          window as unknown as { __hoopwright: { navigation: { afterInteractions(): Promise<void> } } }
+        ).__hoopwright;
+        const start = performance.now();
+        void hooks.navigation.afterInteractions().then(() => resolve(performance.now() - start));
+        setTimeout(() => resolve(Infinity), 5000);
+      }),
+  );
+  t.assert.ok(waited < 1000, `a task queued for after the interactions waited ${waited} ms`);
   await t.byTestId(page, 'collection-header').hover();
   await page.mouse.move(400, 300);
   const row = t.byTestId(page, 'play-row-114');

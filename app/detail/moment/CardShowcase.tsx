@@ -17,7 +17,7 @@ export function CardShowcase({ momentId }: { momentId: number | string }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER_AVAILABLE }),
+      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER_AVAILABLE, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

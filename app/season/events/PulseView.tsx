@@ -25,8 +25,8 @@ export function PulseView({ isPulsing = false, children, testID }: PulseViewProp
     const grow = Animated.timing(base, { toValue: 1, duration: 500, easing: Easing.out(Easing.quad), useNativeDriver: true });
     const breathe = Animated.loop(
       Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.quad), useNativeDriver: true }),
-        Animated.timing(phase, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.quad), useNativeDriver: true }),
+        Animated.timing(phase, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.quad), useNativeDriver: true, isInteraction: false }),
+        Animated.timing(phase, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.quad), useNativeDriver: true, isInteraction: false }),
       ]),
     );
     grow.start();

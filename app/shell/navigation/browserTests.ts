@@ -3,7 +3,13 @@
  * `window.__hoopwright.navigation.routes()` and open routes by name. Only test
  * builds carry this module (see AppNavigation); it exposes nothing where there
  * is no page.
+ *
+ * `afterInteractions()` resolves once the platform's own interaction queue runs a task: lists draw
+ * their further rows only then, so an animation that holds an interaction open for good (one that
+ * loops) stops every list from growing as it scrolls.
  */
+
+import { InteractionManager } from 'react-native';
 
 interface NavigationLike {
   isReady(): boolean;
@@ -21,6 +27,10 @@ export function exposeNavigationToBrowserTests(ref: NavigationLike): () => void 
         : [],
     navigate: (name: string, params?: object) =>
       (ref.navigate as unknown as (name: string, params?: object) => void)(name, params),
+    afterInteractions: () =>
+      new Promise<void>((resolve) => {
+        InteractionManager.runAfterInteractions(() => resolve());
+      }),
   };
   hooks.navigation = exposed;
   return () => {

@@ -124,12 +124,16 @@ export function BundleCarousel({ bundles, page, width, height }: BundleCarouselP
 
   useEffect(() => {
     // The fade and the bar start together; the texts and cards come in when the fade has ended.
+    // The carousel runs for as long as the home is open, under every screen pushed over it, so none
+    // of its animations counts as an interaction: on the web a list draws its further rows only
+    // once no interaction is running.
     const fadeIn = (then?: () => void) => {
       Animated.timing(fade, {
         toValue: 1,
         duration: PAGE_FADE_IN_MS,
         easing: Easing.out(Easing.quad),
         useNativeDriver: false,
+        isInteraction: false,
       }).start(({ finished }) => {
         if (finished) then?.();
       });
@@ -138,6 +142,7 @@ export function BundleCarousel({ bundles, page, width, height }: BundleCarouselP
         duration: PROGRESS_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }).start();
     };
     if (first.current) {
@@ -146,7 +151,13 @@ export function BundleCarousel({ bundles, page, width, height }: BundleCarouselP
       return () => clearTimeout(timer);
     }
     let live = true;
-    Animated.timing(fade, { toValue: 0, duration: PAGE_FADE_OUT_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(() => {
+    Animated.timing(fade, {
+      toValue: 0,
+      duration: PAGE_FADE_OUT_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start(() => {
       if (!live) return;
       setShown(page);
       setTextsShown(false);
