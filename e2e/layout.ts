@@ -98,16 +98,6 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
  * the check fails on any other. An entry leaves this list with its fault; none is here by design.
  */
 export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [
-  ...[/\.back\.arrow-left$/, /^home-tab-HOME$/].map((where) => ({
-    kind: 'covered' as const,
-    text: /.*/,
-    where,
-    other: /team\.level\.badge$/,
-    reason:
-      "the balance strip's level badge hangs whole from the strip's top, 1.8 strips tall, and its foot " +
-      "reaches the back arrow and the first home tab's label below; the strip's layout raises it by " +
-      '0.4 of the strip and clips it',
-  })),
   {
     kind: 'clipped',
     text: /.*/,
