@@ -101,19 +101,6 @@ export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [
   {
     kind: 'clipped',
     text: /.*/,
-    where: /^player-name-\d+$/,
-    reason: "a long last name is wider than a key player row's name column in the play detail",
-  },
-  {
-    kind: 'overlap',
-    text: /.*/,
-    where: /^player-name-\d+$/,
-    other: /^DEF \d+$/,
-    reason: 'a long last name runs into the ratings column of a key player row on tablets',
-  },
-  {
-    kind: 'clipped',
-    text: /.*/,
     where: /^star-stats-(user|opp)\.label$/,
     other: /^game-modal$/,
     reason: "the star band's full name sits a few points below the foot of a tablet's screen",
