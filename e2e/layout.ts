@@ -113,12 +113,6 @@ export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [
   },
   {
     kind: 'clipped',
-    text: /^FIVE OUT MOTION$/,
-    where: /^play-card\.name$/,
-    reason: "the play card's name line is a point narrower than this name",
-  },
-  {
-    kind: 'clipped',
     text: /.*/,
     where: /^play-row-\d+\.bar-\d+\.fill$/,
     reason:
