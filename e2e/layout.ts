@@ -100,12 +100,6 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
 export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [
   {
     kind: 'clipped',
-    text: /^H1 /,
-    where: /^kit-text-h1$/,
-    reason: "the h1 text style's line is lower than its letters, so a one-line h1 loses their tops",
-  },
-  {
-    kind: 'clipped',
     text: /.*/,
     where: /^play-row-\d+\.bar-\d+\.fill$/,
     reason:
