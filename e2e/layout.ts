@@ -97,15 +97,7 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
  * Faults a player sees that are known and not yet mended, each named as narrowly as it shows, so that
  * the check fails on any other. An entry leaves this list with its fault; none is here by design.
  */
-export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [
-  {
-    kind: 'clipped',
-    text: /.*/,
-    where: /^play-row-\d+\.bar-\d+\.fill$/,
-    reason:
-      "a play row's skill bar writes its label inside the fill, which a low figure makes narrower than it",
-  },
-];
+export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [];
 
 const allows = (e: LayoutException, p: LayoutProblem) =>
   e.kind === p.kind &&
