@@ -25,15 +25,33 @@ async function checkStrips(t: E2EContext, page: Page) {
   t.assert.equal(await text(t, page, 'chrome-strip-medal.MEDALCREDIT.count'), '14');
   t.assert.equal(await text(t, page, 'view-tab-bar.status.team.rating'), '87.4 OVR');
 
-  // The level badge and the logo hang whole from the strip's top edge: nothing of them above the screen.
-  const strip = await t.byTestId(page, 'view-tab-bar.status').boundingBox();
+  await checkTeamCorner(t, page, 'view-tab-bar.status');
+}
+
+/**
+ * The level badge and the logo of the strip's team corner are taller than the strip and raised to sit
+ * centred on it, and the strip cuts off what they draw past its edges: just below the strip, under the
+ * badge, the player reaches what lies there, not the badge.
+ */
+export async function checkTeamCorner(t: E2EContext, page: Page, stripId: string): Promise<void> {
+  const strip = await t.byTestId(page, stripId).first().boundingBox();
+  t.assert.ok(strip, `the strip ${stripId} is drawn`);
+  if (!strip) return;
+  const middle = strip.y + strip.height / 2;
   for (const part of ['level', 'logo']) {
-    const found = await t.byTestId(page, `view-tab-bar.status.team.${part}`).boundingBox();
+    const found = await t.byTestId(page, `${stripId}.team.${part}`).first().boundingBox();
     t.assert.ok(
-      found && strip && Math.abs(found.y - strip.y) <= 1 && found.y >= 0,
-      `the team ${part} hangs from the strip's top edge: ${JSON.stringify({ found, strip })}`,
+      found && found.height > strip.height && Math.abs(found.y + found.height / 2 - middle) <= 1,
+      `the team ${part} is centred on the strip: ${JSON.stringify({ found, strip })}`,
     );
   }
+  const badge = await t.byTestId(page, `${stripId}.team.level`).first().boundingBox();
+  if (!badge) return;
+  const hit = await page.evaluate(
+    ({ x, y, id }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+    { x: badge.x + badge.width / 2, y: strip.y + strip.height + 2, id: `${stripId}.team.level` },
+  );
+  t.assert.equal(hit, false, 'the strip cuts the level badge off at its foot');
 }
 
 async function checkButtons(t: E2EContext, page: Page) {

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../server/fixtures/accounts';
 import { readHooks, setPageVisible, waitForHooks } from './app.e2e';
+import { checkTeamCorner } from './chrome.e2e';
 import type { E2EContext, Viewport } from './context';
 
 export const timeoutMs = 180_000;
@@ -113,11 +114,7 @@ export default async function faultPaths(t: E2EContext): Promise<void> {
   await pressAlert(t, page, 'Ignore');
   await t.waitForTestId(page, 'home', 30_000);
   t.assert.equal(await t.byTestId(page, 'native-alert').count(), 0);
-  // The strip's level badge and logo are whole, below the top of the screen.
-  for (const part of ['level', 'logo']) {
-    const box = await t.byTestId(page, `status-bar.team.${part}`).first().boundingBox();
-    t.assert.ok(box && box.y >= 0, `the strip's ${part} starts on the screen (${JSON.stringify(box)})`);
-  }
+  await checkTeamCorner(t, page, 'status-bar');
   await assertNoOverflow(t, page, 'home');
   await t.screenshot(page, 'fault-load-recovered');
 

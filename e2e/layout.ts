@@ -97,57 +97,7 @@ export const LAYOUT_EXCEPTIONS: readonly LayoutException[] = [
  * Faults a player sees that are known and not yet mended, each named as narrowly as it shows, so that
  * the check fails on any other. An entry leaves this list with its fault; none is here by design.
  */
-export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [
-  ...[/\.back\.arrow-left$/, /^home-tab-HOME$/].map((where) => ({
-    kind: 'covered' as const,
-    text: /.*/,
-    where,
-    other: /team\.level\.badge$/,
-    reason:
-      "the balance strip's level badge hangs whole from the strip's top, 1.8 strips tall, and its foot " +
-      "reaches the back arrow and the first home tab's label below; the strip's layout raises it by " +
-      '0.4 of the strip and clips it',
-  })),
-  {
-    kind: 'clipped',
-    text: /.*/,
-    where: /^player-name-\d+$/,
-    reason: "a long last name is wider than a key player row's name column in the play detail",
-  },
-  {
-    kind: 'overlap',
-    text: /.*/,
-    where: /^player-name-\d+$/,
-    other: /^DEF \d+$/,
-    reason: 'a long last name runs into the ratings column of a key player row on tablets',
-  },
-  {
-    kind: 'clipped',
-    text: /.*/,
-    where: /^star-stats-(user|opp)\.label$/,
-    other: /^game-modal$/,
-    reason: "the star band's full name sits a few points below the foot of a tablet's screen",
-  },
-  {
-    kind: 'clipped',
-    text: /^H1 /,
-    where: /^kit-text-h1$/,
-    reason: "the h1 text style's line is lower than its letters, so a one-line h1 loses their tops",
-  },
-  {
-    kind: 'clipped',
-    text: /^FIVE OUT MOTION$/,
-    where: /^play-card\.name$/,
-    reason: "the play card's name line is a point narrower than this name",
-  },
-  {
-    kind: 'clipped',
-    text: /.*/,
-    where: /^play-row-\d+\.bar-\d+\.fill$/,
-    reason:
-      "a play row's skill bar writes its label inside the fill, which a low figure makes narrower than it",
-  },
-];
+export const LAYOUT_FAULTS_TO_MEND: readonly LayoutException[] = [];
 
 const allows = (e: LayoutException, p: LayoutProblem) =>
   e.kind === p.kind &&

@@ -9,7 +9,7 @@ import type { Playbook, PlaybookSlot } from '../data/stores/TeamStoreTypes';
 import { BlockFadeIn, CardShine } from '../ui/animations';
 import { Text } from '../ui/kit/Text';
 import { SkewContainer } from '../ui/SkewContainer';
-import { Cards, Colors, Fonts, Metrics } from '../ui/theme';
+import { Cards, Colors, Fonts, Metrics, su } from '../ui/theme';
 import { MatchPlayCard } from './cards';
 import { PlaybookCard } from '../kit/teams/PlaybookCard';
 
@@ -32,6 +32,27 @@ export function pageScale(): number {
   return Metrics.isTablet ? (Metrics.safeArea.width / 667) * 0.775 : Metrics.screenScale * 0.775;
 }
 
+const BOOKS = 3;
+const BOOK_GAP = 6;
+const BOOKS_MARGIN = 8;
+/** The share of the centre panel's width the row of books takes, so that it keeps clear of the seam. */
+const BOOKS_SHARE = 0.92;
+
+/**
+ * The books' scale: as large as three of them fit side by side in the centre panel and between its
+ * title and its hint. A book card's fine print is a fixed share of the card, so a card much smaller
+ * than this, as the page scale alone makes it on a phone, is too small to read.
+ */
+export function bookScale(scale: number): number {
+  const W = Metrics.screenWidth;
+  const H = Metrics.screenHeight;
+  const room = W - (0.35 * W + (LEAN * H) / 2) - Metrics.safeArea.right;
+  const across = (BOOKS_SHARE * room - 2 * BOOKS * BOOK_GAP) / (BOOKS * su(17));
+  const lines = 1.2 * Fonts.size.h2 * scale + 1.2 * 1.2 * Fonts.size.h6 * scale;
+  const down = (H * 0.75 - lines - 2 * BOOKS_MARGIN - su(2)) / su(25);
+  return Math.max(0, Math.min(across, down));
+}
+
 export function SelectPlaybook({
   oppPlays,
   playbookType,
@@ -49,7 +70,7 @@ export function SelectPlaybook({
   const otherColor = def ? Colors.orange : Colors.blue;
   const rightWidth = (LEAN * H) / 2 + 0.65 * W;
   const leftWidth = (LEAN * H) / 2 + 0.35 * W;
-  const bookScale = scale * 0.82;
+  const books = bookScale(scale);
   const playScale = scale * 0.7;
   const snap = Cards.width * playScale + 4;
   const pick = (id: Id | undefined) => {
@@ -122,8 +143,8 @@ export function SelectPlaybook({
               style={styles.book}
               testID={`${testID}.book-${String(book?.id ?? i)}`}
             >
-              <CardShine scale={bookScale} delay={100 + 100 * i}>
-                <PlaybookCard data={book} scale={bookScale} />
+              <CardShine scale={books} delay={100 + 100 * i}>
+                <PlaybookCard data={book} scale={books} />
               </CardShine>
             </Pressable>
           ))}
@@ -154,6 +175,6 @@ const styles = StyleSheet.create({
   plays: { flexGrow: 0 },
   play: { marginRight: 4 },
   centre: { position: 'absolute', alignItems: 'center' },
-  books: { flexDirection: 'row', marginVertical: 8 },
-  book: { marginHorizontal: 6 },
+  books: { flexDirection: 'row', marginVertical: BOOKS_MARGIN },
+  book: { marginHorizontal: BOOK_GAP },
 });

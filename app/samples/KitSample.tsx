@@ -78,6 +78,8 @@ function TextPage() {
         <Text
           key={preset}
           testID={`kit-text-${preset}`}
+          // A style's font size leaves the line height to `size`, so each preset line is given its own.
+          size={preset === 'normal' ? Fonts.size.regular : Fonts.size[preset]}
           color={Colors.white}
           style={[Fonts.style[preset], styles.preset]}
           numberOfLines={1}

@@ -1,7 +1,11 @@
-/** The play card's name block: the name, then the formation chip and the play's tags. */
+/**
+ * The play card's name block: the name, on one line that shrinks to the card's width, then the
+ * formation chip and the play's tags.
+ */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FitText } from '../../ui/kit/FitText';
 import { Colors } from '../../ui/theme';
 import type { PlayCardStyles } from './playCardStyles';
 import { Tag } from './Tag';
@@ -17,9 +21,9 @@ export interface NameProps {
 export function Name({ name, type, tags, styles }: NameProps) {
   return (
     <View style={styles.nameContainer} testID="play-card.name">
-      <Text numberOfLines={1} style={styles.name}>
+      <FitText size={styles.name.fontSize} align="center" style={styles.name}>
         {(name ?? '').toUpperCase()}
-      </Text>
+      </FitText>
       <View style={styles.tagRow}>
         {type ? (
           <Tag

@@ -2,7 +2,8 @@
  * The left block of a player row: a glass corner in the collection's colour, the team's jersey slice,
  * the OVR, the collection icon and the names. The minimal layout (the key-player cards) tucks the OVR
  * and the icon into the jersey's corners; `hideOvr` (a card the user cannot have yet) shows "-" on a
- * faint box. Without a player nothing is drawn.
+ * faint box. Each name keeps to one line and shrinks to the room its column leaves. Without a player
+ * nothing is drawn.
  */
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -11,6 +12,7 @@ import { KitSlice } from '../../cards/Kits';
 import { PlayerCardUtils } from '../../cards/PlayerCardUtils';
 import type { PoolItem } from '../../data/stores/PlayerStoreTypes';
 import { GlassCorner } from '../../ui/GlassEffects';
+import { FitText } from '../../ui/kit/FitText';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, su } from '../../ui/theme';
 import { ratingText } from './rowRules';
@@ -58,12 +60,10 @@ export function PlayerName({ player, hideOvr, minimal }: PlayerNameProps) {
         </>
       )}
       <View style={[styles.names, minimal && styles.namesMinimal]}>
-        <Text numberOfLines={1} size={su(1.75)} color={collection.keyColor} upperCase>
+        <FitText size={su(1.75)} color={collection.keyColor} upperCase>
           {player.firstName ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={[styles.last, minimal && styles.lastMinimal]}>
-          {player.lastName ?? ''}
-        </Text>
+        </FitText>
+        <FitText style={[styles.last, minimal && styles.lastMinimal]}>{player.lastName ?? ''}</FitText>
       </View>
     </View>
   );

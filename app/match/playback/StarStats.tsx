@@ -78,7 +78,13 @@ export function StarStats({ side, starter, poolItemId, ramp, snapshot }: StarSta
       ))}
       {player ? (
         <View style={[styles.label, { marginTop: su(0.5) * s, paddingHorizontal: su(1) * s }]}>
-          <Text size={Fonts.size.h6 * s} color={Colors.black} numberOfLines={1} testID={`${testID}.label`}>
+          <Text
+            size={Fonts.size.h6 * s}
+            color={Colors.black}
+            numberOfLines={1}
+            style={styles.labelText}
+            testID={`${testID}.label`}
+          >
             {`${String(player.firstName ?? '')} ${last}`}
           </Text>
         </View>
@@ -92,4 +98,7 @@ const styles = StyleSheet.create({
   kit: { position: 'absolute', top: 0 },
   row: { flexDirection: 'row' },
   label: { backgroundColor: Colors.white },
+  // The label closes the band at the foot of the screen: its line keeps its full height inside the
+  // white box, or the foot of its letters would fall off the screen.
+  labelText: { marginBottom: 0 },
 });

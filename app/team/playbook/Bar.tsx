@@ -27,32 +27,21 @@ export function barFill(value: unknown): number {
   return ((v / 30) * 0.8 + 0.2) * 100;
 }
 
+const LABEL_SIZE = Fonts.size.small * 0.8;
+
 export function Bar({ color, value, skill, pos, testID = 'play-row.bar' }: BarProps) {
+  const width = `${barFill(value)}%` as const;
   return (
     <View style={styles.line} testID={testID}>
       <View style={styles.track}>
-        <View
-          testID={`${testID}.fill`}
-          style={[styles.fill, { width: `${barFill(value)}%`, backgroundColor: color.default }]}
-        >
-          <Text
-            size={Fonts.size.small * 0.8}
-            color={Colors.white}
-            align="right"
-            numberOfLines={1}
-            style={styles.label}
-          >
+        <View testID={`${testID}.fill`} style={[styles.fill, { width, backgroundColor: color.default }]} />
+        <View style={[styles.labelBox, { width }]}>
+          <Text size={LABEL_SIZE} color={Colors.white} align="right" numberOfLines={1} style={styles.label}>
             {SKILL_LABELS[skill ?? ''] ?? ''}
           </Text>
         </View>
       </View>
-      <Text
-        size={Fonts.size.small * 0.8}
-        color={Colors.white}
-        align="center"
-        numberOfLines={1}
-        style={styles.pos}
-      >
+      <Text size={LABEL_SIZE} color={Colors.white} align="center" numberOfLines={1} style={styles.pos}>
         {pos ?? ''}
       </Text>
     </View>
@@ -66,8 +55,17 @@ const styles = StyleSheet.create({
     height: su(1.25),
     borderLeftWidth: su(0.25),
     borderLeftColor: Colors.white,
+  },
+  // The label ends where the fill ends; a fill too short for it lets it run on over the bare track
+  // rather than cut it.
+  labelBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    minWidth: 2 * LABEL_SIZE + su(0.5),
+    paddingLeft: su(0.25),
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   label: { paddingRight: su(0.25) },
   pos: { width: su(2) },

@@ -66,11 +66,12 @@ export function StatusBar({ type, testID = 'status-bar' }: StatusBarProps) {
 }
 
 const styles = StyleSheet.create({
-  // The franchise's corner hangs below the strip, over what follows it, so the strip itself does
-  // not clip; its balance cells are clipped in a row of their own.
+  // The strip clips what the franchise's corner draws past its edges, so the level badge and the logo
+  // never reach the tab labels and buttons below it.
   strip: {
     height: STRIP_HEIGHT,
     backgroundColor: Colors.black,
+    overflow: 'hidden',
     zIndex: 1,
   },
   cells: {

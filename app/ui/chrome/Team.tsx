@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
     left: 0,
     height: STRIP_HEIGHT,
     flexDirection: 'row',
-    // The badge and the logo hang from the strip's top edge, whole: the top of the screen would cut
-    // off whatever rose above it, so what is taller than the strip reaches below it instead.
+    // The badge and the logo hang from the strip's top edge and are raised from there, so both stay
+    // centred on the strip, which cuts their overflow evenly above and below.
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
   },
   slab: { position: 'absolute', top: 0, left: 0 },
-  level: { width: BADGE, height: BADGE },
-  logo: { height: STRIP_HEIGHT + su(1) },
+  level: { width: BADGE, height: BADGE, transform: [{ translateY: -0.4 * STRIP_HEIGHT }] },
+  logo: { height: STRIP_HEIGHT + su(1), transform: [{ translateY: -su(0.5) }] },
   rating: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   overall: { fontFamily: Fonts.type.dspSemi, fontSize: STRIP_TEXT_SIZE, color: Colors.white },
   ovr: { fontFamily: Fonts.type.dsp, opacity: 0.6 },
