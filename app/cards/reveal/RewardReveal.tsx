@@ -7,7 +7,7 @@
  * Stages: 0 sealed, 1 torn, 2 revealed. Only the pack's two calls (at the tear and 800 ms later) raise
  * the stage. The reveal reads the stores while it draws and subscribes to none.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
@@ -170,8 +170,23 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
     return close();
   };
 
-  const bundle = Array.isArray(data.items) ? data.items.filter(isRecord) : undefined;
+  const items = data.items;
+  const bundle = useMemo(() => (Array.isArray(items) ? items.filter(isRecord) : undefined), [items]);
   const level = data.packPlayerLevel ?? 0;
+  // Built once per reward, so that a change of stage does not draw every card again.
+  const cards = useMemo(
+    () =>
+      bundle ? (
+        <BundleCards items={bundle} scale={scale} />
+      ) : (
+        cardFields(given, SINGLE_ORDER).map(([kind, record]) => (
+          <View key={kind} style={styles.single} pointerEvents="none">
+            <RevealCard kind={kind} data={record} scale={scale} single />
+          </View>
+        ))
+      ),
+    [bundle, given, scale],
+  );
 
   return (
     <View testID="reward-reveal" style={styles.screen}>
@@ -198,15 +213,7 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
             frictionOverride={bundle ? BUNDLE_FRICTION : undefined}
             onPressCallback={advance}
           >
-            {bundle ? (
-              <BundleCards items={bundle} scale={scale} />
-            ) : (
-              cardFields(data, SINGLE_ORDER).map(([kind, record]) => (
-                <View key={kind} style={styles.single} pointerEvents="none">
-                  <RevealCard kind={kind} data={record} scale={scale} single />
-                </View>
-              ))
-            )}
+            {cards}
           </PackWrapper>
         </Animatable.View>
       ) : null}
