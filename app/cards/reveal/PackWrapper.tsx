@@ -5,7 +5,7 @@
  * calls. Every motion is handed to the animation kit whole and moves the pack by transforms alone,
  * so that no frame of the tear renders the pack or the cards inside it again.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -127,7 +127,9 @@ export function PackWrapper({
   const tear = () => {
     if (torn.current) return;
     torn.current = true;
-    setRipped(true);
+    // The cards are drawn under the art, which covers them for the first 400 ms: drawing them may
+    // take several frames, so it gives way to the tear's motion rather than holding up its first frame.
+    startTransition(() => setRipped(true));
     callback.current();
     timer.current = setTimeout(() => {
       timer.current = undefined;
