@@ -2,7 +2,9 @@
  * The scoreboard replay of a game in the web build, at the phone's size, with the CPU throttled 4x:
  * a fresh browser signs in, opens the game modal's sample sheet on a showdown opponent, picks a star
  * and two books, plays, and records every display frame of the 3.5 s clock (from 1 s after the line
- * score's scores come in). Reported: the median over five games of the frames that took longer than one 60 Hz frame.
+ * score's scores come in). Reported: the median over five games of the frames that took longer than one 60 Hz frame,
+ * and over the frames of all five the median and p95 frame and the shares of long frames, beside what they should
+ * stay within.
  */
 import type { Page } from 'playwright-core';
 
@@ -11,6 +13,7 @@ import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
 import { CPU_THROTTLE, withColdPage } from './coldloadPage';
 import { median, note, sampleDist, type Figure } from './figures';
+import { frameFigures } from './frameFigures';
 
 const FRAME_MS = 1000 / 60;
 const RUNS = 5;
@@ -73,6 +76,7 @@ export default async function replay(): Promise<Figure[]> {
   const server = await startServer({ port: 0, distDir: await sampleDist() });
   try {
     const slow: number[] = [];
+    const all: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const intervals = await withColdPage(
         executable,
@@ -86,6 +90,7 @@ export default async function replay(): Promise<Figure[]> {
       const over = intervals.filter((ms) => ms > FRAME_MS + 0.5).length;
       note(`replay run ${run + 1}: ${intervals.length} frames, ${over} over one frame`);
       slow.push(over);
+      all.push(...intervals);
     }
     return [
       {
@@ -93,6 +98,7 @@ export default async function replay(): Promise<Figure[]> {
         value: median(slow),
         unit: 'frames',
       },
+      ...frameFigures(`scoreboard replay at ${CPU_THROTTLE}x CPU`, all),
     ];
   } finally {
     await server.close();

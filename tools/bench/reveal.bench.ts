@@ -3,7 +3,8 @@
  * phone's size, at full speed and with the CPU throttled 4x. A fresh browser signs in through the
  * local sign-in page, opens the reveal sample sheet on the bundle, taps the pack and records every
  * frame from the tear to the end of the fan-out (550 ms delay, 800 ms motion). Reported: frames
- * dropped against a 60 Hz display, and frames that took over 50 ms.
+ * dropped against a 60 Hz display, and frames that took over 50 ms; at 4x also the median and p95
+ * frame and the shares of long frames over three reveals, beside what they should stay within.
  */
 import type { Page } from 'playwright-core';
 
@@ -12,9 +13,12 @@ import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
 import { CPU_THROTTLE, withColdPage } from './coldloadPage';
 import { sampleDist, note, type Figure } from './figures';
+import { frameFigures } from './frameFigures';
 
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 50;
+/** Reveals watched at 4x for the frame figures: one alone swings with whatever else the machine runs. */
+const THROTTLED_RUNS = 3;
 /** The tear (400 ms + 200 ms), the fan's delay and motion, and a little after. */
 const WATCH_MS = 1800;
 
@@ -78,7 +82,14 @@ export default async function reveal(): Promise<Figure[]> {
   try {
     const full = await run(executable, server.url, 1);
     const throttled = await run(executable, server.url, CPU_THROTTLE);
-    return [...figures('', full), ...figures(` at ${CPU_THROTTLE}x CPU`, throttled)];
+    const pooled = [...throttled];
+    for (let more = 1; more < THROTTLED_RUNS; more++)
+      pooled.push(...(await run(executable, server.url, CPU_THROTTLE)));
+    return [
+      ...figures('', full),
+      ...figures(` at ${CPU_THROTTLE}x CPU`, throttled),
+      ...frameFigures(`reveal bundle of 7 at ${CPU_THROTTLE}x CPU (${THROTTLED_RUNS} reveals)`, pooled),
+    ];
   } finally {
     await server.close();
   }

@@ -1,13 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { su } from '../../ui/theme';
-import { BundleCards } from './BundleCards';
+import { BundleCards, FAN_EASING } from './BundleCards';
 import { fanLayout } from './revealLayout';
+import { Curves } from '../../ui/animations/curves';
 
 const SAFE = { width: 748, height: 360 };
 const SCALE = 0.9;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+type Motion = { translateX?: number; translateY?: number; rotate?: string }[];
+const motionOf = (testID: string): Record<string, number | string> =>
+  Object.assign({}, ...(getAnimatedStyle(screen.getByTestId(testID)) as { transform: Motion }).transform);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -52,7 +59,9 @@ describe('the fan of a bundle', () => {
     expect(fan.slots).toEqual([{ x: 0, y: 0, rotate: 0 }]);
     expect(fan.rowFrom).toBe(0);
     render(<BundleCards items={[{ item: {} }]} scale={SCALE} />);
-    expect(screen.UNSAFE_getAllByProps({ testID: 'bundle-slot-0' })[0].props.animation).toBeUndefined();
+    advance(2000);
+    expect(motionOf('bundle-slot-0')).toEqual({ translateX: 0, translateY: 0, rotate: '0deg' });
+    expect(motionOf('bundle-row')).toEqual({ translateX: 0 });
   });
 
   it('of no card draws nothing', () => {
@@ -65,7 +74,28 @@ describe('the fan of a bundle', () => {
     render(<BundleCards items={[{ item: {} }, { item: {} }, { item: {} }]} scale={SCALE} />);
     const slots = [0, 1, 2].map((i) => screen.getByTestId(`bundle-slot-${i}`));
     expect(slots.map((s) => StyleSheet.flatten(s.props.style).zIndex)).toEqual([20, 19, 18]);
-    const motion = screen.UNSAFE_getAllByProps({ testID: 'bundle-slot-2' })[0].props;
-    expect([motion.delay, motion.duration, motion.easing]).toEqual([550, 800, 'ease-out-back']);
+    const fan = fanLayout(3, SCALE);
+    const at = (ms: number) => {
+      advance(ms);
+      return { slot: motionOf('bundle-slot-2'), row: motionOf('bundle-row') };
+    };
+    // Stacked in the middle until 550 ms have passed.
+    expect(at(540)).toEqual({
+      slot: { translateX: 0, translateY: 0, rotate: '0deg' },
+      row: { translateX: fan.rowFrom },
+    });
+    // Half way through the 800 ms on "ease-out-back", which has overshot its end by then.
+    const half = at(10 + 400);
+    const eased = Curves['ease-out-back'](0.5);
+    expect(eased).toBeGreaterThan(1);
+    expect(FAN_EASING(0.5)).toBeCloseTo(eased, 6);
+    expect(half.slot.translateX as number).toBeCloseTo(fan.slots[2].x * eased, 0);
+    expect(half.row.translateX as number).toBeCloseTo(fan.rowFrom * (1 - eased), 0);
+    // At rest from 1350 ms on.
+    const end = at(400 + 50);
+    expect(end.slot.translateX as number).toBeCloseTo(fan.slots[2].x, 6);
+    expect(end.slot.translateY as number).toBeCloseTo(fan.slots[2].y, 6);
+    expect(end.slot.rotate).toBe(`${fan.slots[2].rotate}deg`);
+    expect(end.row.translateX as number).toBeCloseTo(0, 6);
   });
 });

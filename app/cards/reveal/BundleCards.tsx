@@ -1,13 +1,23 @@
 /**
  * The cards of a bundle, stacked in the middle when the pack tears and fanned out along a shallow arch
- * 550 ms later. The fan is worked out once and each slot's motion handed to the animation kit whole.
+ * 550 ms later. The fan is worked out once and its motion handed to the animation kit whole: one
+ * progress value, which every slot follows by transforms only, so that no frame of the fan draws a
+ * card again or moves anything through the layout.
  */
-import React, { useMemo } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
-import { Animatable } from '../../ui/animations';
 import { Metrics } from '../../ui/theme';
-import { fanLayout } from './revealLayout';
+import { fanLayout, type FanSlot } from './revealLayout';
 import { BUNDLE_ORDER, cardFields, RevealCard } from './RevealCard';
 
 export interface BundleCardsProps {
@@ -17,55 +27,81 @@ export interface BundleCardsProps {
 
 export const FAN_DELAY_MS = 550;
 export const FAN_DURATION_MS = 800;
+/** "ease-out-back": Penner's curve, overshooting by the classic 10 %. */
+export const FAN_EASING = Easing.out(Easing.back(1.70158));
 
-const MOTION = {
-  delay: FAN_DELAY_MS,
-  duration: FAN_DURATION_MS,
-  easing: 'ease-out-back',
-  useNativeDriver: true,
-} as const;
+interface SlotProps {
+  index: number;
+  to: FanSlot;
+  width: number;
+  height: number;
+  item: Record<string, unknown>;
+  cardScale: number;
+  progress: SharedValue<number>;
+}
 
-export function BundleCards({ items, scale }: BundleCardsProps) {
+const Slot = memo(function Slot({ index, to, width, height, item, cardScale, progress }: SlotProps) {
+  const motion = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: to.x * progress.value },
+      { translateY: to.y * progress.value },
+      { rotate: `${to.rotate * progress.value}deg` },
+    ],
+  }));
+  return (
+    <Animated.View
+      testID={`bundle-slot-${index}`}
+      style={[styles.slot, { width, height, zIndex: 20 - index }, motion]}
+    >
+      {cardFields(item, BUNDLE_ORDER).map(([kind, data]) => (
+        <View key={kind} style={styles.card}>
+          <RevealCard kind={kind} data={data} scale={cardScale * 0.95} />
+        </View>
+      ))}
+    </Animated.View>
+  );
+});
+
+function BundleCardsView({ items, scale }: BundleCardsProps) {
   const layout = useMemo(() => fanLayout(items.length, scale), [items.length, scale]);
-  if (items.length === 0) return null;
-  const { width, height, rowFrom, slots, cardScale } = layout;
   const spread = items.length > 1;
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    if (!spread) return undefined;
+    progress.value = withDelay(
+      FAN_DELAY_MS,
+      withTiming(1, { duration: FAN_DURATION_MS, easing: FAN_EASING }),
+    );
+    return () => cancelAnimation(progress);
+  }, [spread, progress]);
+
+  const { width, height, rowFrom, slots, cardScale } = layout;
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: rowFrom * (1 - progress.value) }] }));
+
+  if (items.length === 0) return null;
   return (
     <View testID="bundle-cards" style={[styles.strip, { width: Metrics.safeArea.width, height }]}>
-      <Animatable.View
-        testID="bundle-row"
-        style={{ width: width * items.length, height }}
-        {...(spread ? { ...MOTION, animation: { 0: { translateX: rowFrom }, 100: { translateX: 0 } } } : {})}
-      >
-        {items.map((item, i) => {
-          const to = slots[i];
-          return (
-            <Animatable.View
-              key={i}
-              testID={`bundle-slot-${i}`}
-              style={[styles.slot, { width, height, zIndex: 20 - i }]}
-              {...(spread
-                ? {
-                    ...MOTION,
-                    animation: {
-                      0: { translateX: 0, translateY: 0, rotate: '0deg' },
-                      100: { translateX: to.x, translateY: to.y, rotate: `${to.rotate}deg` },
-                    },
-                  }
-                : {})}
-            >
-              {cardFields(item, BUNDLE_ORDER).map(([kind, data]) => (
-                <View key={kind} style={styles.card}>
-                  <RevealCard kind={kind} data={data} scale={cardScale * 0.95} />
-                </View>
-              ))}
-            </Animatable.View>
-          );
-        })}
-      </Animatable.View>
+      <Animated.View testID="bundle-row" style={[{ width: width * items.length, height }, row]}>
+        {items.map((item, i) => (
+          <Slot
+            key={i}
+            index={i}
+            to={slots[i]}
+            width={width}
+            height={height}
+            item={item}
+            cardScale={cardScale}
+            progress={progress}
+          />
+        ))}
+      </Animated.View>
     </View>
   );
 }
+
+/** Drawn once per bundle: the reveal's later stages leave the cards as they are. */
+export const BundleCards = memo(BundleCardsView);
 
 const styles = StyleSheet.create({
   strip: { alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { PackWrapper, returnFrictions, SECOND_CALL_MS } from './PackWrapper';
+import { PackWrapper, returnFrictions, SECOND_CALL_MS, springOf } from './PackWrapper';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -60,13 +61,40 @@ it.each([
   [10, [10, 10, 10]],
   [undefined, [4, 4, 5]],
 ])('springs back with friction override %p as %p (tilt X, tilt Y, size)', (override, frictions) => {
-  const spring = jest.spyOn(Animated, 'spring');
+  expect(returnFrictions(override)).toEqual({ tilt: frictions[0], size: frictions[2] });
+});
+
+it.each([
+  [4, 13],
+  [5, 16],
+  [10, 31],
+])('takes tension 80 and friction %p as stiffness 375 and damping %p at mass 1', (friction, damping) => {
+  expect(springOf(80, friction)).toEqual({ stiffness: 375, damping, mass: 1 });
+});
+
+type Turn = { perspective?: number; scale?: number; rotateX?: string; rotateY?: string }[];
+const packMotion = () =>
+  Object.assign(
+    {},
+    ...(getAnimatedStyle(screen.getByTestId('pack-wrapper')) as { transform: Turn }).transform,
+  ) as { perspective: number; scale: number; rotateX: string; rotateY: string };
+
+it.each([
+  [undefined, true],
+  [10, false],
+])('bends back and swells, then springs flat (friction override %p, wobbling %p)', (override, wobbles) => {
   pack({ frictionOverride: override });
   fireEvent.press(screen.getByTestId('pack-art'));
-  expect(spring.mock.calls.map(([, config]) => [config.friction, config.tension])).toEqual(
-    frictions.map((f) => [f, 80]),
-  );
-  expect(returnFrictions(override)).toEqual({ tilt: frictions[0], size: frictions[2] });
+  act(() => jest.advanceTimersByTime(400));
+  expect(packMotion()).toEqual({ perspective: 500, scale: 1.5, rotateX: '40deg', rotateY: '12deg' });
+  let smallest = 1.5;
+  for (let ms = 0; ms < 1000; ms += 16) {
+    act(() => jest.advanceTimersByTime(16));
+    if (screen.queryByTestId('pack-art') === null) break;
+    smallest = Math.min(smallest, packMotion().scale);
+  }
+  // The default friction carries the pack well past its size on the way back; friction 10 hardly.
+  expect(smallest < 0.97).toBe(wobbles);
 });
 
 it('shows the default art over a remote wrapper until it has loaded, and never over a packaged one', () => {

@@ -2,13 +2,24 @@
  * A sealed card pack holding the card or cards of a reward, torn open by one tap: the wrapper tilts
  * back and swells, then its art drops off the screen while the pack springs back flat over what it
  * held. The owner hears of the tear twice, at once and 800 ms later, and steps its stages on those two
- * calls. Every motion is handed to the animation kit whole; nothing here runs per frame.
+ * calls. Every motion is handed to the animation kit whole and moves the pack by transforms alone,
+ * so that no frame of the tear renders the pack or the cards inside it again.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Images } from '../../img';
-import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
 import { _packWrapper } from '../../ui/art/packArt';
 import { isRemotePicture, type PictureRef } from '../../ui/art/pictures';
 import { ImageCached } from '../../ui/ImageCached';
@@ -43,6 +54,17 @@ export function returnFrictions(frictionOverride?: number): { tilt: number; size
   return { tilt: DEFAULT_TILT_FRICTION, size: DEFAULT_SIZE_FRICTION };
 }
 
+export interface SpringSettings {
+  stiffness: number;
+  damping: number;
+  mass: number;
+}
+
+/** A spring given by tension and friction, as a spring of mass 1 (80 and 4 make 375 and 13). */
+export function springOf(tension: number, friction: number): SpringSettings {
+  return { stiffness: (tension - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25, mass: 1 };
+}
+
 const LIMITED_PACK = /^packLimited[123]$/;
 
 /**
@@ -57,7 +79,8 @@ function wrapperArt(type: string | undefined, level: number | string | undefined
 
 const decelerate = Easing.out(Easing.quad);
 const accelerate = Easing.in(Easing.quad);
-const driver = { useNativeDriver: NATIVE_DRIVER_AVAILABLE };
+/** The four motions of the tear's second phase, all of which end before the art layer goes. */
+const PHASE_B_MOTIONS = 4;
 
 export function PackWrapper({
   type,
@@ -71,12 +94,10 @@ export function PackWrapper({
   const [ripped, setRipped] = useState(false);
   const [rippedAnimationComplete, setComplete] = useState(false);
   const [displayDefaultPack, setDisplayDefaultPack] = useState(() => art === 'none' || isRemotePicture(art));
-  const motion = useRef({
-    tiltX: new Animated.Value(0),
-    tiltY: new Animated.Value(0),
-    size: new Animated.Value(1),
-    drop: new Animated.Value(0),
-  }).current;
+  const tiltX = useSharedValue(0);
+  const tiltY = useSharedValue(0);
+  const size = useSharedValue(1);
+  const drop = useSharedValue(0);
   const live = useRef(true);
   const torn = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -89,14 +110,26 @@ export function PackWrapper({
       live.current = false;
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = undefined;
-      for (const value of Object.values(motion)) value.stopAnimation();
+      for (const value of [tiltX, tiltY, size, drop]) cancelAnimation(value);
     };
-  }, [motion]);
+  }, [tiltX, tiltY, size, drop]);
+
+  const packMotion = useAnimatedStyle(() => ({
+    transform: [
+      { perspective: 500 },
+      { scale: size.value },
+      { rotateX: `${tiltX.value * 40}deg` },
+      { rotateY: `${tiltY.value * 12}deg` },
+    ],
+  }));
+  const artMotion = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
 
   const tear = () => {
     if (torn.current) return;
     torn.current = true;
-    setRipped(true);
+    // The cards are drawn under the art, which covers them for the first 400 ms: drawing them may
+    // take several frames, so it gives way to the tear's motion rather than holding up its first frame.
+    startTransition(() => setRipped(true));
     callback.current();
     timer.current = setTimeout(() => {
       timer.current = undefined;
@@ -104,48 +137,36 @@ export function PackWrapper({
     }, SECOND_CALL_MS);
 
     const frictions = returnFrictions(frictionOverride);
-    const timing = (
-      value: Animated.Value,
-      toValue: number,
-      duration: number,
-      easing: (t: number) => number,
-    ) => Animated.timing(value, { toValue, duration, easing, ...driver });
-    const spring = (value: Animated.Value, toValue: number, friction: number) =>
-      Animated.spring(value, { toValue, tension: SPRING_TENSION, friction, ...driver });
-    Animated.sequence([
-      Animated.parallel([
-        timing(motion.tiltX, 1, PHASE_A_MS, decelerate),
-        timing(motion.tiltY, 1, PHASE_A_MS, decelerate),
-        timing(motion.size, 1.5, PHASE_A_MS, decelerate),
-      ]),
-      Animated.parallel([
-        timing(motion.drop, Metrics.screenHeight, DROP_MS, accelerate),
-        spring(motion.tiltX, 0, frictions.tilt),
-        spring(motion.tiltY, 0, frictions.tilt),
-        spring(motion.size, 1, frictions.size),
-      ]),
-    ]).start(({ finished }) => {
-      if (finished && live.current) setComplete(true);
-    });
+    const tilt = springOf(SPRING_TENSION, frictions.tilt);
+    const grow = springOf(SPRING_TENSION, frictions.size);
+    let ended = 0;
+    const complete = () => {
+      ended += 1;
+      if (ended === PHASE_B_MOTIONS && live.current) setComplete(true);
+    };
+    const onEnd = (finished?: boolean) => {
+      'worklet';
+      if (finished) scheduleOnRN(complete);
+    };
+    const phaseA = (toValue: number) => withTiming(toValue, { duration: PHASE_A_MS, easing: decelerate });
+    tiltX.value = withSequence(phaseA(1), withSpring(0, tilt, onEnd));
+    tiltY.value = withSequence(phaseA(1), withSpring(0, tilt, onEnd));
+    size.value = withSequence(phaseA(1.5), withSpring(1, grow, onEnd));
+    drop.value = withDelay(
+      PHASE_A_MS,
+      withTiming(Metrics.screenHeight, { duration: DROP_MS, easing: accelerate }, onEnd),
+    );
   };
 
   const box = { width: Cards.packWidth * scale, height: Cards.packHeight * scale };
-  const transform = rippedAnimationComplete
-    ? undefined
-    : [
-        { perspective: 500 },
-        { scale: motion.size },
-        { rotateX: motion.tiltX.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '40deg'] }) },
-        { rotateY: motion.tiltY.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '12deg'] }) },
-      ];
 
   return (
-    <Animated.View testID="pack-wrapper" style={[box, transform ? { transform } : null]}>
+    <Animated.View testID="pack-wrapper" style={rippedAnimationComplete ? box : [box, packMotion]}>
       <View testID="pack-content" style={styles.content} pointerEvents="box-none">
         {ripped ? children : null}
       </View>
       {rippedAnimationComplete ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: motion.drop }] }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, artMotion]}>
           <Pressable testID="pack-art" onPress={tear} style={StyleSheet.absoluteFill}>
             {art === 'none' || !art ? null : isRemotePicture(art) ? (
               <ImageCached

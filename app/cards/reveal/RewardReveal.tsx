@@ -7,7 +7,7 @@
  * Stages: 0 sealed, 1 torn, 2 revealed. Only the pack's two calls (at the tear and 800 ms later) raise
  * the stage. The reveal reads the stores while it draws and subscribes to none.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../data/actions/AppActions';
@@ -17,9 +17,10 @@ import { TeamStore } from '../../data/stores/TeamStore';
 import { Images } from '../../img';
 import { Log } from '../../platform/Log';
 import { Animatable } from '../../ui/animations';
-import { Colors, Fonts, Metrics } from '../../ui/theme';
+import { Colors, Metrics } from '../../ui/theme';
 import { BundleCards } from './BundleCards';
 import { PackWrapper } from './PackWrapper';
+import { RevealPrompt } from './RevealPrompt';
 import { revealScale } from './revealLayout';
 import { cardFields, RevealCard, SINGLE_ORDER } from './RevealCard';
 import { levelReached, mayAskForReview, reviewLevel } from './reviewPrompt';
@@ -62,31 +63,6 @@ function ultimateRecordOf(data: RewardAlert) {
   if (!card || card.ultimateKey === undefined || card.ultimateKey === null || card.ultimateKey === '')
     return undefined;
   return PlayerStore.getUltimatePlayer(String(card.ultimateKey));
-}
-
-function Prompt({ text }: { text: string }) {
-  return (
-    <Animatable.View
-      pointerEvents="none"
-      style={styles.prompt}
-      animation="fadeInUpBig"
-      duration={1500}
-      useNativeDriver
-    >
-      <Animatable.Text
-        testID="reveal-prompt"
-        allowFontScaling={false}
-        style={styles.promptText}
-        animation="flash"
-        duration={3000}
-        delay={1500}
-        iterationCount="infinite"
-        useNativeDriver
-      >
-        {text}
-      </Animatable.Text>
-    </Animatable.View>
-  );
 }
 
 function SidePanels({ data }: { data: RewardAlert }) {
@@ -170,8 +146,23 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
     return close();
   };
 
-  const bundle = Array.isArray(data.items) ? data.items.filter(isRecord) : undefined;
+  const items = data.items;
+  const bundle = useMemo(() => (Array.isArray(items) ? items.filter(isRecord) : undefined), [items]);
   const level = data.packPlayerLevel ?? 0;
+  // Built once per reward, so that a change of stage does not draw every card again.
+  const cards = useMemo(
+    () =>
+      bundle ? (
+        <BundleCards items={bundle} scale={scale} />
+      ) : (
+        cardFields(given, SINGLE_ORDER).map(([kind, record]) => (
+          <View key={kind} style={styles.single} pointerEvents="none">
+            <RevealCard kind={kind} data={record} scale={scale} single />
+          </View>
+        ))
+      ),
+    [bundle, given, scale],
+  );
 
   return (
     <View testID="reward-reveal" style={styles.screen}>
@@ -198,21 +189,13 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
             frictionOverride={bundle ? BUNDLE_FRICTION : undefined}
             onPressCallback={advance}
           >
-            {bundle ? (
-              <BundleCards items={bundle} scale={scale} />
-            ) : (
-              cardFields(data, SINGLE_ORDER).map(([kind, record]) => (
-                <View key={kind} style={styles.single} pointerEvents="none">
-                  <RevealCard kind={kind} data={record} scale={scale} single />
-                </View>
-              ))
-            )}
+            {cards}
           </PackWrapper>
         </Animatable.View>
       ) : null}
       {stage >= 1 && !bundle ? <SidePanels data={data} /> : null}
-      {stage === 0 ? <Prompt key="open" text="TAP TO OPEN" /> : null}
-      {stage === 2 ? <Prompt key="continue" text="TAP TO CONTINUE" /> : null}
+      {stage === 0 ? <RevealPrompt key="open" text="TAP TO OPEN" /> : null}
+      {stage === 2 ? <RevealPrompt key="continue" text="TAP TO CONTINUE" /> : null}
       {stage >= 1 ? <Pressable testID="reveal-touch" style={StyleSheet.absoluteFill} onPress={tap} /> : null}
     </View>
   );
@@ -227,17 +210,4 @@ const styles = StyleSheet.create({
   },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   single: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  prompt: {
-    position: 'absolute',
-    top: Metrics.screenHeight * 0.825,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  promptText: {
-    ...Fonts.style.h1,
-    ...Fonts.style.textShadow,
-    color: Colors.white,
-    marginBottom: -0.25 * Fonts.size.h1,
-  },
 });

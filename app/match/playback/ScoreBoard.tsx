@@ -1,8 +1,9 @@
 /**
  * The scoreboard: seven flash-in layers tinted in the two teams' colours, and between them the
- * scores and clock of the entry on show, present only once the line score is.
+ * scores and clock of the entry on show, present only once the line score is. The clock steps on
+ * every display frame, so the layers are kept apart from it and drawn once.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../img';
@@ -24,11 +25,18 @@ export interface ScoreBoardProps {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-export function ScoreBoard({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreBoardProps) {
-  const fill = StyleSheet.absoluteFill;
+interface LayersProps {
+  userRamp: ColorRamp;
+  oppRamp: ColorRamp;
+}
+
+const fill = StyleSheet.absoluteFill;
+
+/** Layers 1 to 6, under the scores. */
+const BackLayers = memo(function BackLayers({ userRamp, oppRamp }: LayersProps) {
   const H = Metrics.screenHeight;
   return (
-    <View style={{ width: B, height: 0.75 * B }} testID="playback-score.board">
+    <>
       <FlashInImage
         source={Images['sim/score-bg.png']}
         resizeMode="contain"
@@ -71,6 +79,69 @@ export function ScoreBoard({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreB
         imageStyle={styles.edge}
         delay={400}
       />
+    </>
+  );
+});
+
+/** The grain over everything. */
+const Grain = memo(function Grain() {
+  return (
+    <FlashInImage
+      source={Images['sim/score-screenGrain.png']}
+      resizeMode="contain"
+      style={fill}
+      tintColor={Colors.white}
+      imageStyle={styles.grain}
+      tintFlash={Colors.blackTrue}
+      delay={250}
+    />
+  );
+});
+
+interface ClockProps extends LayersProps {
+  B: number;
+  entry?: LineScoreEntry;
+}
+
+/** The scores, the clock and the period of the entry on show. */
+const Clock = memo(function Clock({ B, userRamp, oppRamp, entry }: ClockProps) {
+  const userCell = userRamp(0.65);
+  const userHighlight = userRamp(1);
+  const oppCell = oppRamp(0.65);
+  const oppHighlight = oppRamp(1);
+  return (
+    <>
+      <View style={styles.scores}>
+        <ScoreCell side="opp" score={text(entry?.asc)} cell={oppCell} highlight={oppHighlight} B={B} />
+        <ScoreCell side="user" score={text(entry?.hsc)} cell={userCell} highlight={userHighlight} B={B} />
+      </View>
+      <Text
+        size={0.07 * B}
+        color={Colors.blackTrue}
+        align="center"
+        numberOfLines={1}
+        testID="playback-score.time"
+      >
+        {text(entry?.time)}
+      </Text>
+      <Text
+        size={0.045 * B}
+        color={Colors.blackTrue}
+        align="center"
+        numberOfLines={1}
+        style={styles.period}
+        testID="playback-score.period"
+      >
+        {periodLabel(entry?.p)}
+      </Text>
+    </>
+  );
+});
+
+function ScoreBoardView({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreBoardProps) {
+  return (
+    <View style={{ width: B, height: 0.75 * B }} testID="playback-score.board">
+      <BackLayers userRamp={userRamp} oppRamp={oppRamp} />
       {hasLineScore ? (
         <Animatable.View
           animation="fadeIn"
@@ -81,55 +152,15 @@ export function ScoreBoard({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreB
           style={[styles.content, { width: 0.45 * B, height: 0.38 * B, top: 0.1 * B, left: 0.275 * B }]}
           testID="playback-score.content"
         >
-          <View style={styles.scores}>
-            <ScoreCell
-              side="opp"
-              score={text(entry?.asc)}
-              cell={oppRamp(0.65)}
-              highlight={oppRamp(1)}
-              B={B}
-            />
-            <ScoreCell
-              side="user"
-              score={text(entry?.hsc)}
-              cell={userRamp(0.65)}
-              highlight={userRamp(1)}
-              B={B}
-            />
-          </View>
-          <Text
-            size={0.07 * B}
-            color={Colors.blackTrue}
-            align="center"
-            numberOfLines={1}
-            testID="playback-score.time"
-          >
-            {text(entry?.time)}
-          </Text>
-          <Text
-            size={0.045 * B}
-            color={Colors.blackTrue}
-            align="center"
-            numberOfLines={1}
-            style={{ fontFamily: Fonts.type.dspSemi }}
-            testID="playback-score.period"
-          >
-            {periodLabel(entry?.p)}
-          </Text>
+          <Clock B={B} userRamp={userRamp} oppRamp={oppRamp} entry={entry} />
         </Animatable.View>
       ) : null}
-      <FlashInImage
-        source={Images['sim/score-screenGrain.png']}
-        resizeMode="contain"
-        style={fill}
-        tintColor={Colors.white}
-        imageStyle={styles.grain}
-        tintFlash={Colors.blackTrue}
-        delay={250}
-      />
+      <Grain />
     </View>
   );
 }
+
+export const ScoreBoard = memo(ScoreBoardView);
 
 // The weak layers fade by opacity: a tint's own alpha is not kept on every platform.
 const styles = StyleSheet.create({
@@ -137,4 +168,5 @@ const styles = StyleSheet.create({
   grain: { opacity: 0.1 },
   content: { position: 'absolute', alignItems: 'center', justifyContent: 'space-evenly' },
   scores: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  period: { fontFamily: Fonts.type.dspSemi },
 });

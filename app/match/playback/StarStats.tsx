@@ -2,7 +2,7 @@
  * One side's star under the scoreboard: the name and kit, the six stat chips of the snapshot on show
  * and a name label. The star is chosen once, when the block is made; without one only the chips show.
  */
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitTop } from '../../cards/Kits';
@@ -45,7 +45,7 @@ function chooseStar(
   return PlayerStore.getPoolItem(poolItemId);
 }
 
-export function StarStats({ side, starter, poolItemId, ramp, snapshot }: StarStatsProps) {
+function StarStatsView({ side, starter, poolItemId, ramp, snapshot }: StarStatsProps) {
   const [player] = useState(() => chooseStar(starter, poolItemId));
   const s = Metrics.safeArea.width / 700;
   const align = side === 'opp' ? 'flex-start' : 'flex-end';
@@ -92,6 +92,9 @@ export function StarStats({ side, starter, poolItemId, ramp, snapshot }: StarSta
     </View>
   );
 }
+
+/** Drawn again only when the snapshot on show changes, not on every step of the clock. */
+export const StarStats = memo(StarStatsView);
 
 const styles = StyleSheet.create({
   block: { justifyContent: 'flex-end' },

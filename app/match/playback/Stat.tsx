@@ -1,5 +1,5 @@
 /** A stat chip of the scoreboard's star rows: the label in the team's colour over the value. */
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlassCorner } from '../../ui/GlassEffects';
@@ -13,7 +13,7 @@ export interface StatProps {
   testID?: string;
 }
 
-export function Stat({ label, value, ramp, testID }: StatProps) {
+function StatView({ label, value, ramp, testID }: StatProps) {
   const s = Metrics.safeArea.width / 700;
   return (
     <View
@@ -44,6 +44,9 @@ export function Stat({ label, value, ramp, testID }: StatProps) {
     </View>
   );
 }
+
+/** Drawn again only when its value changes. */
+export const Stat = memo(StatView);
 
 const styles = StyleSheet.create({
   chip: { backgroundColor: Colors.rgbAlpha(Colors.blackTrue, 0.8), alignItems: 'center', overflow: 'hidden' },
