@@ -176,7 +176,14 @@ async function main(): Promise<number> {
   const started = Date.now();
 
   try {
-    await Promise.all([benchDist(), sampleDist(), reference()]);
+    await Promise.all([
+      benchDist(),
+      sampleDist(),
+      // Only the benches that set a figure beside the reference's need it: they fail on their own without it.
+      reference().catch((err: unknown) =>
+        note(`bench: the reference could not be prepared: ${err instanceof Error ? err.message : err}`),
+      ),
+    ]);
   } catch (err) {
     note(`bench FAILED: the web builds could not be exported: ${err instanceof Error ? err.message : err}`);
     return 1;
