@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { App } from './App';
 import { loadLaterFonts, useAppFonts } from './platform/FontLoader';
+import { Interactions, type InteractionWait } from './platform/Interactions';
 import { lazyComponent } from './kit/lazyScreen';
-import { ErrorBoundary } from './ui/kit/ErrorBoundary';
+import { ErrorBoundary, preloadErrorBox } from './ui/kit/ErrorBoundary';
 
 /**
  * The sample sheets are a tool for the developers and the browser tests: only
@@ -31,7 +32,20 @@ function sampleSheet(): React.ComponentType | undefined {
 
 export default function Root() {
   const [Sample] = useState(sampleSheet);
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    if (!fontsReady) return;
+    // The error box's dialog, once the first screen has been drawn and the page is idle.
+    let wait: InteractionWait | undefined;
+    const frame = requestAnimationFrame(() => {
+      wait = Interactions.runAfterInteractions(() => void preloadErrorBox().catch(() => undefined));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      wait?.cancel();
+    };
+  }, [fontsReady]);
   // Nothing is drawn before the fonts of the first screen are ready.
-  if (!useAppFonts()) return null;
+  if (!fontsReady) return null;
   return <ErrorBoundary name="root">{Sample ? <Sample /> : <App />}</ErrorBoundary>;
 }

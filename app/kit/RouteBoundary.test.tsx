@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { preloadErrorBox } from '../ui/kit/ErrorBoundary';
 import { lazyComponent } from './lazyScreen';
 import { routeName } from './routes';
 
@@ -19,6 +20,8 @@ function AppView() {
 }
 
 let quiet: jest.SpyInstance;
+// The start fetches the error box's dialog once it is idle, long before a screen fails.
+beforeAll(() => preloadErrorBox());
 beforeEach(() => {
   quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

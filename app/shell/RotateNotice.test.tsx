@@ -1,5 +1,3 @@
-// The icon font counts as loaded: otherwise the icon re-draws when its load finishes, after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 

@@ -4,10 +4,10 @@
  * to turn the device; the game keeps its landscape layout underneath and is
  * simply covered until the screen is wider than tall again.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Glyph } from '../ui/glyphs/Glyph';
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts } from '../ui/theme';
 
@@ -22,7 +22,7 @@ export function RotateNotice() {
   return (
     <View style={styles.cover} testID="rotate-notice" accessibilityRole="alert">
       <View style={[styles.card, { padding: base * 0.08, borderRadius: base * 0.04 }]}>
-        <MaterialCommunityIcons name="phone-rotate-landscape" size={base * 0.28} color={Colors.orange} />
+        <Glyph name="phoneRotateLandscape" size={base * 0.28} color={Colors.orange} />
         <Text
           style={[styles.title, { fontSize: base * 0.1, lineHeight: base * 0.11, marginTop: base * 0.04 }]}
         >

@@ -1,14 +1,15 @@
 /**
  * The music switch: a speaker while the sound is on, a muted speaker while it
  * is off; a tap turns it the other way. It follows the preference SessionStore
- * keeps, whoever changes it.
+ * keeps, whoever changes it. The speakers are single outlines, not letters of the icon font: the
+ * sign-in screen shows the switch, and must not wait for the whole font.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppActions } from '../data/actions/AppActions';
 import { SessionStore } from '../data/stores/SessionStore';
+import { Glyph } from '../ui/glyphs/Glyph';
 import { Colors, su } from '../ui/theme';
 
 export interface SoundToggleProps {
@@ -41,9 +42,9 @@ export function SoundToggle({ color, size }: SoundToggleProps) {
       hitSlop={su(1)}
       onPress={() => AppActions.toggleSound(!on)}
     >
-      <MaterialCommunityIcons
+      <Glyph
         testID={on ? 'sound-on' : 'sound-off'}
-        name={on ? 'volume-high' : 'volume-off'}
+        name={on ? 'volumeHigh' : 'volumeOff'}
         color={color ?? Colors.rgbAlpha(Colors.white, 0.5)}
         size={size ?? su(4.5)}
       />

@@ -20,7 +20,7 @@ import { PopupRegistry } from '../data/PopupRegistry';
 import type { DataType } from '../data/constants/GameConstants';
 import { spoiledAnswers } from '../data/testing/spoiledReplies';
 import { setUpHarness, type Harness } from '../data/testing/harness';
-import { RENDER_ERROR_CLASS } from '../ui/kit/ErrorBoundary';
+import { preloadErrorBox, RENDER_ERROR_CLASS } from '../ui/kit/ErrorBoundary';
 import { ChromePopups } from '../ui/chrome/popups';
 import { DAILY_ACHIEVEMENT_POPUP, NEWS_POPUP } from '../home/popupNames';
 import { DAILY_REWARDS_POPUP, OBJECTIVES_POPUP, RAFFLE_POPUP } from '../rewards/popupNames';
@@ -113,6 +113,8 @@ const named: Part[] = (Object.keys(MODALS) as ModalName[]).map((name): Part => {
 
 let h: Harness;
 let quiet: jest.SpyInstance;
+// The start fetches the error box's dialog once it is idle, long before a screen fails.
+beforeAll(() => preloadErrorBox());
 beforeEach(() => {
   h = setUpHarness();
   h.identity.teamId = 7;

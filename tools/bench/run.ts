@@ -10,7 +10,7 @@
  * and named in one line. BENCH_JOBS benches run at once (2 unless told), the
  * quick ones first, and the whole run stops after BENCH_BUDGET_S seconds (600
  * unless told). Both web builds are exported first, when missing or stale, and
- * the benches take them as they stand.
+ * the benches take them as they stand; the reference build is prepared then too.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -19,12 +19,13 @@ import { basename, join, resolve } from 'node:path';
 
 import type { EntryMessage } from './entry';
 import { REPO_ROOT, benchDist, note, sampleDist, type Figure } from './figures';
+import { reference } from './reference';
 
 /** Seconds a bench may take here, with room for a busy machine; 120 for any bench not listed. */
 const TIME_LIMITS_S: Record<string, number> = {
   app: 300,
-  coldload: 240,
-  franchise: 180,
+  coldload: 300,
+  franchise: 300,
   leaguePopups: 240,
   playbook: 240,
   playerCollection: 240,
@@ -175,7 +176,14 @@ async function main(): Promise<number> {
   const started = Date.now();
 
   try {
-    await Promise.all([benchDist(), sampleDist()]);
+    await Promise.all([
+      benchDist(),
+      sampleDist(),
+      // Only the benches that set a figure beside the reference's need it: they fail on their own without it.
+      reference().catch((err: unknown) =>
+        note(`bench: the reference could not be prepared: ${err instanceof Error ? err.message : err}`),
+      ),
+    ]);
   } catch (err) {
     note(`bench FAILED: the web builds could not be exported: ${err instanceof Error ? err.message : err}`);
     return 1;

@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginActions } from '../../data/actions/LoginActions';
 import type { UserTeamIndex } from '../../data/stores/LoginStore';
+import { Interactions, type InteractionWait } from '../../platform/Interactions';
 import { Animatable } from '../../ui/animations/Animatable';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
@@ -47,16 +48,17 @@ export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
       },
       () => undefined,
     );
-    // The dialogs are fetched once this screen has been drawn, so they never hold it up.
-    let preload: ReturnType<typeof setTimeout> | undefined;
+    // The dialogs are fetched at the first idle moment after this screen has been drawn: their fetch
+    // and evaluation would otherwise compete with the first draw on a slow phone.
+    let preload: InteractionWait | undefined;
     const frame = requestAnimationFrame(() => {
-      preload = setTimeout(() => void preloadStartDialogs().catch(() => undefined), 0);
+      preload = Interactions.runAfterInteractions(() => void preloadStartDialogs().catch(() => undefined));
     });
     return () => {
       live = false;
       clearTimeout(timer);
       cancelAnimationFrame(frame);
-      clearTimeout(preload);
+      preload?.cancel();
     };
   }, []);
 

@@ -3,12 +3,12 @@
  * the logo and name, "Continue Team" and the trash button. A franchise without
  * a jersey is drawn in grey with the default logo.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamId } from '../../data/IdentitySource';
 import { splitJersey } from '../../ui/art/logos';
+import { Glyph } from '../../ui/glyphs/Glyph';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { TeamLevel } from '../../ui/TeamLevel';
@@ -57,7 +57,7 @@ export function ContinueTeamItem({ team, onLoadTeam, onDeleteTeam }: ContinueTea
         size={CARD_BUTTON}
         style={styles.trash}
         testID={`user-team-delete-${id}`}
-        StartComponent={<MaterialCommunityIcons name="delete-forever" size={su(3.5)} color={Colors.white} />}
+        StartComponent={<Glyph name="deleteForever" size={su(3.5)} color={Colors.white} />}
         onPress={() => onDeleteTeam?.(team)}
       />
     </TeamCard>

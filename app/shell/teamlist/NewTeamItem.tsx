@@ -1,8 +1,8 @@
 /** The card that starts a new franchise; with the most franchises allowed, a card that says so instead. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../../ui/glyphs/Glyph';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { Colors, su } from '../../ui/theme';
@@ -19,7 +19,7 @@ export function NewTeamItem({ team, onStartNewTeam }: NewTeamItemProps) {
     <TeamCard testID="user-team-new-card" style={styles.ground}>
       <View style={styles.frame}>
         <View style={styles.middle}>
-          <MaterialCommunityIcons name="shield-account" size={su(10)} color={Colors.grey} />
+          <Glyph name="shieldAccount" size={su(10)} color={Colors.grey} />
           <Text size={su(2.5)} color={Colors.black} align="center" numberOfLines={1}>
             {team.name}
           </Text>
@@ -41,7 +41,7 @@ export function MaxEntriesItem() {
   return (
     <TeamCard testID="user-team-max" style={styles.ground}>
       <View style={[styles.frame, styles.maxFrame]}>
-        <MaterialCommunityIcons name="shield-lock" size={su(10)} color={Colors.grey} />
+        <Glyph name="shieldLock" size={su(10)} color={Colors.grey} />
         <Text size={su(2.5)} color={Colors.black} align="center" numberOfLines={1}>
           Franchise limit reached
         </Text>

@@ -3,11 +3,11 @@
  * deletion of the whole account, which stays locked while any franchise is
  * left, so an account is never deleted with a franchise in it by accident.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserTeamIndex } from '../../data/stores/LoginStore';
+import { Glyph } from '../../ui/glyphs/Glyph';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { Colors, su } from '../../ui/theme';
@@ -52,12 +52,9 @@ export function SettingsTab({ userTeamIndex, onDeleteUser }: SettingsTabProps) {
           style={styles.button}
           testID="settings-delete-account"
           StartComponent={
-            <MaterialCommunityIcons
-              name="account-remove"
-              size={su(3)}
-              color={Colors.white}
-              style={styles.icon}
-            />
+            <View style={styles.icon}>
+              <Glyph name="accountRemove" size={su(3)} color={Colors.white} />
+            </View>
           }
           onPress={onDeleteUser}
         />

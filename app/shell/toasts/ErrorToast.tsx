@@ -4,11 +4,11 @@
  * stays 2800 ms, then folds away over 540 ms and leaves the stack, 3660 ms
  * after it was first drawn.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animatable, type Keyframes } from '../../ui/animations/Animatable';
+import { Glyph } from '../../ui/glyphs/Glyph';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { toastBar } from './toastBar';
@@ -70,7 +70,7 @@ export function ErrorToast({ toast, onComplete }: ErrorToastProps) {
     >
       <Animatable.View animation={enter()} duration={ERROR_TOAST_ENTER_MS} useNativeDriver style={styles.row}>
         <View style={styles.iconBox}>
-          <Ionicons name="alert" size={0.45 * ToastMetrics.TOAST_HEIGHT} color={Colors.white} />
+          <Glyph name="alert" size={0.45 * ToastMetrics.TOAST_HEIGHT} color={Colors.white} />
         </View>
         <View style={styles.textBlock}>
           <Text numberOfLines={1} style={styles.title}>

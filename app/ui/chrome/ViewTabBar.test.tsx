@@ -1,6 +1,5 @@
 jest.mock('../../platform/NativeDriver', () => ({ NATIVE_DRIVER_AVAILABLE: false }));
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -16,8 +15,6 @@ type Navigation = React.ComponentProps<typeof NavigationContext.Provider>['value
 
 let h: Harness;
 let goBack: jest.Mock;
-// The glyph font is loaded before any bar is drawn, so no glyph redraws after the test.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   h = setUpHarness(false);

@@ -2,11 +2,11 @@
  * The top bar of a full screen: the balance strip, then a back button, one tab per page and the help
  * button. The screen's tab view hands it the page labels, the page shown and how to show another.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Glyph } from '../glyphs/Glyph';
 import { Images } from '../../img';
 import { Colors, Metrics, su, Utilities } from '../theme';
 import { leadingPressFilter } from './backFilter';
@@ -90,9 +90,9 @@ export function ViewTabBar({
         </View>
         {left > 0 ? <Divider /> : null}
         <Pressable testID={`${testID}.back`} onPress={back} style={styles.square}>
-          <MaterialCommunityIcons
+          <Glyph
             testID={`${testID}.back.${signOut ? 'logout' : 'arrow-left'}`}
-            name={signOut ? 'logout' : 'arrow-left'}
+            name={signOut ? 'logout' : 'arrowLeft'}
             size={0.6 * BAR_HEIGHT}
             color={Colors.white}
           />
@@ -111,7 +111,7 @@ export function ViewTabBar({
           />
         ))}
         <Pressable testID={`${testID}.help`} onPress={openHelp} style={styles.square}>
-          <MaterialCommunityIcons name="help" size={0.5 * BAR_HEIGHT} color={Colors.white} />
+          <Glyph name="help" size={0.5 * BAR_HEIGHT} color={Colors.white} />
         </Pressable>
         {right > 0 ? <Divider /> : null}
         <View pointerEvents="none" style={[styles.bottomLine, { backgroundColor: accent }]} />

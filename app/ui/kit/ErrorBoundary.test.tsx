@@ -3,11 +3,21 @@ import React from 'react';
 
 import { settleRequests } from '../../data/api/frame';
 import { setUpHarness, type Harness } from '../../data/testing/harness';
-import { ErrorBoundary, RENDER_ERROR_CLASS, RENDER_ERROR_TITLE } from './ErrorBoundary';
+import { Dialog } from './Dialog';
+import {
+  ErrorBoundary,
+  ErrorBoxDialog,
+  preloadErrorBox,
+  RENDER_ERROR_CLASS,
+  RENDER_ERROR_TEXT,
+  RENDER_ERROR_TITLE,
+} from './ErrorBoundary';
 import { Text } from './Text';
 
 let h: Harness;
 let quiet: jest.SpyInstance;
+// The start fetches the box's dialog once it is idle; these cases fail after that (the cases below start without it).
+beforeAll(() => preloadErrorBox());
 beforeEach(() => {
   h = setUpHarness();
   // React reports every caught render error on the console as well.
@@ -96,6 +106,48 @@ describe('ErrorBoundary', () => {
     expect(screen.getByTestId('error-box')).toBeTruthy();
     broken.now = false;
     rerender(view(2));
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+});
+
+describe('ErrorBoundary before its dialog has arrived', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for the dialog, then draws the box in it', async () => {
+    broken.now = true;
+    let arrived = false;
+    jest.spyOn(ErrorBoxDialog, 'loaded').mockImplementation(() => (arrived ? Dialog : undefined));
+    jest.spyOn(ErrorBoxDialog, 'load').mockImplementation(async () => {
+      arrived = true;
+      return Dialog;
+    });
+    render(
+      <ErrorBoundary name="achievements">
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('error-box-achievements')).toBeTruthy();
+    expect(screen.queryByTestId('error-box')).toBeNull();
+    await act(settleRequests);
+    expect(screen.getByTestId('error-box')).toBeTruthy();
+    expect(screen.getByText(RENDER_ERROR_TITLE.toUpperCase())).toBeTruthy();
+  });
+
+  it('draws the same words and buttons without the dialog when it cannot be fetched', async () => {
+    broken.now = true;
+    jest.spyOn(ErrorBoxDialog, 'loaded').mockReturnValue(undefined);
+    jest.spyOn(ErrorBoxDialog, 'load').mockRejectedValue(new Error('offline'));
+    render(
+      <ErrorBoundary name="achievements">
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    await act(settleRequests);
+    expect(screen.getByTestId('error-box')).toBeTruthy();
+    expect(screen.getByText(RENDER_ERROR_TITLE)).toBeTruthy();
+    expect(screen.getByText(RENDER_ERROR_TEXT)).toBeTruthy();
+    broken.now = false;
+    fireEvent.press(screen.getByTestId('error-box.retry'));
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 });
