@@ -309,7 +309,9 @@ export function schedulePostseason(season: SeasonRecord): void {
 /** The titles a finished regular season and postseason give. */
 export function titlesOf(season: SeasonRecord) {
   const user = userTeam(season);
-  const regularDone = regularGames(season).every((g) => g.result);
+  // A season without games (one not begun yet) has no division winner, whatever its empty table says.
+  const regular = regularGames(season);
+  const regularDone = regular.length > 0 && regular.every((g) => g.result);
   const stage = (period: number) => {
     const g = postseasonGames(season).find((p) => p.period === period);
     return !!g && isWon(g);

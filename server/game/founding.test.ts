@@ -183,6 +183,15 @@ it('has played no game and has no history', async () => {
   expect(rows.every((r) => r.games === 0 && r.wins === 0 && r.losses === 0)).toBe(true);
 });
 
+it('counts none of the season challenges done before a first season has begun', async () => {
+  const { teamId } = await found();
+  const { LEAGUE_STATUS } = await read(teamId, ['LEAGUE_STATUS']);
+  expect(LEAGUE_STATUS.status).toEqual(expect.objectContaining({ status: 'open', challengesVal: 0 }));
+  expect(LEAGUE_STATUS.status.challenges).toMatch(/^0\/\d+$/);
+  const achievements = LEAGUE_STATUS.status.leagueachievements.achievements as Rec[];
+  expect(achievements.filter((c) => c.isComplete || c.progress > 0)).toEqual([]);
+});
+
 it('has claimed nothing: every objective, achievement and daily reward is open, the reward card still to earn', async () => {
   const { teamId } = await found();
   const records = await read(teamId, [
