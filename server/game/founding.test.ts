@@ -183,6 +183,22 @@ it('has played no game and has no history', async () => {
   expect(rows.every((r) => r.games === 0 && r.wins === 0 && r.losses === 0)).toBe(true);
 });
 
+it('offers a day of exhibitions against opponents it can play, each with its five starters', async () => {
+  const { teamId } = await found();
+  const { DAILYGAMES } = await read(teamId, ['DAILYGAMES']);
+  const teams = DAILYGAMES.teams as Rec[];
+  expect(teams.length).toBeGreaterThan(0);
+  for (const opponent of teams) {
+    expect((opponent.starters as Rec[] | undefined)?.map((c) => c.position.abbrev)).toEqual([
+      'PG',
+      'SG',
+      'SF',
+      'PF',
+      'C',
+    ]);
+  }
+});
+
 it('counts none of the season challenges done before a first season has begun', async () => {
   const { teamId } = await found();
   const { LEAGUE_STATUS } = await read(teamId, ['LEAGUE_STATUS']);
