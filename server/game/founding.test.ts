@@ -199,6 +199,16 @@ it('offers a day of exhibitions against opponents it can play, each with its fiv
   }
 });
 
+it('shows on the team card that no season has been played yet, with no best finish', async () => {
+  const { teamId } = await found();
+  const { LEAGUE_HISTORY } = await read(teamId, ['LEAGUE_HISTORY']);
+  expect(LEAGUE_HISTORY.history).toEqual([]);
+  expect(LEAGUE_HISTORY.summary).toEqual([
+    expect.objectContaining({ title: 'Seasons Played', content: 0 }),
+    expect.objectContaining({ title: 'Championships', content: 0 }),
+  ]);
+});
+
 it('counts none of the season challenges done before a first season has begun', async () => {
   const { teamId } = await found();
   const { LEAGUE_STATUS } = await read(teamId, ['LEAGUE_STATUS']);
