@@ -327,6 +327,8 @@ async function walkAsNewPlayer(t: E2EContext, walk: Walk): Promise<void> {
   await t.waitForTestId(page, 'team-report', 15_000);
   t.assert.ok((await text(t, page, 'team-report')).startsWith(walk.teamName), 'the home names the franchise');
   t.assert.equal(await levelShown(t, page, 'team-report-level'), 1);
+  await page.getByText('Seasons Played').first().waitFor({ timeout: 10_000 });
+  t.assert.match(await text(t, page, 'team-report'), /Seasons Played 0 Championships 0/);
   t.assert.equal(await levelShown(t, page, 'status-bar.team.level'), 1);
   t.assert.deepEqual(await counts(t, page), serverCounts(team()));
   await t.screenshot(page, `newplayer-${walk.label}-home`);
@@ -350,9 +352,13 @@ async function walkAsNewPlayer(t: E2EContext, walk: Walk): Promise<void> {
   t.assert.match(await text(t, page, 'season'), /Challenges \d\/5/);
   await page.waitForTimeout(500);
   await t.screenshot(page, `newplayer-${walk.label}-home-games-after`);
+  // The exhibition and the season's first game did the getting-started steps they name.
   await t.byTestId(page, 'home-tab-HOME').click();
-  await t.waitForTestId(page, 'team-report', 5_000);
-  await page.waitForTimeout(500);
+  await t.waitForTestId(page, 'ftue-row-2.claim', 10_000);
+  await t.waitForTestId(page, 'ftue-row-4.claim', 10_000);
+  t.assert.equal(await page.locator('[data-testid^="ftue-row-"][data-testid$=".claim"]').count(), 2);
+  // The rows slide in one after another.
+  await page.waitForTimeout(1500);
   await t.screenshot(page, `newplayer-${walk.label}-home-after`);
 
   t.assert.deepEqual(await errorsShown(page), [], 'no error toast or alert');
