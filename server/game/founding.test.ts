@@ -164,7 +164,11 @@ it('has played no game and has no history', async () => {
   for (const table of Object.values(stats))
     for (const row of Object.values(table).flatMap((byCard) => Object.values(byCard)))
       expect([...'abcdefghijklm'].map((k) => row[k])).toEqual(Array(13).fill(0));
-  expect(records.DAILYGAMES_HISTORY).toEqual({ remaining: balances.dailyGameLimit, teams: {} });
+  expect(records.DAILYGAMES_HISTORY).toEqual({
+    remaining: balances.dailyGameLimit,
+    teams: {},
+    day: Math.floor(Date.now() / 86_400_000) * 86_400_000,
+  });
   expect((records.CPUGAMES.groups as Rec[]).flatMap((g) => g.data).some((t: Rec) => t.isPlayed)).toBe(false);
   for (const contest of Object.values(records.CONTESTS.contests as Record<string, Rec>)) {
     expect([contest.hasEntry, contest.teamsDefeated]).toEqual([false, 0]);
