@@ -59,15 +59,14 @@ async function watchForErrors(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __errorsShown: string[] }).__errorsShown = seen;
-    const note = () => {
+    new MutationObserver(() => {
       for (const el of document.querySelectorAll(
         '[data-testid^="error-toast-"], [data-testid="native-alert"]',
       )) {
         const line = `${el.getAttribute('data-testid')}: ${(el as HTMLElement).innerText}`;
         if (!seen.includes(line)) seen.push(line);
       }
-    };
-    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true });
   });
 }
 
@@ -278,6 +277,8 @@ async function exhibition(t: E2EContext, page: Page, walk: Walk, sub: string): P
 async function seasonGame(t: E2EContext, page: Page, walk: Walk): Promise<Played> {
   await openTile(t, page, 'season', 'Ziradivozi.LeagueView');
   await t.waitForTestId(page, 'start-season', 15_000);
+  // The rewards plate and the pack art come in after the panel.
+  await page.waitForTimeout(1200);
   await t.screenshot(page, `newplayer-${walk.label}-league-start`);
   t.assert.equal(
     await page.locator('[data-testid^="start-challenge-"][data-testid$="-complete"]').count(),
