@@ -180,6 +180,7 @@ async function playThroughModal(
   page: Page,
   shot: string,
   opponent: string,
+  teamName: string,
   first: boolean,
 ): Promise<Played> {
   await t.waitForTestId(page, 'game-modal', 15_000);
@@ -187,6 +188,7 @@ async function playThroughModal(
   await t.waitForTestId(page, 'pre-star-list', 15_000);
   t.assert.equal(await t.byTestId(page, 'pre-limit').count(), 0, `${shot}: no limit for ${opponent}`);
   t.assert.equal(await text(t, page, 'matchup-opp-name'), opponent, `${shot}: the modal names the opponent`);
+  t.assert.equal(await text(t, page, 'matchup-user-name'), teamName, `${shot}: and the franchise`);
   await t
     .byTestId(page, 'pre-star-list')
     .locator('[data-testid^="pre-star-"][data-testid$=".press"]')
@@ -221,6 +223,7 @@ async function playThroughModal(
   t.assert.notEqual(user, opp, `${shot}: a game has a winner`);
   t.assert.equal(won, user > opp, `${shot}: the splash and the score agree`);
   t.assert.equal(await text(t, page, 'playback-score-bar.opp-name'), opponent);
+  t.assert.ok(reply.BALANCES?.balances, `${shot}: the play reply carries the balances`);
   return { reply, reward, user, opp, won };
 }
 
@@ -249,10 +252,16 @@ async function exhibition(t: E2EContext, page: Page, walk: Walk, sub: string): P
   const rowId = ((await rows.first().getAttribute('data-testid')) ?? '').replace(/\.swipe$/, '');
   const opponent = (await text(t, page, rowId)).replace(/^vs /, '').split(/ \d/)[0].trim();
   await rows.first().click();
-  const game = await playThroughModal(t, page, `newplayer-${walk.label}-exhibition`, opponent, true);
+  const game = await playThroughModal(
+    t,
+    page,
+    `newplayer-${walk.label}-exhibition`,
+    opponent,
+    walk.teamName,
+    true,
+  );
 
   // What the reply earned is what the franchise holds now.
-  t.assert.ok(game.reply.BALANCES, 'the play reply carries the balances');
   t.assert.equal(Number(game.reply.BALANCES.balances.dailyGames), limit - 1, 'one exhibition spent');
 
   // A fresh opponent can be played again: the rematch leads to a new star choice, not to the limit.
@@ -300,7 +309,14 @@ async function seasonGame(t: E2EContext, page: Page, walk: Walk): Promise<Played
   await page.waitForTimeout(500);
   await t.screenshot(page, `newplayer-${walk.label}-league-season`);
   await next.locator('[data-testid="play-game"]').first().click();
-  const game = await playThroughModal(t, page, `newplayer-${walk.label}-season`, opponent, false);
+  const game = await playThroughModal(
+    t,
+    page,
+    `newplayer-${walk.label}-season`,
+    opponent,
+    walk.teamName,
+    false,
+  );
   await closeModal(t, page, 'Ziradivozi.LeagueView');
   // The season's record is the game just played.
   const record = game.won ? '1 - 0' : '0 - 1';
@@ -343,9 +359,19 @@ async function walkAsNewPlayer(t: E2EContext, walk: Walk): Promise<void> {
   await t.waitForTestId(page, 'exhibitions', 5_000);
   const after = await counts(t, page);
   t.assert.deepEqual(after, serverCounts(team()));
-  const replyCash = Number(seasonPlayed.reply.BALANCES?.balances?.currency?.['2'] ?? after.CASH);
-  t.assert.equal(after.CASH, replyCash, 'the cash the last reply gave');
-  t.assert.ok(after.CASH >= start.CASH, 'games earn cash, never cost it');
+  // Each game paid the cash its result splash named, as its reply counted it.
+  const cashAfter = (game: Played) => Number(game.reply.BALANCES.balances.currency['2']);
+  t.assert.equal(
+    cashAfter(exhibitionGame),
+    start.CASH + exhibitionGame.reward,
+    'the exhibition paid its reward',
+  );
+  t.assert.equal(
+    cashAfter(seasonPlayed),
+    cashAfter(exhibitionGame) + seasonPlayed.reward,
+    'so did the season game',
+  );
+  t.assert.equal(after.CASH, cashAfter(seasonPlayed), 'the cash the last reply gave');
   t.assert.equal(await levelShown(t, page, 'status-bar.team.level'), Number(team().data.STATUS.status.level));
   const games = await text(t, page, 'exhibitions.subhead-0');
   t.assert.match(games, /Games 4\/5/);
