@@ -16,6 +16,7 @@ const KNOWN_SLOW_MS: Record<string, number> = {
   league: 127_000,
   store: 108_000,
   homepanels: 103_000,
+  newplayer: 85_000,
 };
 
 export type Timings = Record<string, number>;

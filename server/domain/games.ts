@@ -10,6 +10,8 @@ export interface ExhibitionGames {
 export interface ExhibitionHistory {
   remaining?: number;
   teams?: Record<string, number>;
+  /** The server day (its first millisecond, UTC) the counts of `teams` belong to. */
+  day?: number;
 }
 
 /** The pro teams' schedule, in groups of opponents. */

@@ -309,7 +309,9 @@ export function schedulePostseason(season: SeasonRecord): void {
 /** The titles a finished regular season and postseason give. */
 export function titlesOf(season: SeasonRecord) {
   const user = userTeam(season);
-  const regularDone = regularGames(season).every((g) => g.result);
+  // A season without games (one not begun yet) has no division winner, whatever its empty table says.
+  const regular = regularGames(season);
+  const regularDone = regular.length > 0 && regular.every((g) => g.result);
   const stage = (period: number) => {
     const g = postseasonGames(season).find((p) => p.period === period);
     return !!g && isWon(g);
@@ -418,7 +420,12 @@ export function playerTotals(season: SeasonRecord): Map<string, PlayerTotals> {
 
 /** The team card's summary of the finished seasons: the best level finished at is a level row. */
 export function historySummary(history: readonly HistoryRecord[]): JsonRecord[] {
-  if (!history.length) return [];
+  // A franchise that has finished no season yet shows its card's rows at nought, with no best finish.
+  if (!history.length)
+    return [
+      { title: 'Seasons Played', content: 0, divider: false },
+      { title: 'Championships', content: 0, divider: false },
+    ];
   const best = Math.max(...history.map((h) => Number(h.level) || 0));
   return [
     { title: 'Best Finish', level: true, content: best, divider: false },

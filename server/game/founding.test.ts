@@ -164,7 +164,11 @@ it('has played no game and has no history', async () => {
   for (const table of Object.values(stats))
     for (const row of Object.values(table).flatMap((byCard) => Object.values(byCard)))
       expect([...'abcdefghijklm'].map((k) => row[k])).toEqual(Array(13).fill(0));
-  expect(records.DAILYGAMES_HISTORY).toEqual({ remaining: balances.dailyGameLimit, teams: {} });
+  expect(records.DAILYGAMES_HISTORY).toEqual({
+    remaining: balances.dailyGameLimit,
+    teams: {},
+    day: Math.floor(Date.now() / 86_400_000) * 86_400_000,
+  });
   expect((records.CPUGAMES.groups as Rec[]).flatMap((g) => g.data).some((t: Rec) => t.isPlayed)).toBe(false);
   for (const contest of Object.values(records.CONTESTS.contests as Record<string, Rec>)) {
     expect([contest.hasEntry, contest.teamsDefeated]).toEqual([false, 0]);
@@ -181,6 +185,41 @@ it('has played no game and has no history', async () => {
     Object.values(g),
   );
   expect(rows.every((r) => r.games === 0 && r.wins === 0 && r.losses === 0)).toBe(true);
+});
+
+it('offers a day of exhibitions against opponents it can play, each with its five starters', async () => {
+  const { teamId } = await found();
+  const { DAILYGAMES } = await read(teamId, ['DAILYGAMES']);
+  const teams = DAILYGAMES.teams as Rec[];
+  expect(teams.length).toBeGreaterThan(0);
+  for (const opponent of teams) {
+    expect((opponent.starters as Rec[] | undefined)?.map((c) => c.position.abbrev)).toEqual([
+      'PG',
+      'SG',
+      'SF',
+      'PF',
+      'C',
+    ]);
+  }
+});
+
+it('shows on the team card that no season has been played yet, with no best finish', async () => {
+  const { teamId } = await found();
+  const { LEAGUE_HISTORY } = await read(teamId, ['LEAGUE_HISTORY']);
+  expect(LEAGUE_HISTORY.history).toEqual([]);
+  expect(LEAGUE_HISTORY.summary).toEqual([
+    expect.objectContaining({ title: 'Seasons Played', content: 0 }),
+    expect.objectContaining({ title: 'Championships', content: 0 }),
+  ]);
+});
+
+it('counts none of the season challenges done before a first season has begun', async () => {
+  const { teamId } = await found();
+  const { LEAGUE_STATUS } = await read(teamId, ['LEAGUE_STATUS']);
+  expect(LEAGUE_STATUS.status).toEqual(expect.objectContaining({ status: 'open', challengesVal: 0 }));
+  expect(LEAGUE_STATUS.status.challenges).toMatch(/^0\/\d+$/);
+  const achievements = LEAGUE_STATUS.status.leagueachievements.achievements as Rec[];
+  expect(achievements.filter((c) => c.isComplete || c.progress > 0)).toEqual([]);
 });
 
 it('has claimed nothing: every objective, achievement and daily reward is open, the reward card still to earn', async () => {

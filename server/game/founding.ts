@@ -234,6 +234,29 @@ function firstTimeRewardCard(catalogue: readonly PoolItem[], proTeamId: number, 
 
 type Json = Record<string, unknown>;
 
+const STARTER_POSITIONS = ['PG', 'SG', 'SF', 'PF', 'C'] as const;
+
+/**
+ * A day's opponent as a new franchise can play it: one that came without its starters (a case the
+ * fixture lists keep for their sample sheets) takes, at each position, the card of the game's
+ * catalogue closest to its starting line's rating.
+ */
+function withStarters(opponent: Json, catalogue: readonly PoolItem[]): Json {
+  if (Array.isArray(opponent.starters) && opponent.starters.length === STARTER_POSITIONS.length)
+    return opponent;
+  const rating = opponent.rating as { lines?: Record<string, { overall?: number }> } | undefined;
+  const line = Number(rating?.lines?.['1']?.overall) || 70;
+  const starters = STARTER_POSITIONS.map((abbrev) =>
+    catalogue
+      .filter((p) => p.position?.abbrev === abbrev)
+      .reduce<PoolItem | undefined>(
+        (best, p) => (!best || Math.abs(Number(p.ovr) - line) < Math.abs(Number(best.ovr) - line) ? p : best),
+        undefined,
+      ),
+  ).filter((p): p is PoolItem => p !== undefined);
+  return { ...opponent, starters };
+}
+
 /** A game record with nothing played against anyone yet. */
 const unplayed = (game: Json): Json => ({ ...game, isPlayed: false, isWin: false, score: '' });
 
@@ -247,6 +270,10 @@ function freshGameRecords(team: TeamState): void {
   const data = team.data as Record<string, Json | undefined>;
   const dailyHistory = data.DAILYGAMES_HISTORY;
   if (dailyHistory) Object.assign(dailyHistory, { remaining: DAILY_GAME_LIMIT, teams: {} });
+  const dailyGames = data.DAILYGAMES as { teams?: Json[] } | undefined;
+  const players = (data[CATALOGUE_KEY] as { PLAYERS?: { players?: PoolItem[] } } | undefined)?.PLAYERS
+    ?.players;
+  if (dailyGames?.teams) dailyGames.teams = dailyGames.teams.map((t) => withStarters(t, players ?? []));
   const cpu = data.CPUGAMES as { groups?: { data: Json[] }[] } | undefined;
   for (const group of cpu?.groups ?? []) group.data = group.data.map((t) => ({ ...t, isPlayed: false }));
   const contests = (data.CONTESTS?.contests ?? {}) as Record<string, Json & { matches?: Json[] }>;

@@ -4,13 +4,14 @@
  * gets them on first read. The pre-game record is worked out per opponent.
  * It adds no route: everything here is answered through the data read.
  */
-import { CATALOGUE_KEY, recordOf } from '../domain';
+import { CATALOGUE_KEY, ensureRecord, recordOf } from '../domain';
 import { buildMarketData, gamePre, withVaultCounts } from '../fixtures/market';
 import type { PlayerMedal, PoolItem } from '../domain';
 import type { TeamState } from '../state';
 import type { GameRequest } from './types';
 import { provideDataType } from './routes/reads';
 import { goalsToday } from './dailyGoals';
+import { startExhibitionDay } from './rules/daily';
 
 export const MARKET_TYPES = [
   'STORE',
@@ -99,6 +100,9 @@ function held(type: string) {
     ensureMarket(req.team);
     // Yesterday's goals are not today's: a read on a new day finds them started over.
     if (type === 'ACHIEVEMENTSDAILY') goalsToday(req.team);
+    // Nor are yesterday's exhibitions: every opponent is open again on a new day.
+    if (type === 'DAILYGAMES_HISTORY')
+      startExhibitionDay(ensureRecord(req.team, type, { teams: {} }), Date.now());
     return withOwnership(req.team, type, req.team.data[type]);
   };
 }

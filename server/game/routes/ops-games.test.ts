@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startServer, type ServerHandle } from '../../app';
+import { DAY } from '../../domain/time';
 import { httpFetch as fetch } from '../../testing/http';
 
 let server: ServerHandle;
@@ -102,6 +103,27 @@ it('counts the rematch from the stored history: a team played once today is at i
   expect(rematch.DAILYGAMES_HISTORY.teams[String(fresh.teamId)]).toBe(2);
   // The games left today are the balance's, counted once.
   expect(rematch.DAILYGAMES_HISTORY.remaining).toBe(rematch.BALANCES.balances.dailyGames);
+});
+
+it("starts the day's exhibition history over on the next server day: yesterday's opponents are open again", async () => {
+  const teamId = await firstTeam();
+  const { DAILYGAMES } = await market(teamId);
+  const opponent = (DAILYGAMES.teams as { teamId: number }[])[2];
+  await play(teamId, 'REGULAR', opponent.teamId);
+  const second = await play(teamId, 'REGULAR', opponent.teamId);
+  expect(second.DAILYGAMES_HISTORY.teams[String(opponent.teamId)]).toBe(2);
+  // The stored history is left as the last game of the day before had it.
+  const team = server.state.user(PLAYER.sub)!.teams.find((t) => String(t.teamId) === teamId)!;
+  const stored = team.data.DAILYGAMES_HISTORY as { day?: number; teams?: Record<string, number> };
+  expect(typeof stored.day).toBe('number');
+  stored.day = stored.day! - DAY;
+  (team.data.BALANCES as { balances: Record<string, number> }).balances.dailyGames = 5;
+
+  const read = await market(teamId);
+  expect(read.DAILYGAMES_HISTORY.teams).toEqual({});
+  const again = await play(teamId, 'REGULAR', opponent.teamId);
+  expect(again.GAME_RESULT.playsVsTeam).toBe(1);
+  expect(again.DAILYGAMES_HISTORY.teams).toEqual({ [String(opponent.teamId)]: 1 });
 });
 
 it.each([

@@ -25,6 +25,7 @@ import type { GameRequest, GameRoutes } from '../types';
 import { countsTowardsDailyGoals, matchActivity } from '../dailyGoals';
 import { doesFirstTimeStep, type FirstTimeStep } from '../firstTime';
 import { ensureMarket } from '../market';
+import { startExhibitionDay } from '../rules/daily';
 import { ownEntry } from '../rules/ownKeys';
 import { balancesOf, credit, statusOf } from '../ops/balances';
 import { ownedByPool } from '../ops/cards';
@@ -471,6 +472,7 @@ function playMatch(req: GameRequest, team: TeamState): Reply {
     if (!opponent) return refusal('games', 'That team is not on today’s exhibition list.');
     const key = String(opponent.teamId);
     const history = ensureRecord(team, 'DAILYGAMES_HISTORY', { teams: {} });
+    startExhibitionDay(history, Date.now());
     const before = exhibitionsAgainst(history, key);
     // The client only greys the button out; the rule itself is kept here.
     if (before >= EXHIBITIONS_PER_OPPONENT)

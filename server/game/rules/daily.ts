@@ -2,7 +2,7 @@
  * The daily goals and what finishing them pays. A day is a server day (UTC); the goals count what the
  * franchise did on it, and start over, unclaimed, on the next one.
  */
-import type { DailyAchievements, DailyActivity, DailyGoal } from '../../domain';
+import type { DailyAchievements, DailyActivity, DailyGoal, ExhibitionHistory } from '../../domain';
 import { DAY } from '../../domain/time';
 
 /** Coins the daily achievements pay for each day of the streak. */
@@ -73,4 +73,15 @@ export function countActivity(goals: DailyAchievements, activity: DailyActivity,
 export function claimGoals(goals: DailyAchievements): void {
   goals.claimed = true;
   if (goals.reward) goals.reward.price = claimPrice(goals);
+}
+
+/**
+ * Brings the exhibition history to the day `now` falls on: the games played against each opponent
+ * count for the server day they were played on, and start over on the next. A history that names
+ * no day yet is taken as today's.
+ */
+export function startExhibitionDay(history: ExhibitionHistory, now: number): void {
+  const today = dayOf(now);
+  if (history.day !== undefined && history.day !== today) history.teams = {};
+  history.day = today;
 }
