@@ -70,6 +70,19 @@ const reveal = () => {
   act(() => jest.advanceTimersByTime(REVEAL_DELAY_MS));
 };
 
+it('sends nothing but the user-play read as it opens and draws its books', async () => {
+  // A loaded franchise holds its balances; the books' cards read them.
+  act(() => AppDispatcher.dispatch({ type: ActionTypes.BALANCES, data: { balances: { currency: {} } } }));
+  await draw();
+  reveal();
+  await act(async () => {
+    await h.http.settled();
+  });
+  expect(screen.getByTestId('playbook-1')).toBeTruthy();
+  expect(h.http.urls()).toHaveLength(1);
+  expect(h.http.urls()[0]).toMatch(/\/data\?.*&types=USERPLAYS$/);
+});
+
 it('asks for the user plays on opening, and draws the books once the opening is over and 300 ms more', async () => {
   await draw();
   expect(h.http.urls().filter((url) => /\/data\?.*&types=USERPLAYS$/.test(url))).toHaveLength(1);

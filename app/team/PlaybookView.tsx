@@ -12,6 +12,7 @@ import { AppActions } from '../data/actions/AppActions';
 import { TeamStore } from '../data/stores/TeamStore';
 import type { Playbook as PlaybookRecord } from '../data/stores/TeamStoreTypes';
 import { Interactions } from '../platform/Interactions';
+import { prefetchPictures } from '../ui/art/prefetchPictures';
 import { AppBackground } from '../ui/chrome/AppBackground';
 import { ViewTabBar } from '../ui/chrome/ViewTabBar';
 import { Metrics, su } from '../ui/theme';
@@ -19,11 +20,20 @@ import { TabView, type TabBarRenderProps } from '../ui/widgets/TabView';
 import { Collection } from './playbook/Collection';
 import { CollectionLoading } from './playbook/CollectionLoading';
 import { Playbook } from './playbook/Playbook';
+import { openingPictures } from './playbook/openingPictures';
 import { PlaybookHelpTip } from './playbook/PlaybookHelpTip';
 import { DEFENSE_BOOKS, layoutScale, OFFENSE_BOOKS } from './playbook/playbookLayout';
 
 /** After the opening transition, this much longer before the heavy pages are drawn. */
 export const REVEAL_DELAY_MS = 300;
+
+/**
+ * Fetches the pictures the screen opens with, while the team page that leads here shows: this
+ * module then travels with them, and the opening asks the network for the user's plays alone.
+ */
+export function preloadPlaybook(): void {
+  prefetchPictures(openingPictures(TeamStore.getTeamInfo()?.playbook));
+}
 
 function Page({ children }: { tabLabel: string; children?: React.ReactNode }) {
   return <View style={styles.page}>{children}</View>;

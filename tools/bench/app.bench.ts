@@ -6,7 +6,9 @@
  *     sign-in screen is in the page and painted;
  *   - sign-in to home drawn: from choosing the account on the local sign-in
  *     page, through the franchise list (its first franchise chosen as soon as
- *     it shows), until the home screen is in the page and painted.
+ *     it shows), until the home screen is in the page and painted;
+ *   - franchise tap to home drawn: the part of the above from the press on
+ *     the franchise, beside its goal.
  */
 import type { Page } from 'playwright-core';
 
@@ -18,6 +20,8 @@ import { CPU_THROTTLE, withColdPage } from './coldloadPage';
 import { benchDist, median, note, type Figure } from './figures';
 
 const RUNS = 5;
+/** The most a tap on a franchise may take until home is drawn, on the throttled phone. */
+const TAP_TO_HOME_GOAL_MS = 1_000;
 
 /**
  * Marks, on every page load, when each watched element is first in the page
@@ -73,6 +77,7 @@ export default async function appBench(): Promise<Figure[]> {
   const server = await startServer({ port: 0, distDir: await benchDist() });
   const toSignIn: number[] = [];
   const toHome: number[] = [];
+  const tapToHome: number[] = [];
   const homePages: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -114,8 +119,13 @@ export default async function appBench(): Promise<Figure[]> {
           await account.click();
           await page.locator('[data-testid="user-team-list"]').waitFor({ timeout: 30_000 });
           const first = server.state.user(rookie.sub)!.teams[0];
-          await page.locator(`[data-testid="user-team-${first.teamId}"]`).click({ timeout: 30_000 });
-          toHome.push((await mark('home')).wall - started);
+          const franchise = page.locator(`[data-testid="user-team-${first.teamId}"]`);
+          await franchise.waitFor({ state: 'visible', timeout: 30_000 });
+          const tapped = Date.now();
+          await franchise.click({ timeout: 30_000 });
+          const home = await mark('home');
+          toHome.push(home.wall - started);
+          tapToHome.push(home.wall - tapped);
 
           // Every home page drawn once: each mounts the first time its tab is pressed.
           await page.locator('[data-testid="home-tab-bar"]').waitFor({ timeout: 30_000 });
@@ -138,6 +148,9 @@ export default async function appBench(): Promise<Figure[]> {
   );
   note(`app at ${CPU_THROTTLE}x CPU: sign-in to home ${toHome.map((s) => s.toFixed(0)).join(', ')} ms`);
   note(
+    `app at ${CPU_THROTTLE}x CPU: franchise tap to home ${tapToHome.map((s) => s.toFixed(0)).join(', ')} ms (goal ${TAP_TO_HOME_GOAL_MS} ms)`,
+  );
+  note(
     `app at ${CPU_THROTTLE}x CPU: the five other home pages ${homePages.map((s) => s.toFixed(0)).join(', ')} ms`,
   );
   return [
@@ -149,6 +162,16 @@ export default async function appBench(): Promise<Figure[]> {
     {
       name: `web.app.signInToHome.cpu${CPU_THROTTLE}x.median`,
       value: Math.round(median(toHome)),
+      unit: 'ms',
+    },
+    {
+      name: `web.app.franchiseTapToHome.cpu${CPU_THROTTLE}x.median`,
+      value: Math.round(median(tapToHome)),
+      unit: 'ms',
+    },
+    {
+      name: `web.app.franchiseTapToHome.cpu${CPU_THROTTLE}x.goal`,
+      value: TAP_TO_HOME_GOAL_MS,
       unit: 'ms',
     },
     {

@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { AppDispatcher } from '../../app/data/AppDispatcher';
 import { replyAction } from '../../app/data/Action';
 import { findChromium } from '../../e2e/chromium';
+import { OFFERS_NOT_DUE } from '../../e2e/context';
 import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
 import { addBenchPlays, BENCH_USER_PLAYS, buildFranchiseData } from '../../server/fixtures/franchise';
@@ -21,6 +22,8 @@ import { benchDist, median, note, type Figure } from './figures';
 
 const MERGE_RUNS = 30;
 const OPENINGS = 10;
+/** The most requests the screen's first opening may send. */
+const OPENING_REQUESTS_GOAL = 3;
 
 const CASES: [filter: string, sorts: string[]][] = [
   ['INSIDE', ['name', '-synergy', '-level']],
@@ -80,16 +83,32 @@ async function browserFigures(executable: string): Promise<Figure[]> {
   const server = await startServer({ port: 0, distDir: await benchDist() });
   try {
     // The privacy dialog asks once per device; the journey measured starts past it.
-    const accepted = "localStorage.setItem('@PrivacyPolicyAccepted', 'true');";
+    // Nor may the bundle-offer pop-up cover home.
+    const accepted = `localStorage.setItem('@PrivacyPolicyAccepted', 'true'); localStorage.setItem('@HomeView:bundleOfferTimers', ${JSON.stringify(OFFERS_NOT_DUE)});`;
+    let openingRequests = 0;
     return await withColdPage(executable, { initScripts: [accepted] }, async (page) => {
       await signInWithPlays(page, server.url, server);
       const first: number[] = [];
       const filter: number[] = [];
+      // The theme music moves on by its own clock, whatever screen shows: its files are not counted.
+      let requests: string[] | undefined;
+      page.on('request', (r) => {
+        if (r.resourceType() !== 'media') requests?.push(new URL(r.url()).pathname);
+      });
       for (let opening = 0; opening < OPENINGS; opening++) {
         await page.locator('[data-testid="home-tab-TEAM"]').click();
-        await page.waitForTimeout(700);
-        await page.locator('[data-testid="panel-Playbook"]').first().click();
+        // The team page settles, as a player reads it before pressing on.
+        await page.waitForTimeout(opening === 0 ? 3000 : 700);
+        if (opening === 0) requests = [];
+        await page.locator('[data-testid="playbook"]').first().click();
         await page.locator('[data-testid="playbook-1"]').waitFor({ state: 'visible', timeout: 30_000 });
+        if (opening === 0) {
+          // Until its books have faded in and every picture of them is drawn.
+          await page.waitForTimeout(2000);
+          note(`playbook: the first opening's requests: ${requests!.join(', ')}`);
+          openingRequests = requests!.length;
+          requests = undefined;
+        }
         first.push(await timed(page, () => page.locator('[data-testid="view-tab-bar.tab-2"]').click(), '[data-testid^="play-row-"]'));
         // Outside plays of the bench collection: ids 2002, 2006 ...
         filter.push(await timed(page, () => page.locator('[data-testid="collection-filter-1"]').click(), '[data-testid="play-row-2002"], [data-testid="play-row-2006"], [data-testid="play-row-2010"]'));
@@ -103,6 +122,8 @@ async function browserFigures(executable: string): Promise<Figure[]> {
       return [
         { name: `play collection of ${BENCH_USER_PLAYS}: first draw, phone`, value: Math.round(median(first)), unit: 'ms' },
         { name: `play collection of ${BENCH_USER_PLAYS}: filter change until rows show, phone`, value: Math.round(median(filter)), unit: 'ms' },
+        { name: 'playbook: requests of the first opening, phone', value: openingRequests, unit: 'requests' },
+        { name: 'playbook: requests of the first opening, goal', value: OPENING_REQUESTS_GOAL, unit: 'requests' },
       ]; // prettier-ignore
     });
   } finally {

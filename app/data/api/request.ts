@@ -7,6 +7,7 @@ import { HttpTransport, type HttpRequestInit, type HttpResponse } from '../../pl
 import { Log } from '../../platform/Log';
 import { GameServerActions } from '../GameServerActions';
 import { ErrorTexts, ExceptionClasses, _raiseErrorAlert, errorMessage, type RequestClasses } from './alert';
+import { takeEarly } from './earlyReplies';
 import { _logException } from './exceptionLog';
 import { loggableURL } from './loggable';
 import { carriesIdToken, renewSignIn, signInExpiresSoon, signInLost, withCurrentIdToken } from './renewal';
@@ -154,7 +155,9 @@ async function request(
   failed: (() => void) | undefined,
   lost: (() => void) | undefined,
 ): Promise<void> {
-  const text = await _fetchText(url, options, ExceptionClasses, lost);
+  // A read fetched ahead is taken as it stands; one that brought nothing is sent again as ever.
+  const fetched = options?.method === 'GET' ? takeEarly(url) : undefined;
+  const text = (fetched && (await fetched)) ?? (await _fetchText(url, options, ExceptionClasses, lost));
   const reply = text === undefined ? undefined : _readReply(url, text);
   if (!reply) {
     if (text !== undefined) lost?.();

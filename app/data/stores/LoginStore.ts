@@ -72,7 +72,7 @@ function describe(error: unknown): string {
 /** Loaded when first needed, as every store does: the client module loads the reply router. */
 const defaultSignOut = () =>
   (require('../AuthService') as typeof import('../AuthService')).AuthService.signOut();
-const defaultReadTeam = () => gameServerApi().readTeam();
+const defaultReadTeam = () => gameServerApi().readFranchise();
 
 /** Every action type this store handles; the others pass it by. */
 const handles = oneOf([

@@ -9,6 +9,7 @@
 import { Log } from '../../platform/Log';
 import type { Action } from '../Action';
 import type { StoreDispatcher } from '../AppDispatcher';
+import { FRANCHISE_ROSTER_READS } from '../api/franchiseReads';
 import { AppConstants } from '../constants/AppConstants';
 import { GameConstants, type DataType } from '../constants/GameConstants';
 import type { Payloads } from '../payloads';
@@ -559,10 +560,10 @@ export class PlayerStoreClass extends StoreBase {
     // In the new-franchise wizard the team does not exist yet: there are no cards to read.
     if (!this.teamStore?.hasTeam()) return;
     this.server.readGamePlayer();
-    this.fetch.start(DataTypes.ROSTER_ACTIVE);
-    this.server.readData([DataTypes.ROSTER_ACTIVE, DataTypes.EXPIRE]);
-    this.fetch.start(DataTypes.ROSTER_INACTIVE);
-    this.server.readData([DataTypes.ROSTER_INACTIVE]);
+    for (const types of FRANCHISE_ROSTER_READS) {
+      this.fetch.start(types[0]);
+      this.server.readData([...types]);
+    }
   }
 
   private rebuildRosterChoices(players: RosterPlayers<RosterChoice>): void {

@@ -68,7 +68,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-it('loads franchise 77 from a stored sign-in, reading in the order of the chain', async () => {
+it('loads franchise 77 from a stored sign-in, its reads sent together and handled in the order of the chain', async () => {
   const logs = m.log.captureLog();
   const { TeamStore } = m.team;
   const { PlayerStore } = m.player;
@@ -118,10 +118,19 @@ it('loads franchise 77 from a stored sign-in, reading in the order of the chain'
   ]);
   expect(sent[0].during).toBe('COGNITO_SIGN_IN');
   expect(sent[1]).toMatchObject({ during: 'SET_USER_TEAM', query: expect.stringContaining('&teamId=77') });
-  expect(sent.slice(2, 5).map((s) => s.during)).toEqual(['TEAM_INIT', 'TEAM_INIT', 'TEAM_INIT']);
+  // The reads that follow the team read travel with it, each sent once...
+  expect(sent.slice(2).map((s) => s.during)).toEqual(Array(4).fill('SET_USER_TEAM'));
   expect(sent[3].query).toMatch(/&types=ROSTER_ACTIVE,EXPIRE$/);
   expect(sent[4].query).toMatch(/&types=ROSTER_INACTIVE$/);
-  expect(sent[5].during).toBe('PLAYERS');
+  // ...and the stores still take their replies in the chain's order: the team, the catalogue and
+  // the rosters, then the user's own cards.
+  const at = (type: string, init?: boolean) => seen.findIndex((s) => s.type === type && s.init === init);
+  expect(at('TEAM_INIT')).toBeGreaterThan(-1);
+  expect(at('PLAYERS', true)).toBeGreaterThan(at('TEAM_INIT'));
+  expect(at('ROSTER_ACTIVE')).toBeGreaterThan(at('TEAM_INIT'));
+  expect(at('ROSTER_INACTIVE')).toBeGreaterThan(at('TEAM_INIT'));
+  expect(at('PLAYERS')).toBeGreaterThan(at('PLAYERS', true));
+  expect(seen.filter((s) => s.type === 'PLAYERS')).toHaveLength(2);
 
   const teamRead = seen.findIndex((s) => s.type === 'TEAM_INIT');
   expect(seen[teamRead - 1].type).toBe('DATA_RECIEVED');

@@ -3,9 +3,10 @@
  * glass corner, and the slanted band at the top left carries the tile ground behind the two title
  * lines.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Interactions } from '../../platform/Interactions';
 import { packaged } from '../../ui/art/pictures';
 import { GlassCorner } from '../../ui/GlassEffects';
 import { Text } from '../../ui/kit/Text';
@@ -16,7 +17,19 @@ import type { PanelProps } from '../../kit/panels/types';
 
 const ID = 'playbook';
 
+/** The screen's file and opening pictures, fetched once the team page has settled. */
+function usePlaybookPreload(locked: boolean): void {
+  useEffect(() => {
+    if (locked) return;
+    const wait = Interactions.runAfterInteractions(() => {
+      import('../../team/PlaybookView').then((m) => m.preloadPlaybook()).catch(() => undefined);
+    });
+    return () => wait.cancel();
+  }, [locked]);
+}
+
 export function Playbook({ view, locked }: PanelProps) {
+  usePlaybookPreload(!!locked);
   const [measured, onLayout] = useTileSize();
   const size = atLeastOne(measured);
   const F = Panels.titleText.fontSize;

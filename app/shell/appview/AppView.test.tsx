@@ -12,7 +12,7 @@ jest.mock('../../platform/SecureKeyValue', () => ({
   SecureKeyValue: new (require('../../platform/SecureKeyValue.fake').FakeSecureKeyValue)(),
 }));
 jest.mock('../../data/GameServerApi', () => ({
-  GameServerApi: { readData: jest.fn(), readTeam: jest.fn(), readUserTeamIndex: jest.fn() },
+  GameServerApi: { readData: jest.fn(), readFranchise: jest.fn(), readUserTeamIndex: jest.fn() },
 }));
 jest.mock('../../data/actions/LegacyLoginActions', () => ({
   LegacyLoginActions: { appInit: jest.fn(() => Promise.resolve()) },
@@ -47,7 +47,7 @@ let back: FakeBackButton;
 let restarter: FakeAppRestarter;
 let storage: FakeKeyValue;
 let readData: jest.Mock;
-let readTeam: jest.Mock;
+let readFranchise: jest.Mock;
 let modalOpen: jest.SpyInstance;
 let onDisplay: string;
 let navigate: jest.Mock;
@@ -78,7 +78,7 @@ beforeEach(() => {
   const api = (require('../../data/GameServerApi') as typeof import('../../data/GameServerApi'))
     .GameServerApi;
   readData = api.readData as jest.Mock;
-  readTeam = api.readTeam as jest.Mock;
+  readFranchise = api.readFranchise as jest.Mock;
   const { AppActions } =
     require('../../data/actions/AppActions') as typeof import('../../data/actions/AppActions');
   modalOpen = jest.spyOn(AppActions, 'modalOpen');
@@ -152,7 +152,7 @@ describe('drawing', () => {
     renderAppView();
     chooseFranchise();
     await settleStorage();
-    expect(readTeam).toHaveBeenCalledTimes(1);
+    expect(readFranchise).toHaveBeenCalledTimes(1);
     expect(rtl.screen.getByTestId('app-view-loading')).toBeTruthy();
     expect(rtl.screen.getByTestId('app-loader')).toBeTruthy();
     expect(rtl.screen.getByTestId('sound-option')).toBeTruthy();
@@ -323,14 +323,14 @@ describe('a franchise load that fails', () => {
     receiveIndex();
     chooseFranchise();
     raiseError({ message: 'Unable to communicate with our server.' });
-    expect(readTeam).toHaveBeenCalledTimes(1);
+    expect(readFranchise).toHaveBeenCalledTimes(1);
   }
 
   it('turns the loader into a retry that loads the franchise again, once', async () => {
     await failedLoad();
     expect(rtl.screen.queryByTestId('app-loader')).toBeNull();
     rtl.fireEvent.press(rtl.screen.getByTestId('app-loader-retry'));
-    expect(readTeam).toHaveBeenCalledTimes(2);
+    expect(readFranchise).toHaveBeenCalledTimes(2);
     expect(rtl.screen.getByTestId('app-loader')).toBeTruthy();
     loadFranchise();
     expect(await homeShown()).toBeTruthy();
@@ -342,7 +342,7 @@ describe('a franchise load that fails', () => {
   ])('loads again on %s', async (_label, act) => {
     await failedLoad();
     rtl.act(act);
-    expect(readTeam).toHaveBeenCalledTimes(2);
+    expect(readFranchise).toHaveBeenCalledTimes(2);
     expect(foregroundReads()).toBe(0);
     expect(rtl.screen.getByTestId('app-loader')).toBeTruthy();
   });
@@ -352,10 +352,10 @@ describe('a franchise load that fails', () => {
     raiseError({ message: 'Unable to communicate with our server.' });
     rtl.act(() => alerts.press('Ignore'));
     rtl.act(() => alerts.press('Ignore'));
-    expect(readTeam).toHaveBeenCalledTimes(2);
+    expect(readFranchise).toHaveBeenCalledTimes(2);
     raiseError({ message: 'Unable to communicate with our server.' });
     rtl.act(() => alerts.press('Ignore'));
-    expect(readTeam).toHaveBeenCalledTimes(3);
+    expect(readFranchise).toHaveBeenCalledTimes(3);
   });
 
   it('leaves "Ignore" without a retry for an error once the franchise is loaded', async () => {
@@ -364,6 +364,6 @@ describe('a franchise load that fails', () => {
     loadFranchise();
     raiseError({ message: 'oops' });
     rtl.act(() => alerts.press('Ignore'));
-    expect(readTeam).toHaveBeenCalledTimes(2);
+    expect(readFranchise).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,13 +7,13 @@
  * holds a pop-up, and refreshes the franchise when the game comes back to the
  * foreground; each of those duties is a hook of its own (./hooks).
  */
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { present } from '../../data/stores/replyData';
 import { debouncedCall } from '../../kit/debouncedCall';
 import LoginView from '../login/LoginView';
-import { LazyHome } from '../../home/lazyHome';
+import { LazyHome, preloadHome } from '../../home/lazyHome';
 import { DefaultContent } from './DefaultContent';
 import { useDataLayerStart } from './hooks/useDataLayerStart';
 import { useErrorAlert } from './hooks/useErrorAlert';
@@ -68,6 +68,11 @@ export function AppView({ navigation, route }: AppViewProps) {
   useForegroundReturn(teamLoaded, load);
   useFirstRouteBack(navigationRef);
   const launchNews = useLaunchNews();
+  // The franchise list is up: home is the next screen whichever franchise is chosen.
+  const homeNext = Boolean(state.userTeamIndex) || present(state.userTeamId);
+  useEffect(() => {
+    if (homeNext) preloadHome();
+  }, [homeNext]);
 
   if (state.teamLoaded) {
     return (
