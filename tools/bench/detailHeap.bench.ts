@@ -13,6 +13,7 @@ import { startServer } from '../../server/app';
 import { accountById } from '../../server/fixtures/accounts';
 import { withColdPage } from './coldloadPage';
 import { note, sampleDist, type Figure } from './figures';
+import { signInPage } from './signInPage';
 
 const OPENINGS = 30;
 const WARM_UP = 5;
@@ -32,12 +33,7 @@ async function heapKB(page: Page): Promise<number> {
 
 async function toRoster(page: Page, server: Awaited<ReturnType<typeof startServer>>): Promise<string> {
   const account = accountById('rookie')!;
-  await page.goto(`${server.url}/`, { waitUntil: 'load' });
-  await page.locator('[data-testid="tap-to-start"]').first().click({ force: true, timeout: 30_000 });
-  await page.locator('[data-testid="sign-in-google"]').first().click({ timeout: 15_000 });
-  await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
-  await page.locator(`[data-testid="account-${account.id}"]`).click();
-  await page.locator('[data-testid="user-team-list"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await signInPage(page, server.url, account.id, '/');
   const team = server.state.user(account.sub)!.teams[0];
   await page.locator(`[data-testid="user-team-${team.teamId}"]`).click({ timeout: 30_000 });
   await page.locator('[data-testid="home"]').first().waitFor({ state: 'visible', timeout: 30_000 });

@@ -19,6 +19,7 @@ import { accountById } from '../../server/fixtures/accounts';
 import { addBenchPlays, BENCH_USER_PLAYS, buildFranchiseData } from '../../server/fixtures/franchise';
 import { withColdPage } from './coldloadPage';
 import { benchDist, median, note, type Figure } from './figures';
+import { signInPage } from './signInPage';
 
 const MERGE_RUNS = 30;
 const OPENINGS = 10;
@@ -58,12 +59,7 @@ async function mergeFigures(): Promise<Figure[]> {
 
 async function signInWithPlays(page: Page, url: string, server: Awaited<ReturnType<typeof startServer>>) {
   const account = accountById('rookie')!;
-  await page.goto(`${url}/?sample=shell&part=login`, { waitUntil: 'load' });
-  await page.locator('[data-testid="tap-to-start"]').first().click({ force: true, timeout: 30_000 });
-  await page.locator('[data-testid="sign-in-google"]').first().click({ timeout: 15_000 });
-  await page.waitForURL(/\/auth\/authorize\?/, { timeout: 15_000 });
-  await page.locator(`[data-testid="account-${account.id}"]`).click();
-  await page.locator('[data-testid="user-team-list"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await signInPage(page, url, account.id);
   const team = server.state.user(account.sub)!.teams[0];
   addBenchPlays(team.data, BENCH_USER_PLAYS);
   await page.locator(`[data-testid="user-team-${team.teamId}"]`).click();
