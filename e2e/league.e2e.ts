@@ -232,8 +232,9 @@ async function walk(
   await t.waitForTestId(page, 'tap-to-continue', 6_000);
   const { spinner, prompt } = await page.evaluate(() => (window as unknown as PromptTimes).__promptTimes);
   t.assert.ok(spinner !== undefined && prompt !== undefined, 'the spinner, then the prompt');
-  // Timed on the page's own clock, so a slow screenshot cannot make the wait look short.
-  t.assert.ok(prompt - spinner >= 4_990, `no prompt before 5 s (${Math.round(prompt - spinner)} ms)`);
+  // Timed on the page's own clock, so a slow screenshot cannot make the wait look short. Each moment
+  // is noted when the page's observer next runs, which on a busy page can be a frame or so late.
+  t.assert.ok(prompt - spinner >= 4_900, `no prompt before 5 s (${Math.round(prompt - spinner)} ms)`);
   await page.waitForTimeout(600);
   await t.screenshot(page, `league-${label}-tap-to-continue`);
   await t.byTestId(page, 'tap-to-continue').click();
