@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Images } from '../../app/img';
 import { TEAM_LEVEL_THRESHOLDS, teamLevelTierProps } from '../../app/ui/theme/LevelTiers';
 import { RenderCache } from './cache';
-import { IMG_DIR, INDEX_FILE, entriesOf, indexPaths, indexSource, loadPictures } from './catalog';
+import { IMG_DIR, INDEX_FILE, entriesOf, loadPictures, tableFile, tableFiles, tablePaths } from './catalog';
 import { pathProblem } from './lib/entry';
 import { TIERS, TierPalettes } from './lib/palette';
 import { drawSvg } from './lib/svg';
@@ -26,9 +26,22 @@ describe('packaged pictures', () => {
     expect(keys.filter((k) => !listed.has(k))).toEqual([]);
   });
 
-  it('keeps the index as the generator writes it', () => {
-    const onDisk = fs.readFileSync(path.join(IMG_DIR, INDEX_FILE), 'utf8');
-    expect(onDisk).toBe(indexSource(pictures.map((p) => p.path)));
+  it('keeps the index and the folder tables as the generator writes them', () => {
+    const want = tableFiles(pictures.map((p) => p.path));
+    expect(want.has(INDEX_FILE)).toBe(true);
+    for (const [rel, text] of want)
+      expect([rel, fs.readFileSync(path.join(IMG_DIR, rel), 'utf8')]).toEqual([rel, text]);
+  });
+
+  it('gives each folder table its own pictures under the same keys as the index', () => {
+    const folder = require(path.join(IMG_DIR, tableFile('icon/badge'))) as {
+      Images: Record<string, unknown>;
+    };
+    const own = keys.filter(
+      (k) => k.startsWith('icon/badge/') && !k.slice('icon/badge/'.length).includes('/'),
+    );
+    expect(Object.keys(folder.Images)).toEqual(own);
+    for (const k of own) expect(folder.Images[k]).toBe((Images as Record<string, unknown>)[k]);
   });
 
   it.each([
@@ -49,17 +62,31 @@ describe('tier colours', () => {
   });
 });
 
-describe('index source', () => {
+describe('table sources', () => {
   it('sorts paths by code unit whatever order the manifests give', () => {
-    const a = indexSource(['b/x.png', 'a/Z.png', 'a/a.png']);
-    expect(a).toBe(indexSource(['a/a.png', 'b/x.png', 'a/Z.png']));
-    expect(indexPaths(a)).toEqual(['a/Z.png', 'a/a.png', 'b/x.png']);
+    const a = tableFiles(['b/x.png', 'a/Z.png', 'a/a.png']);
+    expect(a).toEqual(tableFiles(['a/a.png', 'b/x.png', 'a/Z.png']));
+    expect([...a.keys()]).toEqual(['tables/a.ts', 'tables/b.ts', INDEX_FILE]);
+    expect(tablePaths(a.values())).toEqual(['a/Z.png', 'a/a.png', 'b/x.png']);
   });
 
-  it('writes a static require per picture', () => {
-    expect(indexSource(['league/module-1.png'])).toContain(
-      `  'league/module-1.png': require('./league/module-1.png'),\n`,
+  it("writes a static require per picture in its folder's table, and the index spreads every table", () => {
+    const files = tableFiles(['league/module-1.png', 'close.png', 'icon/badge/alert.png']);
+    expect(files.get('tables/league.ts')).toContain(
+      `  'league/module-1.png': require('../league/module-1.png'),\n`,
     );
+    expect(files.get('tables/_top.ts')).toContain(`  'close.png': require('../close.png'),\n`);
+    expect(files.get('tables/icon.badge.ts')).toContain(
+      `  'icon/badge/alert.png': require('../icon/badge/alert.png'),\n`,
+    );
+    const index = files.get(INDEX_FILE) as string;
+    expect(index).toContain(`import { Images as iconBadge } from './tables/icon.badge';\n`);
+    expect(index).toContain('  ...top,\n  ...iconBadge,\n  ...league,\n');
+    expect(index).not.toContain('require(');
+  });
+
+  it('refuses two folders that would share a table', () => {
+    expect(() => tableFiles(['a.b/x.png', 'a/b/y.png'])).toThrow('picture folder "a/b" gives the same table');
   });
 });
 

@@ -1,6 +1,8 @@
 /**
  * Draws every packaged picture of the game from the manifests in tools/art/manifest/ into app/img/, and
- * writes app/img/index.ts, which maps each picture path to its static require.
+ * writes the tables that map each picture path to its static require: one per picture folder under
+ * app/img/tables/, so a screen that draws a known few pictures bundles only theirs, and app/img/index.ts,
+ * the union of them all, for code that looks pictures up by a computed path.
  *
  *   npx tsx tools/art/generate.ts            render, write what changed, remove pictures no manifest lists
  *   npx tsx tools/art/generate.ts --check    render in memory; exit 1 when app/img differs from the manifests
@@ -16,10 +18,10 @@ import path from 'node:path';
 import {
   IMG_DIR,
   INDEX_FILE,
-  indexPaths,
-  indexSource,
   listFiles,
   loadPictures,
+  tableFiles,
+  tablePaths,
   type Picture,
 } from './catalog';
 import { RenderCache } from './cache';
@@ -107,28 +109,35 @@ export async function generate(opts: Options): Promise<Outcome> {
   }
   cache.save(!opts.only);
 
-  const indexFile = path.join(opts.imgDir, INDEX_FILE);
-  const wantIndex = indexSource(all.map((p) => p.path));
-  const haveIndex = readOrUndefined(indexFile)?.toString('utf8');
-  if (haveIndex !== wantIndex) {
-    if (opts.check) {
-      const listed = new Set(haveIndex ? indexPaths(haveIndex) : []);
-      const missing = all.filter((p) => !listed.has(p.path)).map((p) => p.path);
-      outcome.problems.push(
-        haveIndex === undefined ? `${INDEX_FILE}: missing` : `${INDEX_FILE}: differs from the manifests`,
-        ...missing.map((m) => `${INDEX_FILE}: lacks "${m}"`),
+  const wantTables = tableFiles(all.map((p) => p.path));
+  const haveTables = new Map(
+    [...wantTables.keys()].map((rel) => [
+      rel,
+      readOrUndefined(path.join(opts.imgDir, rel))?.toString('utf8'),
+    ]),
+  );
+  const staleTables = [...wantTables].filter(([rel, text]) => haveTables.get(rel) !== text);
+  if (staleTables.length && opts.check) {
+    const listed = new Set(tablePaths([...haveTables.values()].filter((t): t is string => t !== undefined)));
+    const missing = all.filter((p) => !listed.has(p.path)).map((p) => p.path);
+    outcome.problems.push(
+      ...staleTables.map(([rel]) =>
+        haveTables.get(rel) === undefined ? `${rel}: missing` : `${rel}: differs from the manifests`,
+      ),
+      ...missing.map((m) => `${INDEX_FILE}: lacks "${m}"`),
+    );
+  } else if (staleTables.length) {
+    // A partial run must not list pictures that have no file yet: the bundle would fail to resolve them.
+    const unrendered = all.filter((p) => !fs.existsSync(path.join(opts.imgDir, p.path))).map((p) => p.path);
+    if (unrendered.length) {
+      outcome.notes.push(
+        `${INDEX_FILE} not updated: ${unrendered.length} pictures not drawn yet; run without --only`,
       );
     } else {
-      // A partial run must not list pictures that have no file yet: the bundle would fail to resolve them.
-      const unrendered = all.filter((p) => !fs.existsSync(path.join(opts.imgDir, p.path))).map((p) => p.path);
-      if (unrendered.length) {
-        outcome.notes.push(
-          `${INDEX_FILE} not updated: ${unrendered.length} pictures not drawn yet; run without --only`,
-        );
-      } else {
-        fs.mkdirSync(opts.imgDir, { recursive: true });
-        fs.writeFileSync(indexFile, wantIndex);
-        outcome.written.push(INDEX_FILE);
+      for (const [rel, text] of staleTables) {
+        fs.mkdirSync(path.dirname(path.join(opts.imgDir, rel)), { recursive: true });
+        fs.writeFileSync(path.join(opts.imgDir, rel), text);
+        outcome.written.push(rel);
       }
     }
   }
@@ -137,7 +146,7 @@ export async function generate(opts: Options): Promise<Outcome> {
   if (!opts.only) {
     const known = new Set(all.map((p) => p.path));
     for (const rel of listFiles(opts.imgDir)) {
-      if (rel === INDEX_FILE || known.has(rel)) continue;
+      if (wantTables.has(rel) || known.has(rel)) continue;
       if (opts.check) outcome.problems.push(`${rel}: no manifest lists it`);
       else {
         fs.rmSync(path.join(opts.imgDir, rel));
