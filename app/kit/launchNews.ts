@@ -5,7 +5,7 @@
  */
 import { Config } from '../config';
 import { isRecord } from '../data/stores/replyData';
-import { isSafeArtPath } from '../ui/art/pictures';
+import { isSafeArtPath } from '../ui/art/remotePicture';
 
 export const LAUNCH_NEWS_KEY = '@AppView:launchNews';
 

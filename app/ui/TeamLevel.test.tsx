@@ -6,6 +6,9 @@ import { pictureName } from './art/testing/artIndexMock';
 import { TeamLevel, teamLevelBadge } from './TeamLevel';
 
 jest.mock('../img', () => require('./art/testing/artIndexMock').artIndexMock());
+jest.mock('../img/tables/icon.teamLevel', () =>
+  require('./art/testing/artIndexMock').artTableMock('icon/teamLevel'),
+);
 
 it.each([
   [1, 1, undefined],

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ImagePath } from '../img';
-import { packaged, type PictureRef } from './art/pictures';
+import { Images as TeamLevelBadges } from '../img/tables/icon.teamLevel';
+import type { PackagedPicture, PictureRef } from './art/pictures';
 import { Text } from './kit/Text';
 import { Colors, Fonts, Utilities } from './theme';
 
@@ -37,7 +37,9 @@ export function teamLevelBadge(level: unknown): { index?: number; legend?: numbe
 }
 
 export function teamLevelPicture(index: number | undefined): PictureRef {
-  return index === undefined ? undefined : packaged(`icon/teamLevel/${index}.png` as ImagePath);
+  return index === undefined
+    ? undefined
+    : (TeamLevelBadges as Partial<Record<string, PackagedPicture>>)[`icon/teamLevel/${index}.png`];
 }
 
 function TeamLevelView({ level, style, resizeMode = 'contain', inactive, testID }: TeamLevelProps) {

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../img';
+import { Images } from '../../img/tables/branding';
 import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { Metrics, su, Utilities } from '../../ui/theme';
 

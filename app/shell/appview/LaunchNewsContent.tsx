@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../../img';
+import { Images } from '../../img/tables/branding';
 import { Animatable, type Keyframes } from '../../ui/animations/Animatable';
 import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { ImageCached } from '../../ui/ImageCached';

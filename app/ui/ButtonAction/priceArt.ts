@@ -1,6 +1,6 @@
 /** The icon and the amount text a priced button draws for its price. */
 import { Images, type ImagePath } from '../../img';
-import { REPUTATION_ICON } from '../art/currencyArt';
+import { REPUTATION_ICON } from '../art/reputationIcon';
 import { ItemAssets } from '../art/ItemAssets';
 import type { PictureRef } from '../art/pictures';
 import type { PriceRecord } from './types';

@@ -18,7 +18,8 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
-import { isRemotePicture, type PictureRef } from '../art/pictures';
+import type { PictureRef } from '../art/pictures';
+import { isRemotePicture } from '../art/remotePicture';
 import { ImageCached, type ResizeMode } from '../ImageCached';
 import { Colors, Utilities } from '../theme';
 

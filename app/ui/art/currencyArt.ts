@@ -5,7 +5,10 @@
 import type { ImagePath } from '../../img';
 import { asNumber, wholeIn } from './numbers';
 import { packaged, remote, segment, type PictureRef } from './pictures';
+import { REPUTATION_ICON } from './reputationIcon';
 import { teamOfToken, type TeamTokenCode } from './teamTokens';
+
+export { REPUTATION_ICON };
 
 export type BonusSkill = 'out' | 'ins' | 'pas' | 'reb';
 export type BonusLevel = 1 | 2 | 3;
@@ -114,8 +117,6 @@ const CURRENCIES: Record<number, CurrencyArt> = {
   },
 };
 
-/** The reputation-point icon, also the balance strip's and the priced button's. */
-export const REPUTATION_ICON: ImagePath = 'icon/reputation.png';
 const EMPTY_TOKEN: ImagePath = 'icon/teamToken/Null.png';
 const DEFAULT_ITEM_CARD: ImagePath = 'card/item/normal/default.jpg';
 

@@ -11,5 +11,6 @@ export {
   userLogoPicture,
 } from './logos';
 export type { Jersey, LogoChoice, LogoName } from './logos';
-export { isRemotePicture, type PictureRef, type RemotePicture, type PackagedPicture } from './pictures';
+export type { PictureRef, PackagedPicture } from './pictures';
+export { isRemotePicture, type RemotePicture } from './remotePicture';
 export { TeamTokenOrder, type TeamTokenCode } from './teamTokens';

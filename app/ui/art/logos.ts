@@ -4,7 +4,7 @@
  * editor previews with the first two fields only.
  */
 import { fullLogoList, isLogoName, numberOfLogoOptions, type LogoName } from '../../data/logoList';
-import { remote, type RemotePicture } from './pictures';
+import { remote, type RemotePicture } from './remotePicture';
 
 export { fullLogoList, isLogoName, numberOfLogoOptions, type LogoName };
 

@@ -6,7 +6,8 @@
 import { Asset } from 'expo-asset';
 import { Image as CachedImage } from 'expo-image';
 
-import { isRemotePicture, type PictureRef } from './pictures';
+import type { PictureRef } from './pictures';
+import { isRemotePicture } from './remotePicture';
 
 function addressOf(picture: PictureRef): string | undefined {
   if (picture === undefined) return undefined;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../img';
+import { Images } from '../../img/tables/background';
 import { Metrics } from '../theme';
 
 export interface AppBackgroundProps {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 
-import { Images } from '../../img';
+import { Images } from '../../img/tables/background';
 import { Colors } from '../theme';
 import { BAR_HEIGHT, DIVIDER_WIDTH } from './tabBarMetrics';
 

@@ -2,13 +2,16 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Images, type ImagePath } from '../../img';
+import { Images as Icons } from '../../img/tables/icon';
 import { Text } from '../kit/Text';
 import { Colors, Fonts, su } from '../theme';
 import { STRIP_HEIGHT, STRIP_TEXT_SIZE } from './stripMetrics';
 
+/** The strip's icons all sit at the top of the icon folder; its table is all the strip bundles. */
+export type BalanceIcon = keyof typeof Icons;
+
 export interface ItemBalanceProps {
-  icon?: ImagePath;
+  icon?: BalanceIcon;
   count?: string | number | null;
   testID?: string;
 }
@@ -19,7 +22,7 @@ export function ItemBalance({ icon, count, testID }: ItemBalanceProps) {
       {icon ? (
         <Image
           testID={testID ? `${testID}.icon` : undefined}
-          source={Images[icon] as ImageSourcePropType}
+          source={Icons[icon] as ImageSourcePropType}
           resizeMode="contain"
           style={styles.icon}
         />

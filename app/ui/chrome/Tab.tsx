@@ -6,7 +6,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../img';
+import { Images } from '../../img/tables/icon.badge';
 import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
 import { Text } from '../kit/Text';
 import { Colors, Fonts, su } from '../theme';

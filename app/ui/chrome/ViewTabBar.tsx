@@ -7,7 +7,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Glyph } from '../glyphs/Glyph';
-import { Images } from '../../img';
+import { Images } from '../../img/tables/background';
 import { Colors, Metrics, su, Utilities } from '../theme';
 import { leadingPressFilter } from './backFilter';
 import { Divider } from './Divider';

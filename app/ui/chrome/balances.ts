@@ -4,8 +4,8 @@
  */
 import { AppConstants, type InventoryType } from '../../data/constants/AppConstants';
 import type { Balances } from '../../data/stores/TeamStore';
-import type { ImagePath } from '../../img';
-import { REPUTATION_ICON } from '../art/currencyArt';
+import { REPUTATION_ICON } from '../art/reputationIcon';
+import type { BalanceIcon } from './ItemBalance';
 
 const Kinds = AppConstants.InventoryTypes;
 
@@ -26,7 +26,7 @@ const amount = (value: unknown): number => {
 };
 
 interface BalanceArt {
-  icon?: ImagePath;
+  icon?: BalanceIcon;
   text: (inventory: Balances) => string | number;
 }
 
@@ -46,7 +46,7 @@ const BALANCES: Partial<Record<InventoryType, BalanceArt>> = {
 };
 
 /** The icon and text of one balance; a kind the strip does not know shows no icon and 0. */
-export function balanceOf(kind: string, inventory: Balances): { icon?: ImagePath; text: string | number } {
+export function balanceOf(kind: string, inventory: Balances): { icon?: BalanceIcon; text: string | number } {
   const art = Object.prototype.hasOwnProperty.call(BALANCES, kind)
     ? BALANCES[kind as InventoryType]
     : undefined;

@@ -22,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../img';
+import { Images } from '../../img/tables/button';
 import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
 import { Colors, su, Utilities } from '../theme';
 import { Text } from './Text';

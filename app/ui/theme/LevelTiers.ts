@@ -2,7 +2,9 @@
  * The eight level tiers of the league screens: each tier has a palette from light
  * to dark and its own art (background, label plate, challenge icons, faded badge).
  */
-import { Images, type ImagePath } from '../../img';
+import type { Images, ImagePath } from '../../img';
+import { Images as IconLevelFade } from '../../img/tables/icon.level.fade';
+import { Images as League } from '../../img/tables/league';
 import { TIER_PALETTES, type TierPaletteColors } from './TierPalettes';
 
 export type TierNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
@@ -24,7 +26,10 @@ export interface TeamLevelTier {
 /** The first level of each tier, tier 1 first. */
 export const TEAM_LEVEL_THRESHOLDS = [1, 20, 40, 60, 80, 100, 200, 300] as const;
 
-const picture = (path: ImagePath): TierPicture => (Images as Partial<typeof Images>)[path];
+// Only the two folders the tiers draw from: the theme is in every bundle, the first screen's included.
+const TIER_ART: Partial<typeof Images> = { ...League, ...IconLevelFade };
+
+const picture = (path: ImagePath): TierPicture => TIER_ART[path];
 
 const TIERS: readonly TeamLevelTier[] = TIER_PALETTES.map((palette, i) => {
   const tier = (i + 1) as TierNumber;

@@ -37,3 +37,17 @@ export function pictureName(picture: unknown): string {
   }
   return 'MISSING';
 }
+
+/**
+ * The same for one folder's table (`app/img/tables/…`), which code that draws a known few pictures
+ * imports instead of the index:
+ *
+ *   jest.mock('<path to>/img/tables/icon.teamLevel', () =>
+ *     require('<path to>/ui/art/testing/artIndexMock').artTableMock('icon/teamLevel'));
+ */
+export function artTableMock(folder: string) {
+  const real = jest.requireActual(`../../../img/tables/${folder.replace(/\//g, '.')}`) as {
+    Images: Record<string, unknown>;
+  };
+  return { Images: Object.fromEntries(Object.keys(real.Images).map((path) => [path, { testPath: path }])) };
+}
