@@ -6,7 +6,8 @@ import { present } from '../data/stores/replyData';
 import { PlayerStore } from '../data/stores/PlayerStore';
 import { asNumber } from '../ui/art/numbers';
 import type { PictureRef } from '../ui/art/pictures';
-import { at, cardArt } from './cardArt';
+import { at } from './artTable';
+import { momentArt } from './momentArt';
 import { calendarDay } from './momentDate';
 import { teamIndex } from './TeamCodes';
 
@@ -38,10 +39,10 @@ export interface MomentProperties {
 }
 
 const decadeIcon = (decade: number | undefined) =>
-  decade === undefined ? undefined : at(cardArt().decadeIcons, (decade - 1880) / 10);
+  decade === undefined ? undefined : at(momentArt().decadeIcons, (decade - 1880) / 10);
 
 function getProperties(moment?: MomentRecord | null): MomentProperties {
-  const art = cardArt();
+  const art = momentArt();
   if (!moment) {
     return {
       month: 'JAN',

@@ -6,10 +6,16 @@
  */
 import { present } from '../data/stores/replyData';
 import { PlayerStore } from '../data/stores/PlayerStore';
-import { imageFor } from '../img';
-import { ItemAssets, type PictureRef } from '../ui/art';
+import type { ImagePath } from '../img';
+import { Images as CardBonus } from '../img/tables/card.bonus';
+import { Images as CardItemNormal } from '../img/tables/card.item.normal';
+import { Images as Icon } from '../img/tables/icon';
+import { Images as IconItemLevel } from '../img/tables/icon.itemLevel';
+import { _bonusIcon, _currencyIcon } from '../ui/art/currencyArt';
+import { _itemLevel } from '../ui/art/equipmentArt';
 import { asNumber, wholeIn } from '../ui/art/numbers';
-import { packaged, type PackagedPicture } from '../ui/art/pictures';
+import { packagedIn } from '../ui/art/packagedIn';
+import type { PackagedPicture, PictureRef } from '../ui/art/pictures';
 import { teamOfToken } from '../ui/art/teamTokens';
 import { MomentUtils } from './MomentUtils';
 
@@ -44,12 +50,16 @@ export type InventoryItemProps =
   | { playerMedalId: number | string | undefined }
   | { icon: PictureRef; count: number | string | undefined };
 
+// The reward toast, which the first screen bundles, names rewards through this module.
+const packaged = packagedIn(CardBonus, CardItemNormal, Icon, IconItemLevel);
+const imageFor = (path: string): PackagedPicture | undefined => packaged(path as ImagePath);
+
 const LEVEL_COUNT = 7;
 
 function getLevel(index: unknown): ItemLevelInfo | false {
   const i = wholeIn(index, 0, LEVEL_COUNT - 1);
   if (i === undefined) return false;
-  const { name, icon, abbr } = ItemAssets._itemLevel(i);
+  const { name, icon, abbr } = _itemLevel(i);
   const iconLg = imageFor(`icon/itemLevel/${i + 1}_lg.png`) as PackagedPicture | undefined;
   return { level: i + 1, name, icon, iconLg, abbr };
 }
@@ -77,7 +87,7 @@ function currency(currencyId: unknown): RewardConstants {
   return {
     name: row[0],
     shortName: row[1],
-    icon: ItemAssets._currencyIcon('currency', id),
+    icon: _currencyIcon('currency', id),
     card: card(row[2]),
   };
 }
@@ -97,7 +107,7 @@ function bonus(reward: RewardRecord): RewardConstants {
     // A skill outside the four is named by its own code.
     name: `${String(reward.bonusLevel ?? '')}-star ${known ? known[0] : skill} Bonus`,
     shortName: known ? known[1] : skill.toUpperCase(),
-    icon: ItemAssets._bonusIcon(skill, reward.bonusLevel),
+    icon: _bonusIcon(skill, reward.bonusLevel),
     card: known && level ? (imageFor(`card/bonus/${skill}-${level}.jpg`) as PackagedPicture) : undefined,
   };
 }

@@ -3,6 +3,21 @@ import { pictureName } from './testing/artIndexMock';
 import { TeamTokenOrder } from './teamTokens';
 
 jest.mock('../../img', () => require('./testing/artIndexMock').artIndexMock());
+// The currency art looks pictures up in its folders' tables.
+jest.mock('../../img/tables/bundle', () => require('./testing/artIndexMock').artTableMock('bundle'));
+jest.mock('../../img/tables/card.bonus', () => require('./testing/artIndexMock').artTableMock('card/bonus'));
+jest.mock('../../img/tables/card.item.normal', () =>
+  require('./testing/artIndexMock').artTableMock('card/item/normal'),
+);
+jest.mock('../../img/tables/card.item.sale', () =>
+  require('./testing/artIndexMock').artTableMock('card/item/sale'),
+);
+jest.mock('../../img/tables/card.pack', () => require('./testing/artIndexMock').artTableMock('card/pack'));
+jest.mock('../../img/tables/icon', () => require('./testing/artIndexMock').artTableMock('icon'));
+jest.mock('../../img/tables/icon.bonus', () => require('./testing/artIndexMock').artTableMock('icon/bonus'));
+jest.mock('../../img/tables/icon.teamToken', () =>
+  require('./testing/artIndexMock').artTableMock('icon/teamToken'),
+);
 
 const { _currencyIcon, _currencyImage, _tokenAbbrev, _bonusIcon, _itemCard, _itemCardSale } = ItemAssets;
 

@@ -3,8 +3,18 @@
  * of store and reward items, and the bonus skills and levels, turned into pictures.
  */
 import type { ImagePath } from '../../img';
+import { Images as Bundle } from '../../img/tables/bundle';
+import { Images as CardBonus } from '../../img/tables/card.bonus';
+import { Images as CardItemNormal } from '../../img/tables/card.item.normal';
+import { Images as CardItemSale } from '../../img/tables/card.item.sale';
+import { Images as CardPack } from '../../img/tables/card.pack';
+import { Images as Icon } from '../../img/tables/icon';
+import { Images as IconBonus } from '../../img/tables/icon.bonus';
+import { Images as IconTeamToken } from '../../img/tables/icon.teamToken';
 import { asNumber, wholeIn } from './numbers';
-import { packaged, remote, segment, type PictureRef } from './pictures';
+import { packagedIn } from './packagedIn';
+import type { PictureRef } from './pictures';
+import { remote, segment } from './remotePicture';
 import { REPUTATION_ICON } from './reputationIcon';
 import { teamOfToken, type TeamTokenCode } from './teamTokens';
 
@@ -116,6 +126,18 @@ const CURRENCIES: Record<number, CurrencyArt> = {
     kind: 'medalCredit',
   },
 };
+
+// The reward toast and the balance strip reach this module from the first screen.
+const packaged = packagedIn(
+  Bundle,
+  CardBonus,
+  CardItemNormal,
+  CardItemSale,
+  CardPack,
+  Icon,
+  IconBonus,
+  IconTeamToken,
+);
 
 const EMPTY_TOKEN: ImagePath = 'icon/teamToken/Null.png';
 const DEFAULT_ITEM_CARD: ImagePath = 'card/item/normal/default.jpg';

@@ -4,6 +4,17 @@ import { TeamTokenOrder } from './teamTokens';
 import { TeamStore } from '../../data/stores/TeamStore';
 
 jest.mock('../../img', () => require('./testing/artIndexMock').artIndexMock());
+// The equipment art looks pictures up in its folders' tables.
+jest.mock('../../img/tables/icon.equipLevel', () =>
+  require('./testing/artIndexMock').artTableMock('icon/equipLevel'),
+);
+jest.mock('../../img/tables/icon.itemLevel', () =>
+  require('./testing/artIndexMock').artTableMock('icon/itemLevel'),
+);
+jest.mock('../../img/tables/icon.skill', () => require('./testing/artIndexMock').artTableMock('icon/skill'));
+jest.mock('../../img/tables/icon.skillLevel', () =>
+  require('./testing/artIndexMock').artTableMock('icon/skillLevel'),
+);
 
 const { _equipmentLevelIcon, _equipmentLevel, _equipmentIcon, _packWrapper, _itemLevel } = ItemAssets;
 const { _synergyCard, _synergyIcon, _synergyLevel } = ItemAssets;

@@ -3,9 +3,17 @@
  * family of equipment pictures.
  */
 import type { ImagePath } from '../../img';
+import { Images as IconEquipLevel } from '../../img/tables/icon.equipLevel';
+import { Images as IconItemLevel } from '../../img/tables/icon.itemLevel';
+import { Images as IconSkill } from '../../img/tables/icon.skill';
+import { Images as IconSkillLevel } from '../../img/tables/icon.skillLevel';
 import type { BonusSkill } from './currencyArt';
 import { wholeIn } from './numbers';
-import { packaged, type PictureRef } from './pictures';
+import { packagedIn } from './packagedIn';
+import type { PictureRef } from './pictures';
+
+// The item levels are the reward toast's, which the first screen bundles.
+const packaged = packagedIn(IconEquipLevel, IconItemLevel, IconSkill, IconSkillLevel);
 
 export type EquipLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 export type EquipLevelFrom1 = Exclude<EquipLevel, 0>;
