@@ -5,7 +5,7 @@
  * Adding pictures: create tools/art/manifest/<area>.ts exporting an array of `ArtEntry` (default export
  * or any named export), then run `npm run art`. The generator picks up new manifest files by itself
  * (top-level .ts files, by name; put shared helpers in a sub-folder), renders each entry with resvg and
- * lists it in app/img/index.ts. To look at your art: `npx tsx tools/art/generate.ts --only=<prefix>
+ * lists it in its folder's table (app/img/tables/) and so in app/img/index.ts. To look at your art: `npx tsx tools/art/generate.ts --only=<prefix>
  * --preview=/tmp/art` writes PNG copies and contact sheets (/tmp/art/_sheet-N.png) on a checker.
  *
  *   import { drawSvg, badge, heroText, tierPalette, type ArtEntry } from '../lib';
