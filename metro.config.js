@@ -1,10 +1,11 @@
-// The default Expo bundler set-up, with one change: the bundler inlines the
+// The default Expo bundler set-up, with two changes. First: the bundler inlines the
 // EXPO_PUBLIC_ build settings into the code it transforms, but its transform
 // cache does not tell builds with other settings apart, so an export would
 // reuse code built with another build's values (the browser tests' build and
 // its test hooks, or the other identity mode). The settings' fingerprint goes
 // into the cache key.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +16,22 @@ const publicSettings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
+
+// Second: on the web, the stack navigator's namespace import of react-native
+// would evaluate every react-native-web component before the first draw; it is
+// given the one it reads instead (app/platform/StackInteractionManager.web.ts).
+const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+const stackInteractions = path.join(__dirname, 'app', 'platform', 'StackInteractionManager.web.ts');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The web build's transform has already turned react-native into the react-native-web index.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    STACK_INTERACTIONS.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: stackInteractions };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -7,19 +7,9 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-export interface AppInfoRecord {
-  /** The application's native version text. */
-  appVersion: string;
-  /** The application's native build number. */
-  buildNumber: string;
-  deviceModel: string;
-  systemName: string;
-  systemVersion: string;
-}
+import type { AppInfoApi } from './AppInfo.contract';
 
-export interface AppInfoApi {
-  read(): AppInfoRecord;
-}
+export type { AppInfoApi, AppInfoRecord } from './AppInfo.contract';
 
 export const AppInfo: AppInfoApi = {
   read() {

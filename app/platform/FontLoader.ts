@@ -50,14 +50,15 @@ export function loadLaterFonts(): Promise<void> {
   return loadFaces(LaterFonts);
 }
 
-/** True once the faces of the first screen can be drawn; then starts loading the rest. */
+/** True once the faces of the first screen can be drawn; then, once it is drawn, starts loading the rest. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => Object.keys(StartFonts).every((family) => isLoaded(family)));
   useEffect(() => {
     let live = true;
     void loadFaces(StartFonts).then(() => {
       if (live) setReady(true);
-      void loadLaterFonts();
+      // After the first frame: setting up the other faces would hold that frame up.
+      requestAnimationFrame(() => setTimeout(() => void loadLaterFonts(), 0));
     });
     return () => {
       live = false;

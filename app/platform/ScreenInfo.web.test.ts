@@ -31,14 +31,36 @@ it('measures the browser window, whose screen and window densities are the same'
   expect(metrics.width).toBeGreaterThan(0);
 });
 
-it('follows a tablet device unless the page address says otherwise', () => {
-  jest.isolateModules(() => {
-    jest.doMock('expo-device', () => ({ deviceType: 2, DeviceType: { PHONE: 1, TABLET: 2 } }));
-    const web: typeof import('./ScreenInfo.web') = require('./ScreenInfo.web');
+const IPAD =
+  'Mozilla/5.0 (iPad; CPU OS 12_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+function browseWith(userAgent: string) {
+  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { userAgent } });
+}
+
+describe('on a device the browser names', () => {
+  const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (navigatorBefore) Object.defineProperty(globalThis, 'navigator', navigatorBefore);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('follows a tablet device unless the page address says otherwise', () => {
+    browseWith(IPAD);
     openAt('');
-    expect(web.ScreenInfo.isTablet()).toBe(true);
+    expect(ScreenInfo.isTablet()).toBe(true);
     openAt('?tablet=0');
-    expect(web.ScreenInfo.isTablet()).toBe(false);
+    expect(ScreenInfo.isTablet()).toBe(false);
+  });
+
+  it('lays out a phone as a phone unless the page address says otherwise', () => {
+    browseWith(IPHONE);
+    openAt('');
+    expect(ScreenInfo.isTablet()).toBe(false);
+    openAt('?tablet=1');
+    expect(ScreenInfo.isTablet()).toBe(true);
   });
 });
 

@@ -4,8 +4,12 @@
  * stays the one the game is drawn for under the rotate notice. And `?tablet=1` / `?tablet=0`
  * in the page address forces the tablet or phone layout (browser tests render
  * both on one desktop browser).
+ *
+ * A tablet is what the user-agent parser that the device module uses calls one. Only its device
+ * rules run: the device module reads every rule set (browser, engine, system, processor) as it is
+ * loaded, which the layout, measured before the first draw, would wait for.
  */
-import * as Device from 'expo-device';
+import UAParser from 'ua-parser-js';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import type { ScreenInfoApi } from './ScreenInfo.contract';
@@ -20,6 +24,11 @@ function tabletFlag(): boolean | undefined {
   return undefined;
 }
 
+function tabletDevice(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  return new UAParser(navigator.userAgent).getDevice().type === 'tablet';
+}
+
 export const ScreenInfo: ScreenInfoApi = {
   metrics() {
     const window = Dimensions.get('window');
@@ -31,7 +40,7 @@ export const ScreenInfo: ScreenInfoApi = {
     };
   },
   isTablet() {
-    return tabletFlag() ?? Device.deviceType === Device.DeviceType.TABLET;
+    return tabletFlag() ?? tabletDevice();
   },
   roundToNearestPixel(points) {
     return PixelRatio.roundToNearestPixel(points);
