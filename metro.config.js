@@ -1,4 +1,4 @@
-// The default Expo bundler set-up, with two changes. First: the bundler inlines the
+// The default Expo bundler set-up, with three changes. First: the bundler inlines the
 // EXPO_PUBLIC_ build settings into the code it transforms, but its transform
 // cache does not tell builds with other settings apart, so an export would
 // reuse code built with another build's values (the browser tests' build and
@@ -22,15 +22,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // given the one it reads instead (app/platform/StackInteractionManager.web.ts).
 const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
 const stackInteractions = path.join(__dirname, 'app', 'platform', 'StackInteractionManager.web.ts');
+// Third: react-native-web's Image gets the app's image loader (app/platform/ImageLoader.web.ts says why).
+const webImage = path.join('react-native-web', 'dist', 'exports', 'Image', 'index.js');
+const imageLoader = path.join(__dirname, 'app', 'platform', 'ImageLoader.web.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // The web build's transform has already turned react-native into the react-native-web index.
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-web/dist/index' &&
-    STACK_INTERACTIONS.test(context.originModulePath)
-  )
-    return { type: 'sourceFile', filePath: stackInteractions };
+  if (platform === 'web') {
+    // The web build's transform has already turned react-native into the react-native-web index.
+    if (moduleName === 'react-native-web/dist/index' && STACK_INTERACTIONS.test(context.originModulePath))
+      return { type: 'sourceFile', filePath: stackInteractions };
+    if (moduleName === '../../modules/ImageLoader' && context.originModulePath.endsWith(webImage))
+      return { type: 'sourceFile', filePath: imageLoader };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -25,6 +25,7 @@ import { reference } from './reference';
 const TIME_LIMITS_S: Record<string, number> = {
   app: 300,
   coldload: 300,
+  detailHeap: 180,
   franchise: 300,
   leaguePopups: 240,
   playbook: 240,

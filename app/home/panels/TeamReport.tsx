@@ -3,10 +3,11 @@
  * card's rows and the logo editor switched on. Nothing until the franchise's status has arrived; the
  * rows follow whenever the league history does.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { LeagueStore } from '../../data/stores/LeagueStore';
 import { TeamStore } from '../../data/stores/TeamStore';
+import { useStores } from '../../kit/stores/useStores';
 import { Team } from '../../kit/teams/Team';
 import type { TeamStatRecord } from '../../kit/teams/TeamStat';
 
@@ -14,15 +15,11 @@ import type { TeamStatRecord } from '../../kit/teams/TeamStat';
 const FILL_LEFT_SPACE = { flexBasis: 0 };
 
 export function TeamReport(_props: Record<string, unknown>) {
-  const [team, setTeam] = useState(() => TeamStore.getTeamInfo());
-  const [leagueSummary, setLeagueSummary] = useState(() => LeagueStore.getLeagueSummary());
-
-  useEffect(() => {
-    const _onChangeTeam = () => setTeam(TeamStore.getTeamInfo());
-    const _onChangeLeague = () => setLeagueSummary(LeagueStore.getLeagueSummary());
-    const subscriptions = [TeamStore.addListener(_onChangeTeam), LeagueStore.addListener(_onChangeLeague)];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, []);
+  // Through the stores hook, which redraws only for a new value: a state setter handed the value
+  // it holds still leaves an update queued on the card, and the home screen sits unchanged under
+  // every screen opened from it while the league store reports each pop-up that closes.
+  const team = useStores([TeamStore], () => TeamStore.getTeamInfo());
+  const leagueSummary = useStores([LeagueStore], () => LeagueStore.getLeagueSummary());
 
   if (!team) return null;
   return (
