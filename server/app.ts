@@ -19,6 +19,7 @@ import { isRawReply } from './http/RawReply';
 import {
   BodyTooLarge,
   errorBody,
+  jsonText,
   parseBody,
   readBody,
   refuseLargeBody,
@@ -29,7 +30,7 @@ import { serveBuildFile, serveStatic, warmBuild } from './http/static';
 import { linkPage } from './links';
 import { Faults, type Fault } from './log/Faults';
 import { RequestLog, type LogEntry } from './log/RequestLog';
-import { ServerState, type SeedUser } from './state';
+import { ServerState, untouchedTexts, type SeedUser } from './state';
 
 export const DEFAULT_DIST_DIR = join(REPO_ROOT, 'dist');
 
@@ -119,11 +120,14 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 /** The client sends GET and POST; HEAD and the preflight come with them. */
 const GAME_METHODS = ['GET', 'POST', 'HEAD', 'OPTIONS'];
 
-function jsonReply(status: number, value: unknown): Reply {
-  return { status, text: JSON.stringify(value === undefined ? {} : value) ?? 'null', contentType: JSON_TYPE };
+/** `known`: the text of records the value may carry as they are stored (see `jsonText`). */
+function jsonReply(status: number, value: unknown, known: ReadonlyMap<unknown, string> = NO_TEXTS): Reply {
+  return { status, text: jsonText(value === undefined ? {} : value, known), contentType: JSON_TYPE };
 }
 
-function toReply(value: unknown): Reply {
+const NO_TEXTS: ReadonlyMap<unknown, string> = new Map();
+
+function toReply(value: unknown, known?: ReadonlyMap<unknown, string>): Reply {
   if (isRawReply(value)) {
     return {
       status: value.status,
@@ -132,7 +136,7 @@ function toReply(value: unknown): Reply {
       headers: value.headers,
     };
   }
-  return jsonReply(200, value);
+  return jsonReply(200, value, known);
 }
 
 export async function startServer(opts: StartOptions = {}): Promise<ServerHandle> {
@@ -445,8 +449,9 @@ async function answerGame(
       team: identity?.ok ? identity.team : undefined,
     };
     const value = await (route.handler as (r: OpenGameRequest) => unknown)(request);
-    // Written out inside the unit of work: the reply may hold the franchise's own records.
-    const reply = toReply(value);
+    // Written out inside the unit of work: the reply may hold the franchise's own records, and
+    // those the request did not touch are sent as the text the database holds of them.
+    const reply = toReply(value, request.team && untouchedTexts(request.team));
     return { value: reply, keep: !isRefusal(value, reply) };
   });
 }

@@ -76,6 +76,25 @@ describe.each(targets)('the repository on the %s database', (_name, open) => {
     expect(got?.records.get('STATUS')).toBe('{"zeta":1,"alpha":2}');
   });
 
+  it('writes and replaces more records at once than one statement takes', async () => {
+    const many = Object.fromEntries(Array.from({ length: 1201 }, (_, i) => [`KIND_${i}`, { i }]));
+    await withFranchise(many);
+    await db.transaction((tx) =>
+      franchises.write(
+        tx,
+        '77',
+        new Map(Array.from({ length: 1001 }, (_, i) => [`KIND_${i * 2}`, JSON.stringify({ again: i })])),
+        ['KIND_1'],
+      ),
+    );
+    const got = (await new FranchiseRepo(db).get('77'))!.records;
+    expect(got.size).toBe(1201 + 400 - 1);
+    expect(got.get('KIND_0')).toBe('{"again":0}');
+    expect(got.get('KIND_2000')).toBe('{"again":1000}');
+    expect(got.get('KIND_1199')).toBe('{"i":1199}');
+    expect(got.has('KIND_1')).toBe(false);
+  });
+
   it("writes what update changed, in one go, and bumps the owner's version", async () => {
     await withFranchise({ BALANCES: { cash: 10 }, PLAYERS: { players: [] } });
     const before = (await accounts.get(db, 'u-1'))!.version;

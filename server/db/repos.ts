@@ -127,6 +127,9 @@ export interface Franchise {
 
 export type FranchiseChange = (records: RecordTexts) => void | Promise<void>;
 
+/** Rows per statement of a write, well inside the 65,535 parameters a statement may have. */
+const ROWS_PER_WRITE = 500;
+
 export const franchises = {
   async ownerOf(sql: Sql, teamId: string): Promise<string | undefined> {
     const [row] = await sql.query<{ owner_sub: string }>(
@@ -167,11 +170,18 @@ export const franchises = {
 
   /** Puts the given kinds and drops the others named. */
   async write(tx: Sql, teamId: string, put: RecordTexts, drop: readonly string[]): Promise<void> {
-    for (const [kind, text] of put) {
+    // One statement for many rows: a franchise's first market alone is twenty records.
+    const kinds = [...put];
+    for (let at = 0; at < kinds.length; at += ROWS_PER_WRITE) {
+      const params: string[] = [teamId];
+      const rows = kinds.slice(at, at + ROWS_PER_WRITE).map(([kind, text]) => {
+        params.push(kind, text);
+        return `($1, $${params.length - 1}, $${params.length}::json)`;
+      });
       await tx.query(
-        `INSERT INTO franchise_records (team_id, kind, value) VALUES ($1, $2, $3::json)
+        `INSERT INTO franchise_records (team_id, kind, value) VALUES ${rows.join(', ')}
          ON CONFLICT (team_id, kind) DO UPDATE SET value = excluded.value`,
-        [teamId, kind, text],
+        params,
       );
     }
     if (drop.length > 0)

@@ -6,7 +6,11 @@
  * starts one through `ensureRecord` instead of casting the untyped data.
  *
  * The accessors go through `franchise.data[kind]` on every call: the server
- * notes which kinds a request read or wrote by watching those lookups.
+ * notes which kinds a request read or wrote by watching those lookups, and
+ * compares each one noted with what it stored. A read that only copies
+ * records into a reply goes through `readRecord` / `readData` instead: they
+ * hand the records out read-only and unwatched, so the server need not
+ * compare what nobody could have changed.
  */
 import type { Balances } from './balances';
 import type { Catalogue, Moment, PoolItem, UltimatePlayer } from './cards';
@@ -92,6 +96,30 @@ export type RecordKind = keyof FranchiseRecords;
 /** Anything that holds a franchise's data (the server's team state, a seeded franchise). */
 export interface FranchiseHolder {
   data: FranchiseData;
+}
+
+/** Under this key a watched franchise's data hands out its records without noting the read. */
+export const UNWATCHED = Symbol('unwatched records');
+
+/** A record handed out to be read only: nothing in it may be changed. */
+export type ReadOnly<T> = T extends (infer U)[]
+  ? readonly ReadOnly<U>[]
+  : T extends object
+    ? { readonly [K in keyof T]: ReadOnly<T[K]> }
+    : T;
+
+/** The franchise's records, to be read only: a look-up here is not noted as a read (see the header). */
+export function readData(franchise: FranchiseHolder): ReadOnly<FranchiseData> {
+  const data = franchise.data as FranchiseData & { [UNWATCHED]?: FranchiseData };
+  return data[UNWATCHED] ?? data;
+}
+
+/** The franchise's record of a kind, to be read only, or nothing while it has none (see the header). */
+export function readRecord<K extends RecordKind>(
+  franchise: FranchiseHolder,
+  kind: K,
+): ReadOnly<FranchiseRecords[K]> | undefined {
+  return readData(franchise)[kind] as ReadOnly<FranchiseRecords[K]> | undefined;
 }
 
 /** The franchise's record of a kind, or nothing while it has none. */

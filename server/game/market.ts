@@ -4,7 +4,7 @@
  * gets them on first read. The pre-game record is worked out per opponent.
  * It adds no route: everything here is answered through the data read.
  */
-import { CATALOGUE_KEY, ensureRecord, recordOf } from '../domain';
+import { CATALOGUE_KEY, ensureRecord, readData, readRecord } from '../domain';
 import { buildMarketData, gamePre, withVaultCounts } from '../fixtures/market';
 import type { PlayerMedal, PoolItem } from '../domain';
 import type { TeamState } from '../state';
@@ -36,16 +36,20 @@ export const MARKET_TYPES = [
   'HEADTOHEAD',
 ] as const;
 
-function catalogueOf(team: TeamState): PoolItem[] {
-  const catalogue = recordOf(team, CATALOGUE_KEY)?.PLAYERS?.players;
-  if (Array.isArray(catalogue) && catalogue.length > 0) return catalogue;
-  const owned = recordOf(team, 'PLAYERS')?.players;
-  return Array.isArray(owned) ? owned : [];
+/*
+ * The market is drawn from the franchise's cards and medals without changing them (its tests build
+ * it on frozen ones), so it reads them unwatched and the server does not compare them afterwards.
+ */
+
+function catalogueOf(team: TeamState): readonly PoolItem[] {
+  const catalogue = readRecord(team, CATALOGUE_KEY)?.PLAYERS?.players;
+  if (Array.isArray(catalogue) && catalogue.length > 0) return catalogue as readonly PoolItem[];
+  return ownedOf(team);
 }
 
-function medalsOf(team: TeamState): PlayerMedal[] {
-  const medals = recordOf(team, 'PLAYERMEDALS')?.playermedals;
-  return Array.isArray(medals) ? medals : [];
+function medalsOf(team: TeamState): readonly PlayerMedal[] {
+  const medals = readRecord(team, 'PLAYERMEDALS')?.playermedals;
+  return Array.isArray(medals) ? (medals as readonly PlayerMedal[]) : [];
 }
 
 /** What the market starts beside the reply records: the league's teams and season, which no read sends. */
@@ -53,11 +57,12 @@ const MARKET_RECORDS = [...MARKET_TYPES, 'leagueSeason'] as const;
 
 /** Fills in the market records a franchise lacks; never replaces one it holds. */
 export function ensureMarket(team: TeamState, now = Date.now()): void {
-  if (MARKET_RECORDS.every((type) => team.data[type] !== undefined)) return;
-  const status = recordOf(team, 'STATUS')?.status;
+  const held = readData(team);
+  if (MARKET_RECORDS.every((type) => held[type] !== undefined)) return;
+  const status = readRecord(team, 'STATUS')?.status;
   const market = buildMarketData({
     teamId: Number(team.teamId) || 1,
-    dailyGames: toCount(recordOf(team, 'BALANCES')?.balances?.dailyGames),
+    dailyGames: toCount(readRecord(team, 'BALANCES')?.balances?.dailyGames),
     level: Number(status?.level) || 1,
     now,
     catalogue: { players: catalogueOf(team), medals: medalsOf(team) },
@@ -65,7 +70,7 @@ export function ensureMarket(team: TeamState, now = Date.now()): void {
     teamName: status?.teamName,
     jersey: status?.jersey,
   });
-  for (const type of MARKET_RECORDS) if (team.data[type] === undefined) team.data[type] = market[type];
+  for (const type of MARKET_RECORDS) if (held[type] === undefined) team.data[type] = market[type];
 }
 
 function toCount(value: unknown): number | undefined {
@@ -73,9 +78,9 @@ function toCount(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-function ownedOf(team: TeamState): PoolItem[] {
-  const owned = recordOf(team, 'PLAYERS')?.players;
-  return Array.isArray(owned) ? owned : [];
+function ownedOf(team: TeamState): readonly PoolItem[] {
+  const owned = readRecord(team, 'PLAYERS')?.players;
+  return Array.isArray(owned) ? (owned as readonly PoolItem[]) : [];
 }
 
 type Offers = { storeoffers?: { vault?: { series?: Parameters<typeof withVaultCounts>[0] } } };
@@ -103,7 +108,8 @@ function held(type: string) {
     // Nor are yesterday's exhibitions: every opponent is open again on a new day.
     if (type === 'DAILYGAMES_HISTORY')
       startExhibitionDay(ensureRecord(req.team, type, { teams: {} }), Date.now());
-    return withOwnership(req.team, type, req.team.data[type]);
+    // What those two changed was looked up watched; the record itself is only sent.
+    return withOwnership(req.team, type, readData(req.team)[type]);
   };
 }
 

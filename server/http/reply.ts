@@ -9,6 +9,30 @@ export function sendJson(
   sendText(res, status, JSON.stringify(value) ?? 'null', 'application/json; charset=utf-8', headers);
 }
 
+/**
+ * `value` as JSON, with the records `known` holds the text of (the whole value, or a value of one
+ * of its keys) put in as that text rather than written out again. The text must be what
+ * `JSON.stringify` makes of the record; then the answer is the same as `JSON.stringify(value)`.
+ */
+export function jsonText(value: unknown, known: ReadonlyMap<unknown, string>): string {
+  const whole = known.get(value);
+  if (whole !== undefined) return whole;
+  if (known.size === 0 || !isPlainRecord(value)) return JSON.stringify(value) ?? 'null';
+  const parts: string[] = [];
+  for (const [key, item] of Object.entries(value)) {
+    const text = known.get(item) ?? (JSON.stringify(item) as string | undefined);
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+/** A record that `JSON.stringify` writes key by key: no list, no class, no `toJSON` of its own. */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || 'toJSON' in value) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
 export function sendText(
   res: ServerResponse,
   status: number,

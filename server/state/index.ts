@@ -6,4 +6,5 @@ export {
   type SandboxOrder,
   type WorkResult,
 } from './ServerState';
+export { untouchedTexts } from './tracking';
 export type { Account, SeedAccount, SeedUser, TeamState, UserState } from './types';

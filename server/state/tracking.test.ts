@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { changesOf, markStored, revert, track } from './tracking';
+import { readData, readRecord } from '../domain/records';
+import { changesOf, isTouched, markStored, revert, track, untouchedTexts } from './tracking';
 import type { TeamState } from './types';
 
 function storedTeam(): TeamState {
@@ -32,5 +33,36 @@ describe('a tracked franchise', () => {
     team.data.EXTRA = { made: true };
     revert(team);
     expect(team.data).toEqual({ BALANCES: { cash: 5 }, PLAYERS: { players: [{ id: 1, level: 2 }] } });
+  });
+
+  it('notes no read through the read-only accessors, and hands out the records themselves', () => {
+    const team = storedTeam();
+    const players = readRecord(team, 'PLAYERS');
+    expect(players?.players).toEqual([{ id: 1, level: 2 }]);
+    expect(readData(team).BALANCES).toEqual({ cash: 5 });
+    expect(isTouched(team)).toBe(false);
+    void team.data.PLAYERS;
+    expect(isTouched(team)).toBe(true);
+    expect(readRecord(team, 'PLAYERS')).toBe(players);
+  });
+
+  it('knows the stored text of the records not touched since the last store, by the record', () => {
+    const team = storedTeam();
+    const { BALANCES: balances, PLAYERS: players } = readData(team);
+    expect(untouchedTexts(team)).toEqual(
+      new Map<unknown, string>([
+        [balances, '{"cash":5}'],
+        [players, '{"players":[{"id":1,"level":2}]}'],
+      ]),
+    );
+    (team.data.BALANCES as { cash: number }).cash = 6;
+    expect([...untouchedTexts(team).values()]).toEqual(['{"players":[{"id":1,"level":2}]}']);
+    markStored(team, changesOf(team));
+    expect(untouchedTexts(team).get(readData(team).BALANCES)).toBe('{"cash":6}');
+  });
+
+  it('knows no stored text of a franchise the database does not hold yet', () => {
+    const team = track({ teamId: '8', data: { BALANCES: { cash: 1 } } });
+    expect(untouchedTexts(team).size).toBe(0);
   });
 });

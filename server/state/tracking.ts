@@ -6,6 +6,7 @@
  * stored text is also what a refused or failed request goes back to.
  */
 import type { RecordTexts } from '../db/repos';
+import { UNWATCHED } from '../domain/records';
 import type { TeamState } from './types';
 
 interface Tracked {
@@ -40,6 +41,7 @@ export function track(team: TeamState, stored?: RecordTexts): TeamState {
   };
   const proxy = new Proxy(raw, {
     get(target, key, receiver) {
+      if (key === UNWATCHED) return raw;
       mark(key);
       return Reflect.get(target, key, receiver);
     },
@@ -123,6 +125,22 @@ export function replaceStored(team: TeamState, stored: RecordTexts): void {
   for (const [kind, text] of stored) t.raw[kind] = JSON.parse(text);
   t.stored = stored;
   t.touched.clear();
+}
+
+/**
+ * The stored text of each record the request has not touched, by the record itself: a reply that
+ * carries such a record as it is can send that text instead of writing it out again.
+ */
+export function untouchedTexts(team: TeamState): Map<unknown, string> {
+  const out = new Map<unknown, string>();
+  const t = byData.get(team.data);
+  if (!t) return out;
+  const { raw, touched, stored } = t;
+  for (const [kind, text] of stored) {
+    const value = raw[kind];
+    if (!touched.has(kind) && typeof value === 'object' && value !== null) out.set(value, text);
+  }
+  return out;
 }
 
 export function isTouched(team: TeamState): boolean {

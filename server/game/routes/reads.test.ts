@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startServer, type ServerHandle } from '../../app';
+import { readData } from '../../domain/records';
 import { TEAM_READ_KEYS } from '../../fixtures/franchise';
 import { httpFetch as fetch } from '../../testing/http';
 import { exceptionLog, provideDataType, TEAM_READ_EXTRAS } from './reads';
@@ -61,6 +62,50 @@ describe('player reads', () => {
   it('answer nothing without a franchise', async () => {
     expect((await get('v2/datagameplayer')).body).toEqual({});
     expect((await get('v2/datauserplayer')).body).toEqual({});
+  });
+});
+
+describe('reads of stored records', () => {
+  const READS = [
+    ['v2/datauserteam', ''],
+    ['v2/datagameplayer', ''],
+    ['v2/datauserplayer', ''],
+    ['data', '&types=ROSTER_ACTIVE,EXPIRE,ROSTER_INACTIVE,BALANCES'],
+  ] as const;
+
+  async function text(path: string, params: string): Promise<string> {
+    const res = await fetch(`${server.gameUrl}${path}${identity('77')}${params}`);
+    expect(res.status).toBe(200);
+    return res.text();
+  }
+
+  it('change nothing and answer what JSON.stringify makes of the records, again and again', async () => {
+    // The first team read starts the franchise's market, which is written.
+    await get('v2/datauserteam', '77');
+    const before = await server.state.franchises.get('77');
+    // Read unwatched, as a look-up here would count as the test's own read of the records.
+    const held = readData(server.state.findTeam('77')!.team);
+    for (const [path, params] of [...READS, ...READS]) {
+      const reply = await text(path, params);
+      if (path === 'v2/datagameplayer') expect(reply).toBe(JSON.stringify(held.catalogue));
+      if (path === 'v2/datauserplayer') expect(reply).toBe(JSON.stringify({ PLAYERS: held.PLAYERS }));
+      if (path === 'data') {
+        const { ROSTER_ACTIVE, EXPIRE, ROSTER_INACTIVE, BALANCES } = held;
+        expect(reply).toBe(JSON.stringify({ ROSTER_ACTIVE, EXPIRE, ROSTER_INACTIVE, BALANCES }));
+      }
+    }
+    expect(await server.state.franchises.get('77')).toEqual(before);
+  });
+
+  it('answer a record as a test changed it directly, and write the change', async () => {
+    await get('v2/datagameplayer', '77');
+    const team = server.state.findTeam('77')!.team;
+    const catalogue = team.data.catalogue as { PLAYERS: { players: { firstName: string }[] } };
+    catalogue.PLAYERS.players[0].firstName = 'Changed';
+    const reply = JSON.parse(await text('v2/datagameplayer', '')) as typeof catalogue;
+    expect(reply.PLAYERS.players[0].firstName).toBe('Changed');
+    const stored = await server.state.franchises.get('77');
+    expect(JSON.parse(stored!.records.get('catalogue')!)).toEqual(reply);
   });
 });
 

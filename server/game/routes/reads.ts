@@ -13,6 +13,7 @@
  * A type nobody provides and the franchise does not hold is left out of the
  * reply, as the real server leaves out what it has not got.
  */
+import { readData } from '../../domain/records';
 import { gamePlayersReply, parseTypes, teamReply, userPlayersReply } from '../../fixtures/reads';
 import type { ServerState, UserState } from '../../state';
 import type { GameRequest, GameRoutes } from '../types';
@@ -43,12 +44,14 @@ function dataReply(req: GameRequest): Record<string, unknown> {
     ...asked,
     ...asked.flatMap((type) => COMPANIONS[type] ?? []).filter((t) => !asked.includes(t)),
   ];
+  // A type nobody provides is answered as held, which changes nothing (see `readData`).
+  const held = req.team && readData(req.team);
   for (const type of types) {
     const provider = providers.get(type);
     const value = provider
       ? provider(req)
-      : req.team && Object.prototype.hasOwnProperty.call(req.team.data, type)
-        ? req.team.data[type]
+      : held && Object.prototype.hasOwnProperty.call(held, type)
+        ? held[type]
         : undefined;
     if (value !== undefined) reply[type] = value;
   }
@@ -103,7 +106,7 @@ function teamReadReply(req: GameRequest): Record<string, unknown> {
   if (!req.team) return reply;
   for (const type of TEAM_READ_EXTRAS) {
     const provider = providers.get(type);
-    const value = provider ? provider(req) : req.team.data[type];
+    const value = provider ? provider(req) : readData(req.team)[type];
     if (value !== undefined) reply[type] = value;
   }
   return reply;
