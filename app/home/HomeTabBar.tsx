@@ -3,7 +3,7 @@
  * offers and settings buttons at its right end. The counts follow the seven stores on every change;
  * the news and offer marks are read from storage once at mount and changed only by the two presses.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -105,19 +105,26 @@ export interface TabProps {
   first?: boolean;
 }
 
-export function Tab({ name, page, isTabActive, onPressHandler, count, first }: TabProps) {
-  const k = useSharedValue(0);
-  const c = useSharedValue(0);
-  useEffect(() => {
-    k.value = withTiming(isTabActive ? 1 : 0, { duration: 180, easing: Easing.out(Easing.quad) });
-    c.value = withTiming(isTabActive ? 1 : 0, { duration: 120, easing: Easing.out(Easing.quad) });
-  });
-  const highlight = useAnimatedStyle(() => ({
-    opacity: 0.5 + 0.5 * k.value,
-    transform: [{ translateY: (1 - k.value) * BAR }],
-  }));
-  const dark = useAnimatedStyle(() => ({ opacity: c.value }));
+export const Tab = React.memo(function Tab({
+  name,
+  page,
+  isTabActive,
+  onPressHandler,
+  count,
+  first,
+}: TabProps) {
+  // A tab that was never the shown one has its highlight below its foot and its dark label clear, so
+  // neither is drawn until it is first shown; from then on both stay, to slide and fade as before.
+  const [lit, setLit] = useState(isTabActive);
+  if (isTabActive && !lit) setLit(true);
   const testID = `home-tab-${name}`;
+  const label = (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+      <Text numberOfLines={1} size={0.42 * BAR} color={Colors.white} style={styles.label}>
+        {name}
+      </Text>
+    </View>
+  );
   return (
     <Pressable
       testID={testID}
@@ -130,23 +137,53 @@ export function Tab({ name, page, isTabActive, onPressHandler, count, first }: T
       style={styles.tab}
     >
       {name === 'STORE' ? <StoreTabEffects /> : null}
-      <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, highlight]} />
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text numberOfLines={1} size={0.42 * BAR} color={Colors.white} style={styles.label}>
-          {name}
-        </Text>
-      </View>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, dark]}>
-        <Text numberOfLines={1} size={0.42 * BAR} color={Colors.black} style={styles.label}>
-          {name}
-        </Text>
-      </Animated.View>
+      {lit ? <TabLight name={name} isTabActive={isTabActive} label={label} /> : label}
       {first && Metrics.safeArea.left > 0 ? (
         <Image source={picture('background/gradient_reflVert.png')} style={[styles.refl, styles.reflLeft]} />
       ) : null}
       <Image source={picture('background/gradient_reflVert.png')} style={[styles.refl, styles.reflRight]} />
       <TabCount count={count} testID={`${testID}.badge`} />
     </Pressable>
+  );
+});
+
+/** The white highlight rising behind the label of the shown tab, and the label turning dark over it. */
+function TabLight({
+  name,
+  isTabActive,
+  label,
+}: {
+  name: string;
+  isTabActive: boolean;
+  label: React.ReactNode;
+}) {
+  const k = useSharedValue(0);
+  const c = useSharedValue(0);
+  // Drawn only once shown, so it starts from the resting state of a tab not shown.
+  const aimed = useRef(0);
+  useEffect(() => {
+    const target = isTabActive ? 1 : 0;
+    // A redraw that leaves the tab as shown or hidden as it was keeps the animation under way.
+    if (aimed.current === target) return;
+    aimed.current = target;
+    k.value = withTiming(target, { duration: 180, easing: Easing.out(Easing.quad) });
+    c.value = withTiming(target, { duration: 120, easing: Easing.out(Easing.quad) });
+  });
+  const highlight = useAnimatedStyle(() => ({
+    opacity: 0.5 + 0.5 * k.value,
+    transform: [{ translateY: (1 - k.value) * BAR }],
+  }));
+  const dark = useAnimatedStyle(() => ({ opacity: c.value }));
+  return (
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, highlight]} />
+      {label}
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, dark]}>
+        <Text numberOfLines={1} size={0.42 * BAR} color={Colors.black} style={styles.label}>
+          {name}
+        </Text>
+      </Animated.View>
+    </>
   );
 }
 
@@ -172,6 +209,9 @@ function BarGlow() {
     />
   );
 }
+
+/** The strip follows the team store itself, so the bar's redraws leave it alone. */
+const BalanceStrip = React.memo(StatusBar);
 
 export function HomeTabBar({ tabs, activeTab, goToPage, _pushView, news, offers }: HomeTabBarProps) {
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
@@ -259,7 +299,7 @@ export function HomeTabBar({ tabs, activeTab, goToPage, _pushView, news, offers 
 
   return (
     <View testID="home-tab-bar">
-      {Metrics.isTablet ? null : <StatusBar />}
+      {Metrics.isTablet ? null : <BalanceStrip />}
       <View style={[styles.bar, Metrics.isTablet && styles.tabletBar]}>
         <View style={[StyleSheet.absoluteFill, styles.base]} />
         <BarGlow />
