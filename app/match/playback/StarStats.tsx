@@ -9,6 +9,8 @@ import { KitTop } from '../../cards/Kits';
 import { PlayerStore, type PoolItem } from '../../data/stores/PlayerStore';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su, type ColorRamp } from '../../ui/theme';
+import { useEntryOnShow, type EntryOnShow } from './entryOnShow';
+import { starSnapshotIndex } from './replayRules';
 import { Stat } from './Stat';
 import type { StarSnapshot } from './types';
 
@@ -20,7 +22,17 @@ export interface StarStatsProps {
   starter?: Record<string, unknown>;
   poolItemId?: Id;
   ramp: ColorRamp;
-  snapshot?: StarSnapshot;
+  /** The star's snapshots, spread over the line score's `entries` entries. */
+  snapshots?: StarSnapshot[];
+  entries: number;
+  /** The clock's place in the line score. */
+  onShow: EntryOnShow;
+}
+
+function snapshotAt(list: StarSnapshot[] | undefined, entry: number, n: number): StarSnapshot | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const i = starSnapshotIndex(entry, n, list.length);
+  return i >= 0 ? list[i] : undefined;
 }
 
 const ROWS: [keyof StarSnapshot, string][][] = [
@@ -45,8 +57,9 @@ function chooseStar(
   return PlayerStore.getPoolItem(poolItemId);
 }
 
-function StarStatsView({ side, starter, poolItemId, ramp, snapshot }: StarStatsProps) {
+function StarStatsView({ side, starter, poolItemId, ramp, snapshots, entries, onShow }: StarStatsProps) {
   const [player] = useState(() => chooseStar(starter, poolItemId));
+  const snapshot = useEntryOnShow(onShow, (entry) => snapshotAt(snapshots, entry, entries));
   const s = Metrics.safeArea.width / 700;
   const align = side === 'opp' ? 'flex-start' : 'flex-end';
   const last = String(player?.lastName ?? '');
