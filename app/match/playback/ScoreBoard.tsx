@@ -10,7 +10,8 @@ import { Images } from '../../img';
 import { Animatable, FlashInImage } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, type ColorRamp } from '../../ui/theme';
-import { useEntryOnShow, type EntryOnShow } from './entryOnShow';
+import type { EntryOnShow } from './entryOnShow';
+import { OnShow } from './OnShow';
 import { periodLabel } from './replayRules';
 import { ScoreCell } from './ScoreCell';
 import type { LineScoreEntry } from './types';
@@ -106,9 +107,12 @@ interface ClockProps extends LayersProps {
   onShow: EntryOnShow;
 }
 
-/** The scores, the clock and the period of the entry on show. */
+/**
+ * The scores, the clock and the period of the entry on show, each its own part of the clock: a
+ * step draws again only the texts it changes.
+ */
 const Clock = memo(function Clock({ B, userRamp, oppRamp, lineScore, onShow }: ClockProps) {
-  const entry = useEntryOnShow(onShow, (index) => lineScore[Math.min(index, lineScore.length - 1)]);
+  const at = (index: number) => lineScore[Math.min(index, lineScore.length - 1)];
   const userCell = userRamp(0.65);
   const userHighlight = userRamp(1);
   const oppCell = oppRamp(0.65);
@@ -116,28 +120,40 @@ const Clock = memo(function Clock({ B, userRamp, oppRamp, lineScore, onShow }: C
   return (
     <>
       <View style={styles.scores}>
-        <ScoreCell side="opp" score={text(entry?.asc)} cell={oppCell} highlight={oppHighlight} B={B} />
-        <ScoreCell side="user" score={text(entry?.hsc)} cell={userCell} highlight={userHighlight} B={B} />
+        <OnShow entry={onShow} pick={(index) => text(at(index)?.asc)}>
+          {(score) => <ScoreCell side="opp" score={score} cell={oppCell} highlight={oppHighlight} B={B} />}
+        </OnShow>
+        <OnShow entry={onShow} pick={(index) => text(at(index)?.hsc)}>
+          {(score) => <ScoreCell side="user" score={score} cell={userCell} highlight={userHighlight} B={B} />}
+        </OnShow>
       </View>
-      <Text
-        size={0.07 * B}
-        color={Colors.blackTrue}
-        align="center"
-        numberOfLines={1}
-        testID="playback-score.time"
-      >
-        {text(entry?.time)}
-      </Text>
-      <Text
-        size={0.045 * B}
-        color={Colors.blackTrue}
-        align="center"
-        numberOfLines={1}
-        style={styles.period}
-        testID="playback-score.period"
-      >
-        {periodLabel(entry?.p)}
-      </Text>
+      <OnShow entry={onShow} pick={(index) => text(at(index)?.time)}>
+        {(time) => (
+          <Text
+            size={0.07 * B}
+            color={Colors.blackTrue}
+            align="center"
+            numberOfLines={1}
+            testID="playback-score.time"
+          >
+            {time}
+          </Text>
+        )}
+      </OnShow>
+      <OnShow entry={onShow} pick={(index) => periodLabel(at(index)?.p)}>
+        {(period) => (
+          <Text
+            size={0.045 * B}
+            color={Colors.blackTrue}
+            align="center"
+            numberOfLines={1}
+            style={styles.period}
+            testID="playback-score.period"
+          >
+            {period}
+          </Text>
+        )}
+      </OnShow>
     </>
   );
 });

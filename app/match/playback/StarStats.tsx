@@ -9,7 +9,8 @@ import { KitTop } from '../../cards/Kits';
 import { PlayerStore, type PoolItem } from '../../data/stores/PlayerStore';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su, type ColorRamp } from '../../ui/theme';
-import { useEntryOnShow, type EntryOnShow } from './entryOnShow';
+import type { EntryOnShow } from './entryOnShow';
+import { OnShow } from './OnShow';
 import { starSnapshotIndex } from './replayRules';
 import { Stat } from './Stat';
 import type { StarSnapshot } from './types';
@@ -59,7 +60,6 @@ function chooseStar(
 
 function StarStatsView({ side, starter, poolItemId, ramp, snapshots, entries, onShow }: StarStatsProps) {
   const [player] = useState(() => chooseStar(starter, poolItemId));
-  const snapshot = useEntryOnShow(onShow, (entry) => snapshotAt(snapshots, entry, entries));
   const s = Metrics.safeArea.width / 700;
   const align = side === 'opp' ? 'flex-start' : 'flex-end';
   const last = String(player?.lastName ?? '');
@@ -85,7 +85,9 @@ function StarStatsView({ side, starter, poolItemId, ramp, snapshots, entries, on
       {ROWS.map((row, r) => (
         <View key={r} style={[styles.row, { gap: su(0.5) * s, marginTop: su(0.5) * s }]}>
           {row.map(([key, label]) => (
-            <Stat key={key} label={label} value={snapshot?.[key]} ramp={ramp} testID={`${testID}.${label}`} />
+            <OnShow key={key} entry={onShow} pick={(entry) => snapshotAt(snapshots, entry, entries)?.[key]}>
+              {(value) => <Stat label={label} value={value} ramp={ramp} testID={`${testID}.${label}`} />}
+            </OnShow>
           ))}
         </View>
       ))}
@@ -106,7 +108,7 @@ function StarStatsView({ side, starter, poolItemId, ramp, snapshots, entries, on
   );
 }
 
-/** Drawn again only when the snapshot on show changes, not on every step of the clock. */
+/** Drawn once: a step of the clock draws again only the chips whose values it changes. */
 export const StarStats = memo(StarStatsView);
 
 const styles = StyleSheet.create({
