@@ -167,14 +167,22 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
     [bundle, given, scale, sealed],
   );
 
-  return (
-    <View testID="reward-reveal" style={styles.screen}>
+  // The backdrop and the pack are drawn again only when their own inputs change: a change of stage
+  // lands in the middle of the fan, and redraws only the prompts and the touch target.
+  const packType = given?.packType;
+  const backdrop = useMemo(
+    () => (
       <ModalBackground
         testID="reveal-background"
         source={Images['background/sim.jpg']}
         onLoad={() => setBgSourceLoaded(true)}
       />
-      {isBgSourceLoaded ? (
+    ),
+    [],
+  );
+  const packStage = useMemo(
+    () =>
+      isBgSourceLoaded ? (
         <Animatable.View
           testID="reveal-stage"
           style={styles.centre}
@@ -186,7 +194,7 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
           useNativeDriver
         >
           <PackWrapper
-            type={data.packType}
+            type={packType}
             playerLevel={level}
             scale={scale}
             frictionOverride={bundle ? BUNDLE_FRICTION : undefined}
@@ -196,7 +204,14 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
             {cards}
           </PackWrapper>
         </Animatable.View>
-      ) : null}
+      ) : null,
+    [isBgSourceLoaded, packType, level, scale, bundle, advance, cards],
+  );
+
+  return (
+    <View testID="reward-reveal" style={styles.screen}>
+      {backdrop}
+      {packStage}
       {stage >= 1 && !bundle ? <SidePanels data={data} /> : null}
       {stage === 0 ? <RevealPrompt key="open" text="TAP TO OPEN" /> : null}
       {stage === 2 ? <RevealPrompt key="continue" text="TAP TO CONTINUE" /> : null}
