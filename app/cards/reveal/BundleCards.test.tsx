@@ -70,6 +70,19 @@ describe('the fan of a bundle', () => {
     expect(screen.queryByTestId('bundle-cards')).toBeNull();
   });
 
+  it('keeps the cards stacked while held, and fans them out 550 ms after it lets go', () => {
+    const items = [{ item: {} }, { item: {} }, { item: {} }];
+    const view = render(<BundleCards items={items} scale={SCALE} held />);
+    const fan = fanLayout(3, SCALE);
+    advance(5000);
+    expect(motionOf('bundle-slot-2')).toEqual({ translateX: 0, translateY: 0, rotate: '0deg' });
+    view.rerender(<BundleCards items={items} scale={SCALE} held={false} />);
+    advance(540);
+    expect(motionOf('bundle-row')).toEqual({ translateX: fan.rowFrom });
+    advance(10 + 800 + 50);
+    expect(motionOf('bundle-slot-2').translateX as number).toBeCloseTo(fan.slots[2].x, 6);
+  });
+
   it('stacks each card above the next and hands the whole motion over after 550 ms', () => {
     render(<BundleCards items={[{ item: {} }, { item: {} }, { item: {} }]} scale={SCALE} />);
     const slots = [0, 1, 2].map((i) => screen.getByTestId(`bundle-slot-${i}`));

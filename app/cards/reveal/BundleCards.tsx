@@ -23,6 +23,8 @@ import { BUNDLE_ORDER, cardFields, RevealCard } from './RevealCard';
 export interface BundleCardsProps {
   items: readonly Record<string, unknown>[];
   scale: number;
+  /** The fan waits while this holds (the cards drawn ahead under a sealed pack) and starts after. */
+  held?: boolean;
 }
 
 export const FAN_DELAY_MS = 550;
@@ -62,19 +64,19 @@ const Slot = memo(function Slot({ index, to, width, height, item, cardScale, pro
   );
 });
 
-function BundleCardsView({ items, scale }: BundleCardsProps) {
+function BundleCardsView({ items, scale, held }: BundleCardsProps) {
   const layout = useMemo(() => fanLayout(items.length, scale), [items.length, scale]);
   const spread = items.length > 1;
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    if (!spread) return undefined;
+    if (!spread || held) return undefined;
     progress.value = withDelay(
       FAN_DELAY_MS,
       withTiming(1, { duration: FAN_DURATION_MS, easing: FAN_EASING }),
     );
     return () => cancelAnimation(progress);
-  }, [spread, progress]);
+  }, [spread, held, progress]);
 
   const { width, height, rowFrom, slots, cardScale } = layout;
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: rowFrom * (1 - progress.value) }] }));

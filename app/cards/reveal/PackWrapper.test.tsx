@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { PackWrapper, returnFrictions, SECOND_CALL_MS, springOf } from './PackWrapper';
@@ -55,6 +55,21 @@ it('keeps its content hidden until the tap and drops the art layer once the tear
   expect(screen.getByTestId('pack-wrapper').props.style).not.toEqual(
     expect.arrayContaining([expect.objectContaining({ transform: expect.anything() })]),
   );
+});
+
+it('draws its content ahead when told, hidden from sight and from assistive technology until the tap', () => {
+  pack({ drawAheadAfterMs: 730 });
+  act(() => jest.advanceTimersByTime(729));
+  expect(screen.queryByText('CARD', { includeHiddenElements: true })).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByText('CARD', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('CARD')).toBeNull();
+  expect(
+    StyleSheet.flatten(screen.getByTestId('pack-content', { includeHiddenElements: true }).props.style),
+  ).toEqual(expect.objectContaining({ opacity: 0 }));
+  fireEvent.press(screen.getByTestId('pack-art'));
+  expect(screen.getByText('CARD')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('pack-content').props.style).opacity).toBeUndefined();
 });
 
 it.each([

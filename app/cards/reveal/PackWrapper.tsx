@@ -4,6 +4,10 @@
  * held. The owner hears of the tear twice, at once and 800 ms later, and steps its stages on those two
  * calls. Every motion is handed to the animation kit whole and moves the pack by transforms alone,
  * so that no frame of the tear renders the pack or the cards inside it again.
+ *
+ * A pack may be told to draw its content ahead, while it still sits sealed: the content is then
+ * there but invisible and hidden from assistive technology until the tear shows it, so that the
+ * tear does not carry the content's first drawing.
  */
 import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -34,6 +38,11 @@ export interface PackWrapperProps {
   /** Friction of all three return springs; 4, 4 and 5 when absent. */
   frictionOverride?: number;
   onPressCallback: () => void;
+  /**
+   * When given, the content is drawn this long after the pack appears, hidden under the sealed pack
+   * (a wait that lets the pack's own entrance play first); absent, it is drawn at the tear.
+   */
+  drawAheadAfterMs?: number;
   children?: React.ReactNode;
 }
 
@@ -88,10 +97,12 @@ export function PackWrapper({
   scale,
   frictionOverride,
   onPressCallback,
+  drawAheadAfterMs,
   children,
 }: PackWrapperProps) {
   const [art] = useState(() => wrapperArt(type, playerLevel));
   const [ripped, setRipped] = useState(false);
+  const [drawnAhead, setDrawnAhead] = useState(false);
   const [rippedAnimationComplete, setComplete] = useState(false);
   const [displayDefaultPack, setDisplayDefaultPack] = useState(() => art === 'none' || isRemotePicture(art));
   const tiltX = useSharedValue(0);
@@ -114,6 +125,13 @@ export function PackWrapper({
     };
   }, [tiltX, tiltY, size, drop]);
 
+  useEffect(() => {
+    if (drawAheadAfterMs === undefined) return undefined;
+    // Drawn in slices that give way to the frames of whatever still moves on the screen.
+    const ahead = setTimeout(() => startTransition(() => setDrawnAhead(true)), drawAheadAfterMs);
+    return () => clearTimeout(ahead);
+  }, [drawAheadAfterMs]);
+
   const packMotion = useAnimatedStyle(() => ({
     transform: [
       { perspective: 500 },
@@ -129,8 +147,11 @@ export function PackWrapper({
     torn.current = true;
     // The cards are drawn under the art, which covers them for the first 400 ms: drawing them may
     // take several frames, so it gives way to the tear's motion rather than holding up its first frame.
-    startTransition(() => setRipped(true));
-    callback.current();
+    // So does what the owner draws on the first call, which nothing shows before the art has moved.
+    startTransition(() => {
+      setRipped(true);
+      callback.current();
+    });
     timer.current = setTimeout(() => {
       timer.current = undefined;
       if (live.current) callback.current();
@@ -162,8 +183,13 @@ export function PackWrapper({
 
   return (
     <Animated.View testID="pack-wrapper" style={rippedAnimationComplete ? box : [box, packMotion]}>
-      <View testID="pack-content" style={styles.content} pointerEvents="box-none">
-        {ripped ? children : null}
+      <View
+        testID="pack-content"
+        style={ripped ? styles.content : [styles.content, styles.sealed]}
+        pointerEvents="box-none"
+        aria-hidden={!ripped}
+      >
+        {ripped || drawnAhead ? children : null}
       </View>
       {rippedAnimationComplete ? null : (
         <Animated.View style={[StyleSheet.absoluteFill, artMotion]}>
@@ -198,5 +224,6 @@ export function PackWrapper({
 
 const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  sealed: { opacity: 0 },
   fill: { width: '100%', height: '100%' },
 });

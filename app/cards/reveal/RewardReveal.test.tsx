@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppActions } from '../../data/actions/AppActions';
 import { AppDispatcher } from '../../data/AppDispatcher';
@@ -67,6 +68,40 @@ describe('stages and prompts', () => {
     expect(screen.queryByTestId('pack-art')).toBeNull();
     fireEvent(screen.getByTestId('reveal-background'), 'load');
     expect(screen.getByTestId('pack-art')).toBeTruthy();
+  });
+});
+
+describe('a bundle', () => {
+  const bundle = {
+    items: [{ item: { reward: { type: 'currency', currencyId: 1, value: 800 } } }, { item: {} }],
+  };
+
+  it('is drawn under the sealed pack once the stage has entered, hidden until the tear', () => {
+    reveal({ data: bundle });
+    expect(screen.queryByTestId('bundle-cards', { includeHiddenElements: true })).toBeNull();
+    act(() => jest.advanceTimersByTime(250 + 480));
+    expect(screen.getByTestId('bundle-cards', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('bundle-cards')).toBeNull();
+    tear();
+    expect(screen.getByTestId('bundle-cards')).toBeTruthy();
+  });
+
+  it('fans out only after the tear, however long the pack stays sealed', () => {
+    reveal({ data: bundle });
+    const shift = () =>
+      Object.assign(
+        {},
+        ...(
+          getAnimatedStyle(screen.getByTestId('bundle-slot-1', { includeHiddenElements: true })) as {
+            transform: { translateX?: number }[];
+          }
+        ).transform,
+      ).translateX as number;
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shift()).toBe(0);
+    tear();
+    act(() => jest.advanceTimersByTime(550 + 800 + 50));
+    expect(shift()).toBeGreaterThan(0);
   });
 });
 

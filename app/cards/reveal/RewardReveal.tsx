@@ -46,6 +46,7 @@ export interface RewardRevealProps {
 /** The store-review prompt opens this long after the closing tap, when the reveal is long gone. */
 export const REVIEW_PROMPT_DELAY_MS = 1000;
 const STAGE_ENTRANCE_DELAY_MS = 250;
+const STAGE_ENTRANCE_MS = 480;
 const BUNDLE_FRICTION = 10;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -149,11 +150,13 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
   const items = data.items;
   const bundle = useMemo(() => (Array.isArray(items) ? items.filter(isRecord) : undefined), [items]);
   const level = data.packPlayerLevel ?? 0;
-  // Built once per reward, so that a change of stage does not draw every card again.
+  const sealed = stage === 0;
+  // Built once per reward, so that a change of stage does not draw every card again. A bundle's
+  // cards are many: the pack draws them ahead, under its art, and their fan waits for the tear.
   const cards = useMemo(
     () =>
       bundle ? (
-        <BundleCards items={bundle} scale={scale} />
+        <BundleCards items={bundle} scale={scale} held={sealed} />
       ) : (
         cardFields(given, SINGLE_ORDER).map(([kind, record]) => (
           <View key={kind} style={styles.single} pointerEvents="none">
@@ -161,38 +164,54 @@ export function RewardReveal({ data: given, onEnd, onEndOverride, _pop }: Reward
           </View>
         ))
       ),
-    [bundle, given, scale],
+    [bundle, given, scale, sealed],
   );
 
-  return (
-    <View testID="reward-reveal" style={styles.screen}>
+  // The backdrop and the pack are drawn again only when their own inputs change: a change of stage
+  // lands in the middle of the fan, and redraws only the prompts and the touch target.
+  const packType = given?.packType;
+  const backdrop = useMemo(
+    () => (
       <ModalBackground
         testID="reveal-background"
         source={Images['background/sim.jpg']}
         onLoad={() => setBgSourceLoaded(true)}
       />
-      {isBgSourceLoaded ? (
+    ),
+    [],
+  );
+  const packStage = useMemo(
+    () =>
+      isBgSourceLoaded ? (
         <Animatable.View
           testID="reveal-stage"
           style={styles.centre}
           pointerEvents="box-none"
           animation="fadeInDown"
-          duration={480}
+          duration={STAGE_ENTRANCE_MS}
           delay={STAGE_ENTRANCE_DELAY_MS}
           easing="ease-in-out-back"
           useNativeDriver
         >
           <PackWrapper
-            type={data.packType}
+            type={packType}
             playerLevel={level}
             scale={scale}
             frictionOverride={bundle ? BUNDLE_FRICTION : undefined}
+            drawAheadAfterMs={bundle ? STAGE_ENTRANCE_DELAY_MS + STAGE_ENTRANCE_MS : undefined}
             onPressCallback={advance}
           >
             {cards}
           </PackWrapper>
         </Animatable.View>
-      ) : null}
+      ) : null,
+    [isBgSourceLoaded, packType, level, scale, bundle, advance, cards],
+  );
+
+  return (
+    <View testID="reward-reveal" style={styles.screen}>
+      {backdrop}
+      {packStage}
       {stage >= 1 && !bundle ? <SidePanels data={data} /> : null}
       {stage === 0 ? <RevealPrompt key="open" text="TAP TO OPEN" /> : null}
       {stage === 2 ? <RevealPrompt key="continue" text="TAP TO CONTINUE" /> : null}

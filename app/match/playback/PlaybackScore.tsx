@@ -10,10 +10,11 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import { FrameClock, type FrameId } from '../../ui/animations';
 import { Metrics, su } from '../../ui/theme';
-import { REPLAY_WAIT_MS, replayStep, starSnapshotIndex, teamRamp } from './replayRules';
+import { createEntryOnShow } from './entryOnShow';
+import { REPLAY_WAIT_MS, replayStep, teamRamp } from './replayRules';
 import { ScoreBoard } from './ScoreBoard';
 import { StarStats } from './StarStats';
-import { lineScoreOf, type ReplaySides, type ShownResult, type StarSnapshot } from './types';
+import { lineScoreOf, type ReplaySides, type ShownResult } from './types';
 
 type Id = number | string;
 
@@ -23,12 +24,6 @@ export interface PlaybackScoreProps extends ReplaySides {
   oStar?: Id;
   gameResult: ShownResult;
   onEnd?: () => void;
-}
-
-function snapshotOf(list: StarSnapshot[] | undefined, event: number, n: number): StarSnapshot | undefined {
-  if (!Array.isArray(list)) return undefined;
-  const i = starSnapshotIndex(event, n, list.length);
-  return i >= 0 ? list[i] : undefined;
 }
 
 export function PlaybackScore({
@@ -41,7 +36,8 @@ export function PlaybackScore({
   onEnd,
 }: PlaybackScoreProps) {
   const [ramps] = useState(() => ({ user: teamRamp(user.jersey), opp: teamRamp(opp.jersey) }));
-  const [event, setEvent] = useState(0);
+  // The clock's steps go to the parts that show the entry, not through this view's state.
+  const [onShow] = useState(createEntryOnShow);
   const [sbAlpha] = useState(() => new Animated.Value(1));
   const lineScore = lineScoreOf(gameResult);
 
@@ -85,7 +81,7 @@ export function PlaybackScore({
       if (!c.mounted) return;
       const n = lineScoreOf(result.current)?.length ?? 0;
       const step = replayStep(FrameClock.now() - c.starttime, n);
-      setEvent(step.event);
+      onShow.show(step.event);
       if (!step.done) {
         c.frame = FrameClock.request(tick);
         return;
@@ -107,10 +103,9 @@ export function PlaybackScore({
       c.starttime = FrameClock.now();
       c.frame = FrameClock.request(tick);
     }, REPLAY_WAIT_MS);
-  }, [hasLineScore, sbAlpha]);
+  }, [hasLineScore, sbAlpha, onShow]);
 
   const n = lineScore?.length ?? 0;
-  const entry = lineScore?.[Math.min(event, n - 1)];
   const B = Metrics.isTablet ? Metrics.safeArea.width / 2 : 400;
   const { left, right, width } = Metrics.safeArea;
   const starStats = hasLineScore && Array.isArray(gameResult.starStats) ? gameResult.starStats : undefined;
@@ -121,7 +116,7 @@ export function PlaybackScore({
       pointerEvents="none"
       testID="playback-score"
     >
-      <ScoreBoard B={B} userRamp={ramps.user} oppRamp={ramps.opp} entry={entry} hasLineScore={hasLineScore} />
+      <ScoreBoard B={B} userRamp={ramps.user} oppRamp={ramps.opp} lineScore={lineScore} onShow={onShow} />
       {starStats ? (
         <View
           style={[
@@ -139,13 +134,17 @@ export function PlaybackScore({
             starter={cpuStarter}
             poolItemId={oStar}
             ramp={ramps.opp}
-            snapshot={snapshotOf(starStats[0], event, n)}
+            snapshots={starStats[0]}
+            entries={n}
+            onShow={onShow}
           />
           <StarStats
             side="user"
             poolItemId={uStar}
             ramp={ramps.user}
-            snapshot={snapshotOf(starStats[1], event, n)}
+            snapshots={starStats[1]}
+            entries={n}
+            onShow={onShow}
           />
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 /**
  * The scoreboard: seven flash-in layers tinted in the two teams' colours, and between them the
  * scores and clock of the entry on show, present only once the line score is. The clock steps on
- * every display frame, so the layers are kept apart from it and drawn once.
+ * display frames, so the board itself is drawn once: only the scores and clock follow the entry.
  */
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,8 @@ import { Images } from '../../img';
 import { Animatable, FlashInImage } from '../../ui/animations';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, type ColorRamp } from '../../ui/theme';
+import type { EntryOnShow } from './entryOnShow';
+import { OnShow } from './OnShow';
 import { periodLabel } from './replayRules';
 import { ScoreCell } from './ScoreCell';
 import type { LineScoreEntry } from './types';
@@ -19,8 +21,9 @@ export interface ScoreBoardProps {
   userRamp: ColorRamp;
   oppRamp: ColorRamp;
   /** Undefined while the line score has not arrived. */
-  entry?: LineScoreEntry;
-  hasLineScore: boolean;
+  lineScore?: readonly LineScoreEntry[];
+  /** The clock's place in the line score. */
+  onShow: EntryOnShow;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -100,11 +103,16 @@ const Grain = memo(function Grain() {
 
 interface ClockProps extends LayersProps {
   B: number;
-  entry?: LineScoreEntry;
+  lineScore: readonly LineScoreEntry[];
+  onShow: EntryOnShow;
 }
 
-/** The scores, the clock and the period of the entry on show. */
-const Clock = memo(function Clock({ B, userRamp, oppRamp, entry }: ClockProps) {
+/**
+ * The scores, the clock and the period of the entry on show, each its own part of the clock: a
+ * step draws again only the texts it changes.
+ */
+const Clock = memo(function Clock({ B, userRamp, oppRamp, lineScore, onShow }: ClockProps) {
+  const at = (index: number) => lineScore[Math.min(index, lineScore.length - 1)];
   const userCell = userRamp(0.65);
   const userHighlight = userRamp(1);
   const oppCell = oppRamp(0.65);
@@ -112,37 +120,49 @@ const Clock = memo(function Clock({ B, userRamp, oppRamp, entry }: ClockProps) {
   return (
     <>
       <View style={styles.scores}>
-        <ScoreCell side="opp" score={text(entry?.asc)} cell={oppCell} highlight={oppHighlight} B={B} />
-        <ScoreCell side="user" score={text(entry?.hsc)} cell={userCell} highlight={userHighlight} B={B} />
+        <OnShow entry={onShow} pick={(index) => text(at(index)?.asc)}>
+          {(score) => <ScoreCell side="opp" score={score} cell={oppCell} highlight={oppHighlight} B={B} />}
+        </OnShow>
+        <OnShow entry={onShow} pick={(index) => text(at(index)?.hsc)}>
+          {(score) => <ScoreCell side="user" score={score} cell={userCell} highlight={userHighlight} B={B} />}
+        </OnShow>
       </View>
-      <Text
-        size={0.07 * B}
-        color={Colors.blackTrue}
-        align="center"
-        numberOfLines={1}
-        testID="playback-score.time"
-      >
-        {text(entry?.time)}
-      </Text>
-      <Text
-        size={0.045 * B}
-        color={Colors.blackTrue}
-        align="center"
-        numberOfLines={1}
-        style={styles.period}
-        testID="playback-score.period"
-      >
-        {periodLabel(entry?.p)}
-      </Text>
+      <OnShow entry={onShow} pick={(index) => text(at(index)?.time)}>
+        {(time) => (
+          <Text
+            size={0.07 * B}
+            color={Colors.blackTrue}
+            align="center"
+            numberOfLines={1}
+            testID="playback-score.time"
+          >
+            {time}
+          </Text>
+        )}
+      </OnShow>
+      <OnShow entry={onShow} pick={(index) => periodLabel(at(index)?.p)}>
+        {(period) => (
+          <Text
+            size={0.045 * B}
+            color={Colors.blackTrue}
+            align="center"
+            numberOfLines={1}
+            style={styles.period}
+            testID="playback-score.period"
+          >
+            {period}
+          </Text>
+        )}
+      </OnShow>
     </>
   );
 });
 
-function ScoreBoardView({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreBoardProps) {
+function ScoreBoardView({ B, userRamp, oppRamp, lineScore, onShow }: ScoreBoardProps) {
   return (
     <View style={{ width: B, height: 0.75 * B }} testID="playback-score.board">
       <BackLayers userRamp={userRamp} oppRamp={oppRamp} />
-      {hasLineScore ? (
+      {lineScore ? (
         <Animatable.View
           animation="fadeIn"
           duration={400}
@@ -152,7 +172,7 @@ function ScoreBoardView({ B, userRamp, oppRamp, entry, hasLineScore }: ScoreBoar
           style={[styles.content, { width: 0.45 * B, height: 0.38 * B, top: 0.1 * B, left: 0.275 * B }]}
           testID="playback-score.content"
         >
-          <Clock B={B} userRamp={userRamp} oppRamp={oppRamp} entry={entry} />
+          <Clock B={B} userRamp={userRamp} oppRamp={oppRamp} lineScore={lineScore} onShow={onShow} />
         </Animatable.View>
       ) : null}
       <Grain />

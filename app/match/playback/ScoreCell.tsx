@@ -1,5 +1,8 @@
-/** One side's score on the board; it redraws only when its number changes. */
-import React, { memo } from 'react';
+/**
+ * One side's score on the board; it redraws only when its number changes, and then only the number:
+ * the tinted glass and chevrons stay as they were drawn.
+ */
+import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../img';
@@ -20,11 +23,23 @@ export interface ScoreCellProps {
 function ScoreCellView({ side, score, cell, highlight, B }: ScoreCellProps) {
   const square = 0.135 * B;
   const margin = 0.05 * B;
+  const glass = useMemo(() => <GlassCorner style={{ tintColor: Colors.rgbAlpha(cell, 0.6) }} />, [cell]);
+  const chevrons = useMemo(
+    () =>
+      side === 'user' ? (
+        <Image
+          source={Images['icon/chevrons.png']}
+          resizeMode="contain"
+          style={{ width: margin, height: margin, tintColor: highlight }}
+        />
+      ) : null,
+    [side, margin, highlight],
+  );
   return (
     <View style={[styles.cell, { backgroundColor: cell }]}>
       {side === 'opp' ? <View style={{ width: margin }} /> : null}
       <View style={[styles.square, { width: square, height: square }]}>
-        <GlassCorner style={{ tintColor: Colors.rgbAlpha(cell, 0.6) }} />
+        {glass}
         <Text
           size={0.09 * B}
           color={Colors.white}
@@ -36,13 +51,7 @@ function ScoreCellView({ side, score, cell, highlight, B }: ScoreCellProps) {
           {score}
         </Text>
       </View>
-      {side === 'user' ? (
-        <Image
-          source={Images['icon/chevrons.png']}
-          resizeMode="contain"
-          style={{ width: margin, height: margin, tintColor: highlight }}
-        />
-      ) : null}
+      {chevrons}
     </View>
   );
 }

@@ -9,6 +9,9 @@ import { KitTop } from '../../cards/Kits';
 import { PlayerStore, type PoolItem } from '../../data/stores/PlayerStore';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su, type ColorRamp } from '../../ui/theme';
+import type { EntryOnShow } from './entryOnShow';
+import { OnShow } from './OnShow';
+import { starSnapshotIndex } from './replayRules';
 import { Stat } from './Stat';
 import type { StarSnapshot } from './types';
 
@@ -20,7 +23,17 @@ export interface StarStatsProps {
   starter?: Record<string, unknown>;
   poolItemId?: Id;
   ramp: ColorRamp;
-  snapshot?: StarSnapshot;
+  /** The star's snapshots, spread over the line score's `entries` entries. */
+  snapshots?: StarSnapshot[];
+  entries: number;
+  /** The clock's place in the line score. */
+  onShow: EntryOnShow;
+}
+
+function snapshotAt(list: StarSnapshot[] | undefined, entry: number, n: number): StarSnapshot | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const i = starSnapshotIndex(entry, n, list.length);
+  return i >= 0 ? list[i] : undefined;
 }
 
 const ROWS: [keyof StarSnapshot, string][][] = [
@@ -45,7 +58,7 @@ function chooseStar(
   return PlayerStore.getPoolItem(poolItemId);
 }
 
-function StarStatsView({ side, starter, poolItemId, ramp, snapshot }: StarStatsProps) {
+function StarStatsView({ side, starter, poolItemId, ramp, snapshots, entries, onShow }: StarStatsProps) {
   const [player] = useState(() => chooseStar(starter, poolItemId));
   const s = Metrics.safeArea.width / 700;
   const align = side === 'opp' ? 'flex-start' : 'flex-end';
@@ -72,7 +85,9 @@ function StarStatsView({ side, starter, poolItemId, ramp, snapshot }: StarStatsP
       {ROWS.map((row, r) => (
         <View key={r} style={[styles.row, { gap: su(0.5) * s, marginTop: su(0.5) * s }]}>
           {row.map(([key, label]) => (
-            <Stat key={key} label={label} value={snapshot?.[key]} ramp={ramp} testID={`${testID}.${label}`} />
+            <OnShow key={key} entry={onShow} pick={(entry) => snapshotAt(snapshots, entry, entries)?.[key]}>
+              {(value) => <Stat label={label} value={value} ramp={ramp} testID={`${testID}.${label}`} />}
+            </OnShow>
           ))}
         </View>
       ))}
@@ -93,7 +108,7 @@ function StarStatsView({ side, starter, poolItemId, ramp, snapshot }: StarStatsP
   );
 }
 
-/** Drawn again only when the snapshot on show changes, not on every step of the clock. */
+/** Drawn once: a step of the clock draws again only the chips whose values it changes. */
 export const StarStats = memo(StarStatsView);
 
 const styles = StyleSheet.create({

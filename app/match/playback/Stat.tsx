@@ -1,5 +1,5 @@
 /** A stat chip of the scoreboard's star rows: the label in the team's colour over the value. */
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlassCorner } from '../../ui/GlassEffects';
@@ -15,6 +15,18 @@ export interface StatProps {
 
 function StatView({ label, value, ramp, testID }: StatProps) {
   const s = Metrics.safeArea.width / 700;
+  // A new value redraws the value alone: the tinted glass and the label stay as they were drawn.
+  const frame = useMemo(
+    () => (
+      <>
+        <GlassCorner style={{ tintColor: Colors.rgbAlpha(ramp(0.75), 0.6) }} />
+        <Text size={Fonts.size.small * s} color={ramp(1)} align="center" numberOfLines={1}>
+          {label.toUpperCase()}
+        </Text>
+      </>
+    ),
+    [ramp, label, s],
+  );
   return (
     <View
       testID={testID}
@@ -28,10 +40,7 @@ function StatView({ label, value, ramp, testID }: StatProps) {
         },
       ]}
     >
-      <GlassCorner style={{ tintColor: Colors.rgbAlpha(ramp(0.75), 0.6) }} />
-      <Text size={Fonts.size.small * s} color={ramp(1)} align="center" numberOfLines={1}>
-        {label.toUpperCase()}
-      </Text>
+      {frame}
       <Text
         size={Fonts.size.h4 * s}
         color={Colors.white}
