@@ -5,7 +5,7 @@ import { AppDispatcher } from '../../data/AppDispatcher';
 import { AppConstants } from '../../data/constants/AppConstants';
 import '../../data/stores/ModalStore';
 import { captureLog, type CapturedLog } from '../../platform/Log.fake';
-import { Toasts } from './Toasts';
+import { loadRewardToast, Toasts } from './Toasts';
 
 const { ActionTypes } = AppConstants;
 
@@ -20,6 +20,9 @@ function advance(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
+
+// The reward toast is fetched with the first reward notice; here it has arrived before the tests.
+beforeAll(() => loadRewardToast());
 
 let logs: CapturedLog;
 beforeEach(() => {

@@ -3,19 +3,44 @@
  * toasts, newest on top, with the stack's bottom edge fixed in the corner.
  * Only notices that arrive while the stack is shown are drawn; the one
  * ModalStore held before the pop-up opened never is.
+ *
+ * The reward toast, with the reward names and art it looks up, is fetched
+ * when the first reward notice arrives: no screen before sign-in shows one.
+ * Its notices wait in the stack until it has arrived; if it cannot be
+ * fetched they are let go, and the next reward notice tries again.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalStore } from '../../data/stores/ModalStore';
+import { Log } from '../../platform/Log';
 import { ErrorToast } from './ErrorToast';
-import { RewardToast } from './RewardToast';
+import type { RewardToastProps } from './RewardToast';
 import { addToast, removeToasts, toastRecordOf, type ToastRecord } from './toastRecords';
 import { ToastMetrics } from './ToastMetrics';
+
+type RewardToastComponent = React.ComponentType<RewardToastProps>;
+
+let rewardToast: RewardToastComponent | undefined;
+let fetchingRewardToast: Promise<RewardToastComponent> | undefined;
+
+/** Fetches the reward toast once; a failed fetch is tried again by the next call. */
+export function loadRewardToast(): Promise<RewardToastComponent> {
+  fetchingRewardToast ??= import('./RewardToast').then(
+    (m) => (rewardToast = m.RewardToast),
+    (error: unknown) => {
+      fetchingRewardToast = undefined;
+      throw error;
+    },
+  );
+  return fetchingRewardToast;
+}
 
 export function Toasts() {
   const data = useRef(ModalStore.getToastData());
   const [toasts, setToasts] = useState<readonly ToastRecord[]>([]);
+  const [RewardToast, setRewardToast] = useState(() => rewardToast);
+  const wantsRewardToast = !RewardToast && toasts.some((toast) => toast.component === 'reward');
 
   useEffect(() => {
     const subscription = ModalStore.addListener(() => {
@@ -33,13 +58,28 @@ export function Toasts() {
     setToasts((list) => removeToasts(list, key));
   }, []);
 
+  useEffect(() => {
+    if (!wantsRewardToast) return undefined;
+    let live = true;
+    loadRewardToast().then(
+      (component) => live && setRewardToast(() => component),
+      (error: unknown) => {
+        Log.warn('Toasts - the reward toast could not be loaded.', String(error));
+        if (live) setToasts((list) => list.filter((toast) => toast.component !== 'reward'));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wantsRewardToast]);
+
   return (
     <View style={toasts.length > 0 ? styles.stack : styles.empty} pointerEvents="box-none" testID="toasts">
       {toasts.map((toast) => {
         // Keys are unique in the stack, an absent one included.
         const id = String(toast.key);
         if (toast.component === 'reward')
-          return <RewardToast key={id} toast={toast} onComplete={onComplete} />;
+          return RewardToast ? <RewardToast key={id} toast={toast} onComplete={onComplete} /> : null;
         if (toast.component === 'error') return <ErrorToast key={id} toast={toast} onComplete={onComplete} />;
         return null;
       })}
