@@ -5,7 +5,7 @@
  * connection, begins a transaction at its first change and counts the
  * changes: a transaction stays whole or leaves nothing, whenever it begins.
  */
-import { embeddedDatabase, type Database } from './driver';
+import { embeddedDatabase, memoryDatabase, type Database } from './driver';
 
 // Starting PGlite takes a few seconds on a loaded machine.
 jest.setTimeout(60_000);
@@ -74,4 +74,60 @@ it('holds back a statement asked for during a transaction until the transaction 
   finish();
   await tx;
   expect(await seen).toEqual(['first', 'second']);
+});
+
+describe('the database in memory of a test server', () => {
+  let mem: Database;
+  let other: Database;
+  beforeAll(async () => {
+    mem = await memoryDatabase();
+    other = await memoryDatabase();
+    await mem.exec('CREATE TABLE items (id integer PRIMARY KEY, name text NOT NULL)');
+    await other.exec('CREATE TABLE items (id integer PRIMARY KEY, name text NOT NULL)');
+  });
+  afterAll(async () => {
+    await mem.close();
+    await other.close();
+  });
+
+  it('leaves its count of changes as it was after reads alone', async () => {
+    const before = mem.changes!();
+    await mem.query('SELECT name FROM items');
+    await mem.transaction((tx) => tx.query('SELECT name FROM items WHERE id = $1 FOR UPDATE', [1]));
+    expect(mem.changes!()).toBe(before);
+  });
+
+  it('moves its count for a change, in a transaction or outside one, and for a script', async () => {
+    let before = mem.changes!();
+    await mem.transaction(async (tx) => {
+      await tx.query('SELECT name FROM items');
+      await tx.query('INSERT INTO items (id, name) VALUES ($1, $2)', [1, 'first']);
+    });
+    expect(mem.changes!()).toBeGreaterThan(before);
+    before = mem.changes!();
+    await mem.query('UPDATE items SET name = $1 WHERE id = $2', ['renamed', 1]);
+    expect(mem.changes!()).toBeGreaterThan(before);
+    before = mem.changes!();
+    await mem.exec('DELETE FROM items');
+    expect(mem.changes!()).toBeGreaterThan(before);
+  });
+
+  it('moves its count for a change that rolls back', async () => {
+    const before = mem.changes!();
+    await expect(
+      mem.transaction(async (tx) => {
+        await tx.query('INSERT INTO items (id, name) VALUES ($1, $2)', [1, 'first']);
+        throw new Error('changed its mind');
+      }),
+    ).rejects.toThrow('changed its mind');
+    expect(mem.changes!()).toBeGreaterThan(before);
+    expect(await mem.query('SELECT name FROM items')).toEqual([]);
+  });
+
+  it('counts only the changes to its own schema', async () => {
+    const before = mem.changes!();
+    await other.query('INSERT INTO items (id, name) VALUES ($1, $2)', [1, 'elsewhere']);
+    expect(mem.changes!()).toBe(before);
+    expect(await mem.query('SELECT name FROM items')).toEqual([]);
+  });
 });

@@ -165,17 +165,31 @@ export async function memoryDatabase(): Promise<Database> {
   }
   const schema = `world_${process.pid}_${++schemas}`;
   await pg.exec(`CREATE SCHEMA ${schema}`);
+  // Only this object reaches its schema, and PGlite runs one transaction at a time however many
+  // schemas share it: the same count of changes as a database of its own is true here too.
+  let changes = 0;
   const scoped = <T>(fn: (tx: Sql) => Promise<T>) =>
     pg.transaction(async (tx) => {
       await tx.exec(`SET LOCAL search_path TO ${schema}`);
-      return fn({ query: async (text, params) => (await tx.query(text, params as unknown[])).rows as never });
+      let wrote = false;
+      return fn({
+        query: async (text, params) => {
+          if (!wrote && !READS_ONLY.test(text)) {
+            wrote = true;
+            changes++;
+          }
+          return (await tx.query(text, params as unknown[])).rows as never;
+        },
+      });
     });
   return {
     describe: 'embedded (in memory)',
+    changes: () => changes,
     query: (text, params) => scoped((tx) => tx.query(text, params)),
     transaction: scoped,
     async exec(text) {
       await scoped(async (tx) => {
+        changes++;
         await tx.query(text);
       });
     },
