@@ -68,6 +68,11 @@ export class LeagueStoreClass extends StoreBase {
     return this.status ?? '';
   }
 
+  /** The league status as held, without asking the server; "" while none is held. */
+  getHeldStatus(): LeagueStatus | '' {
+    return this.status ?? '';
+  }
+
   hasSeasonAlert(): boolean {
     const s = this.status;
     if (!s) return false;

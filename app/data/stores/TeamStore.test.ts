@@ -402,6 +402,27 @@ describe('daily rewards', () => {
     send('PROGRESSIONS', { progressions: { 10: weekly, 2: weekly } });
     expect(store.getProgressions().map((p) => p.progressionId)).toEqual(['2', '10']);
   });
+
+  it('keeps the walked list until the claims or the progressions change', () => {
+    walk({ daysClaimed: [1, 2], dateLastClaimed: today - DAY });
+    const first = store.getProgressions();
+    expect(store.getProgressions()).toBe(first);
+    expect(store.hasClaimableProgression()).toBe(true);
+
+    send('BALANCES', {
+      balances: { progressions: { 1: { daysClaimed: [1, 2, 3], dateLastClaimed: today } } },
+    });
+    const claimed = store.getProgressions();
+    expect(claimed).not.toBe(first);
+    expect(claimed[0].daysClaimed).toEqual([1, 2, 3]);
+    expect(store.hasClaimableProgression()).toBe(false);
+
+    send('PROGRESSIONS', { progressions: { 1: weekly, 2: weekly } });
+    const more = store.getProgressions();
+    expect(more).not.toBe(claimed);
+    expect(more.map((p) => p.progressionId)).toEqual(['1', '2']);
+    expect(store.hasClaimableProgression()).toBe(true);
+  });
 });
 
 describe('objectives', () => {

@@ -443,6 +443,7 @@ export class TeamStoreClass extends StoreBase {
 
   private onBalances(data: { balances: Balances }): void {
     this.balances = data.balances;
+    this.progressions.forgetWalked();
   }
 
   private onStatus(data: { status: TeamInfo }): void {

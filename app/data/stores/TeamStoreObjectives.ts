@@ -77,9 +77,18 @@ export class ObjectiveBook {
 
 export class ProgressionBook {
   private progressions: Record<string, Progression> = {};
+  // The walk deep-copies every progression, and the home tab bar asks on every draw whether one is
+  // claimable; the list is kept until the progressions or the claims it was walked from change.
+  private walked?: { claims: Record<string, ProgressionClaims> | undefined; list: UserProgression[] };
 
   set(progressions: Record<string, Progression>): void {
     this.progressions = progressions;
+    this.forgetWalked();
+  }
+
+  /** Drops the kept walk; the store calls it whenever the franchise's claims change. */
+  forgetWalked(): void {
+    this.walked = undefined;
   }
 
   /** The progression with the franchise's claims walked over its days; the held record is not changed. */
@@ -95,9 +104,12 @@ export class ProgressionBook {
   }
 
   getAllWalked(claimsById: Record<string, ProgressionClaims> | undefined): UserProgression[] {
-    return Object.keys(this.progressions)
+    if (this.walked && this.walked.claims === claimsById) return this.walked.list;
+    const list = Object.keys(this.progressions)
       .sort(byKeyOrder)
       .map((id) => this.getWalked(id, claimsById))
       .filter((p): p is UserProgression => p !== undefined);
+    this.walked = { claims: claimsById, list };
+    return list;
   }
 }

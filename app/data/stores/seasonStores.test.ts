@@ -29,6 +29,15 @@ describe('LeagueStore', () => {
     expect(league.getStatus()).toEqual({ status: 'open' });
   });
 
+  it('gives the held status without asking the server', () => {
+    const { reads, league, send } = setUp();
+    expect(league.getHeldStatus()).toBe('');
+    expect(reads).toEqual([]);
+    send('LEAGUE_STATUS', { status: { status: 'open' } });
+    expect(league.getHeldStatus()).toEqual({ status: 'open' });
+    expect(reads).toEqual([]);
+  });
+
   it.each([
     [undefined, undefined, false],
     ['open', 'regular', true],

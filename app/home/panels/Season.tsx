@@ -3,7 +3,7 @@
  * time left; red while the league is open to join or the playoffs run. Locked, it still shows all of
  * that (it is not dimmed) but opens nothing.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LeagueStore, type LeagueStatus } from '../../data/stores/LeagueStore';
@@ -29,10 +29,15 @@ const isPlayoffs = (status: LeagueStatus | '') =>
   !!status && status.status === 'playing' && status.seasonStatus !== 'regular';
 
 export function Season({ view, locked }: PanelProps) {
+  // Asked for after each commit rather than while drawing: the request is then sent after home's
+  // first frame instead of inside it. A draw without a held status asks again, as before.
+  useEffect(() => {
+    LeagueStore.getStatus();
+  });
   const { status, alert } = useStores(
     [LeagueStore],
     () => ({
-      status: LeagueStore.getStatus(),
+      status: LeagueStore.getHeldStatus(),
       alert: LeagueStore.hasSeasonAlert(),
     }),
     { everyDraw: true },

@@ -4,7 +4,6 @@
  * all tinted from the jersey colour. The home's team report, the season's
  * next game and the showdown opponents draw it.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import {
   Image,
@@ -19,6 +18,7 @@ import {
 
 import { Images } from '../../img';
 import { CornerShadow } from '../../ui/GlassEffects';
+import { Glyph } from '../../ui/glyphs/Glyph';
 import { Text } from '../../ui/kit/Text';
 import { TeamLevel } from '../../ui/TeamLevel';
 import { Colors, Fonts, Metrics, Panels, su, Utilities } from '../../ui/theme';
@@ -91,12 +91,9 @@ export function Team({
         </Text>
         {showLogoEditor && (
           <Pressable testID={`${testID}-edit-logo`} onPress={openLogoEditor} hitSlop={su(1)}>
-            <MaterialCommunityIcons
-              name="shield-edit"
-              size={W * 0.035}
-              color={Colors.rgbAlpha(Colors.white, 0.4)}
-              style={styles.editIcon}
-            />
+            <View style={styles.editIcon}>
+              <Glyph name="shieldEdit" size={W * 0.035} color={Colors.rgbAlpha(Colors.white, 0.4)} />
+            </View>
           </Pressable>
         )}
       </View>
