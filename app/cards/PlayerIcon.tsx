@@ -4,7 +4,7 @@
  * the player detail draws it alone, larger, with every rank shown.
  */
 import React from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRemotePicture, packaged, type PictureRef } from '../ui/art/pictures';
 import { ImageCached, type ResizeMode } from '../ui/ImageCached';
@@ -40,6 +40,26 @@ export function CardPicture({
   return <Image testID={testID} source={source} style={style} resizeMode={resizeMode} />;
 }
 
+/** The icon's layout per size, made once: every card of a list draws its icon at one size. */
+const layouts = new Map<number, ReturnType<typeof layoutOf>>();
+
+function layoutOf(size: number) {
+  return StyleSheet.create({
+    label: { width: size, height: size * 0.1875, marginTop: size * 0.0625 },
+    image: { width: size, height: size, zIndex: 1 },
+    rank: { width: size, height: size * 0.75, marginTop: size * -0.2375 },
+  });
+}
+
+function layout(size: number) {
+  let found = layouts.get(size);
+  if (!found) {
+    found = layoutOf(size);
+    layouts.set(size, found);
+  }
+  return found;
+}
+
 export function PlayerIcon({
   size,
   style,
@@ -59,6 +79,7 @@ export function PlayerIcon({
     ultimateCollection &&
     (ultimateCollection.rank > 0 || alwaysShowRank) &&
     ultimateCollection.rankImage;
+  const l = layout(size);
   return (
     <View testID={testID} style={style}>
       {label ? (
@@ -66,20 +87,12 @@ export function PlayerIcon({
           testID={`${testID}-label`}
           source={packaged('icon/playerCollection/ultimate/label.png')}
           resizeMode="contain"
-          style={{ width: size, height: size * 0.1875, marginTop: size * 0.0625 }}
+          style={l.label}
         />
       ) : null}
-      <CardPicture
-        testID={`${testID}-image`}
-        source={source}
-        style={{ width: size, height: size, zIndex: 1 }}
-      />
+      <CardPicture testID={`${testID}-image`} source={source} style={l.image} />
       {rank ? (
-        <CardPicture
-          testID={`${testID}-rank`}
-          source={ultimateCollection.rankImage}
-          style={{ width: size, height: size * 0.75, marginTop: size * -0.2375 }}
-        />
+        <CardPicture testID={`${testID}-rank`} source={ultimateCollection.rankImage} style={l.rank} />
       ) : null}
     </View>
   );

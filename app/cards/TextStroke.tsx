@@ -5,7 +5,7 @@
  * under a transparent text colour its default black shows through, which the moment card's date backdrop
  * is drawn with.
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
@@ -84,7 +84,16 @@ export function TextStroke(props: TextStrokeProps) {
     containerStyle,
     testID,
   } = props;
-  const g = strokeGeometry(props);
+  const { strokeWidth, width, casePadding, xAddition, yAddition } = props;
+  // Worked out once per geometry: a card list redraws many outlined texts of one size.
+  const g = useMemo(
+    () => strokeGeometry({ size, strokeWidth, width, casePadding, textAnchor, xAddition, yAddition }),
+    [size, strokeWidth, width, casePadding, textAnchor, xAddition, yAddition],
+  );
+  const box = useMemo(
+    () => [{ width: g.width, height: g.height, overflow: 'visible' as const }, containerStyle],
+    [g, containerStyle],
+  );
   const shared = {
     x: g.x,
     y: g.y,
@@ -95,8 +104,8 @@ export function TextStroke(props: TextStrokeProps) {
     ...(letterSpacing ? { letterSpacing } : null),
   };
   return (
-    <View testID={testID} style={[{ width: g.width, height: g.height, overflow: 'visible' }, containerStyle]}>
-      <Svg width="100%" height="100%" style={[styles.svg]}>
+    <View testID={testID} style={box}>
+      <Svg width="100%" height="100%" style={SVG_STYLE}>
         <SvgText {...shared} stroke={strokeColor} strokeWidth={g.stroke} strokeLinejoin="round">
           {text}
         </SvgText>
@@ -109,3 +118,4 @@ export function TextStroke(props: TextStrokeProps) {
 }
 
 const styles = StyleSheet.create({ svg: { overflow: 'visible' } });
+const SVG_STYLE = [styles.svg];

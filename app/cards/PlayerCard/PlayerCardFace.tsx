@@ -4,7 +4,7 @@
  * form decides which of them appear.
  */
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PoolItem } from '../../data/stores/PlayerStore';
 import type { PictureRef } from '../../ui/art/pictures';
@@ -35,6 +35,18 @@ const WASH: Record<MessageTone, string> = {
   green: Colors.rgbAlpha(Colors.green, 0.6),
   black: Colors.rgbAlpha(Colors.black, 0.6),
 };
+
+/** The overlay's style per card table and tone, so a redraw hands the platform the same record. */
+const overlays = new WeakMap<PlayerCardStyles, Partial<Record<MessageTone, StyleProp<ViewStyle>>>>();
+
+function overlayStyle(s: PlayerCardStyles, tone: MessageTone): StyleProp<ViewStyle> {
+  let byTone = overlays.get(s);
+  if (!byTone) {
+    byTone = {};
+    overlays.set(s, byTone);
+  }
+  return (byTone[tone] ??= [s.overlay, { backgroundColor: WASH[tone] }]);
+}
 
 const OUTLINE = Colors.rgbAlpha(Colors.black, 0.8);
 
@@ -148,11 +160,7 @@ export function PlayerCardFace(props: FaceProps) {
         </View>
       ) : null}
       {message ? (
-        <View
-          style={[s.overlay, { backgroundColor: WASH[message.tone] }]}
-          pointerEvents="none"
-          testID={`${testID}-overlay`}
-        >
+        <View style={overlayStyle(s, message.tone)} pointerEvents="none" testID={`${testID}-overlay`}>
           <View style={s.message}>
             <Text style={s.messageText} multiline>
               {message.text}

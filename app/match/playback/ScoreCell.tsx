@@ -35,17 +35,27 @@ function ScoreCellView({ side, score, cell, highlight, B }: ScoreCellProps) {
       ) : null,
     [side, margin, highlight],
   );
+  // A step redraws the score alone: the cell hands the platform the styles it drew with before.
+  const look = useMemo(
+    () => ({
+      cell: [styles.cell, { backgroundColor: cell }],
+      gap: { width: margin },
+      square: [styles.square, { width: square, height: square }],
+      score: [Fonts.lineHeightFix(0.09 * B), { fontFamily: Fonts.type.dspSemi }],
+    }),
+    [cell, margin, square, B],
+  );
   return (
-    <View style={[styles.cell, { backgroundColor: cell }]}>
-      {side === 'opp' ? <View style={{ width: margin }} /> : null}
-      <View style={[styles.square, { width: square, height: square }]}>
+    <View style={look.cell}>
+      {side === 'opp' ? <View style={look.gap} /> : null}
+      <View style={look.square}>
         {glass}
         <Text
           size={0.09 * B}
           color={Colors.white}
           align="center"
           numberOfLines={1}
-          style={[Fonts.lineHeightFix(0.09 * B), { fontFamily: Fonts.type.dspSemi }]}
+          style={look.score}
           testID={`playback-score.${side}`}
         >
           {score}

@@ -27,19 +27,20 @@ function StatView({ label, value, ramp, testID }: StatProps) {
     ),
     [ramp, label, s],
   );
+  const chip = useMemo(
+    () => [
+      styles.chip,
+      {
+        width: su(6) * s,
+        borderTopWidth: su(0.5) * s,
+        borderTopColor: ramp(1),
+        paddingVertical: su(0.5) * s,
+      },
+    ],
+    [ramp, s],
+  );
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.chip,
-        {
-          width: su(6) * s,
-          borderTopWidth: su(0.5) * s,
-          borderTopColor: ramp(1),
-          paddingVertical: su(0.5) * s,
-        },
-      ]}
-    >
+    <View testID={testID} style={chip}>
       {frame}
       <Text
         size={Fonts.size.h4 * s}
