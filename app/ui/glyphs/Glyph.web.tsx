@@ -5,28 +5,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { GLYPH_EM, Glyphs, type GlyphName } from './outlines';
+import { glyphFrame, type GlyphProps } from './glyphFrame';
 
-export interface GlyphProps {
-  name: GlyphName;
-  size: number;
-  color: string;
-  testID?: string;
-}
+export type { GlyphProps };
 
 export function Glyph({ name, size, color, testID }: GlyphProps) {
-  const { d, width, ascent, descent, lineGap } = Glyphs[name];
-  const scale = size / GLYPH_EM;
-  const gap = Math.round(lineGap * scale);
-  const height = Math.round(ascent * scale) + Math.round(descent * scale) + gap;
-  const baseline = Math.round(ascent * scale) + gap / 2;
+  const { d, width, height, viewBox } = glyphFrame(name, size);
   return (
-    <View testID={testID} style={{ width: width * scale, height }}>
-      <svg
-        width={width * scale}
-        height={height}
-        viewBox={`0 ${-baseline / scale} ${width} ${height / scale}`}
-      >
+    <View testID={testID} style={{ width, height }}>
+      <svg width={width} height={height} viewBox={viewBox}>
         <path d={d} fill={color} />
       </svg>
     </View>
