@@ -85,6 +85,7 @@ export function BarButton({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  lineLeft: { position: 'absolute', left: 0, top: 0, tintColor: Colors.white, opacity: 0.2 },
-  lineRight: { position: 'absolute', right: 0, top: 0, tintColor: Colors.white, opacity: 0.2 },
+  // White pictures, drawn untinted: a white tint would change none of their pixels and cost a filter each.
+  lineLeft: { position: 'absolute', left: 0, top: 0, opacity: 0.2 },
+  lineRight: { position: 'absolute', right: 0, top: 0, opacity: 0.2 },
 });

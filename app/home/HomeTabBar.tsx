@@ -392,12 +392,13 @@ const styles = StyleSheet.create({
   // ("COLLECT" fills nearly the whole width of a phone's tab).
   centre: { alignItems: 'center', justifyContent: 'center', paddingBottom: 0.3 * BAR },
   label: { fontFamily: Fonts.type.dsp, fontSize: 0.42 * BAR },
+  // The reflection is a white picture, drawn untinted: a white tint would change none of its pixels
+  // and cost the browser a filter per tab.
   refl: {
     position: 'absolute',
     top: 0,
     width: su(1 / 8),
     height: BAR,
-    tintColor: Colors.white,
     opacity: 0.2,
   },
   reflLeft: { left: 0 },
