@@ -15,6 +15,7 @@ import Animated, {
 
 import { Images } from '../img';
 import { Colors, su } from '../ui/theme';
+import { afterFirstFrame } from './afterFirstFrame';
 import { TabCount } from './TabCount';
 
 const picture = (path: keyof typeof Images) => Images[path] as ImageSourcePropType;
@@ -49,13 +50,18 @@ export function BarButton({
       return;
     }
     scale.value = 1.1;
-    // Each leg is half a cycle: up and back again make one pulse.
-    scale.value = withRepeat(
-      withTiming(1, { duration: pulseMs / 2, easing: Easing.inOut(Easing.sin) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(scale);
+    const cancelStart = afterFirstFrame(() => {
+      // Each leg is half a cycle: up and back again make one pulse.
+      scale.value = withRepeat(
+        withTiming(1, { duration: pulseMs / 2, easing: Easing.inOut(Easing.sin) }),
+        -1,
+        true,
+      );
+    });
+    return () => {
+      cancelStart();
+      cancelAnimation(scale);
+    };
   }, [pulseMs, scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const line = { width: su(1 / 8), height: size };

@@ -28,6 +28,7 @@ import { Log } from '../platform/Log';
 import { StatusBar } from '../ui/chrome/StatusBar';
 import { Text } from '../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../ui/theme';
+import { afterFirstFrame } from './afterFirstFrame';
 import { BarButton } from './BarButton';
 import type { News } from './InfoDialog';
 import { NEWS_POPUP } from './popupNames';
@@ -193,12 +194,17 @@ const picture = (path: keyof typeof Images) => Images[path] as ImageSourcePropTy
 function BarGlow() {
   const level = useSharedValue(1);
   useEffect(() => {
-    level.value = withRepeat(
-      withTiming(0.2, { duration: 8000, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(level);
+    const cancelStart = afterFirstFrame(() => {
+      level.value = withRepeat(
+        withTiming(0.2, { duration: 8000, easing: Easing.inOut(Easing.ease) }),
+        -1,
+        true,
+      );
+    });
+    return () => {
+      cancelStart();
+      cancelAnimation(level);
+    };
   }, [level]);
   const breathing = useAnimatedStyle(() => ({ opacity: level.value }));
   return (
