@@ -1,6 +1,6 @@
 /*
  * Which lazily loaded files of a web export can load without the screens' shared file. The bundler
- * writes each module as one `__d(factory, id, [ids it requires])` line; a file whose modules require
+ * writes each module as a `__d(factory, id, [ids it requires])` line; a file whose modules require
  * none that the shared file defines needs nothing of it, and one that requires only a few of them
  * gets those few (and what they require in turn) copied into a small file of its own. A module
  * defined twice keeps its first definition, so the shared file arriving later changes nothing.
@@ -16,19 +16,30 @@ interface Definition {
   line: string;
 }
 
-const DEFINITION = /^__d\(.*,(\d+),\[([\d,]*)\]\);?$/;
+/** How a module's definition ends: its id and the ids it requires. */
+const DEFINITION_END = /\},(\d+),\[([\d,]*)\]\);?$/;
 
-/** The module definitions of a bundle file, or undefined when any line is not one. */
+/**
+ * The module definitions of a bundle file, or undefined when it holds anything else. A definition
+ * starts a line and most take one; a module whose code holds a line break in a string takes more.
+ */
 export function readDefinitions(code: string): Definition[] | undefined {
   const definitions: Definition[] = [];
+  let pending: string[] | undefined;
   for (const line of code.split('\n')) {
-    if (line.trim() === '') continue;
-    const found = DEFINITION.exec(line);
-    if (!found) return undefined;
-    const requires = found[2] ? found[2].split(',').map(Number) : [];
-    definitions.push({ id: Number(found[1]), requires, line });
+    if (!pending) {
+      if (line.trim() === '') continue;
+      if (!line.startsWith('__d(')) return undefined;
+      pending = [];
+    }
+    pending.push(line);
+    const end = DEFINITION_END.exec(line);
+    if (!end) continue;
+    const requires = end[2] ? end[2].split(',').map(Number) : [];
+    definitions.push({ id: Number(end[1]), requires, line: pending.join('\n') });
+    pending = undefined;
   }
-  return definitions;
+  return pending ? undefined : definitions;
 }
 
 /** The shared file's lines that `file`'s modules need, in the shared file's order. */

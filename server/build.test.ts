@@ -57,6 +57,16 @@ describe('planApartFiles', () => {
     ).toEqual([expect.objectContaining({ file: 'b-2.js' })]);
   });
 
+  it('reads a module whose code runs over more than one line as one', () => {
+    const split = `__d(function(g,r,i,a,m,e,d){e.text=\`two\n`;
+    const rest = `lines\`},11,[12]);`;
+    const [only] = planApartFiles(
+      file(define(10), `${split}${rest}`, define(12)),
+      new Map([['b-2.js', file(define(20, [11]))]]),
+    );
+    expect(only.part?.code).toBe(file(`${split}${rest}`, define(12)));
+  });
+
   it('leaves a file it cannot read as module lines to wait for the shared file', () => {
     expect(readDefinitions('(function(){})();')).toBeUndefined();
     expect(planApartFiles(shared, new Map([['odd-1.js', 'var x = 1;\n']]))).toEqual([]);
