@@ -36,7 +36,31 @@ export async function signInThroughLocalPage(
   );
 }
 
+/**
+ * The sign-in screen fetches its dialogs once drawn, but not the screens' shared file: the dialogs'
+ * files bring the few shared modules they need.
+ */
+async function dialogsWithoutSharedFile(t: E2EContext): Promise<void> {
+  const page = await t.newPage();
+  await (await t.waitForTestId(page, 'tap-to-start')).click({ force: true });
+  await t.waitForTestId(page, 'sign-in-google');
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+  );
+  t.assert.ok(
+    scripts.some((name) => name.startsWith('startDialogs')),
+    `the dialogs' file was fetched: ${scripts.join(', ')}`,
+  );
+  t.assert.ok(
+    !scripts.some((name) => name.startsWith('__common-')),
+    `no shared file before a screen needs it: ${scripts.join(', ')}`,
+  );
+  await page.close();
+}
+
 export default async function signin(t: E2EContext): Promise<void> {
+  await dialogsWithoutSharedFile(t);
+
   const rookie = ACCOUNTS.find((a) => a.id === 'rookie')!;
   // A flag in the app's address survives the trip to the sign-in page and back.
   const page = await t.newPage(undefined, { tablet: '0' });

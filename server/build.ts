@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, posix, resolve } from 'node:path';
+
+import { planApartFiles, type ApartFile } from './apartChunks';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
@@ -49,6 +51,8 @@ export interface ExportOptions {
 
 /** The tag the page names the screens' shared file in; the app's bundle loader reads it. */
 export const SHARED_CHUNK_META = 'hoopwright-shared-chunk';
+/** The tags that name a lazily loaded file that loads without the shared file, with its part. */
+export const APART_CHUNK_META = 'hoopwright-apart-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /**
@@ -65,11 +69,33 @@ export function deferSharedChunkTag(html: string): string {
   return html.replace(found[0], '').replace('</head>', `${meta}</head>`);
 }
 
+/** The page with a tag for each file that loads without the shared file (`folder` is their address). */
+export function nameApartFiles(html: string, folder: string, apart: readonly ApartFile[]): string {
+  const tags = apart.map(({ file, part }) => {
+    const paths = [file, ...(part ? [part.file] : [])].map((name) => posix.join(folder, name));
+    return `<meta name="${APART_CHUNK_META}" content="${paths.join(' ')}" />`;
+  });
+  return html.replace('</head>', `${tags.join('')}</head>`);
+}
+
+const PAGE_SCRIPT = /<script src="([^"]*)"/g;
+
 function deferSharedChunkIn(distDir: string): void {
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const deferred = deferSharedChunkTag(html);
-  if (deferred !== html) writeFileSync(page, deferred);
+  const shared = SHARED_CHUNK_SCRIPT.exec(html)?.[1];
+  if (!shared) return;
+  const folder = posix.dirname(shared);
+  const scripts = join(distDir, ...folder.split('/'));
+  const onPage = new Set([...html.matchAll(PAGE_SCRIPT)].map((m) => posix.basename(m[1])));
+  const lazy = new Map<string, string>();
+  for (const name of readdirSync(scripts)) {
+    if (!name.endsWith('.js') || onPage.has(name) || name.includes('.part-')) continue;
+    lazy.set(name, readFileSync(join(scripts, name), 'utf8'));
+  }
+  const apart = planApartFiles(readFileSync(join(scripts, posix.basename(shared)), 'utf8'), lazy);
+  for (const { part } of apart) if (part) writeFileSync(join(scripts, part.file), part.code);
+  writeFileSync(page, nameApartFiles(deferSharedChunkTag(html), folder, apart));
 }
 
 /** Runs the web export into `distDir`; resolves when it is done, rejects when it fails. */

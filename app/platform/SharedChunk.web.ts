@@ -7,8 +7,14 @@
  * that needs it, once, and again after a failure, so the screen's retry works.
  * A page without the tag (the development server, which builds no shared
  * file) loads as it always did.
+ *
+ * A screen file that needs only a few of the shared modules does not wait for
+ * the whole file: the export step writes those modules into a small file of
+ * its own and names both in a tag of their own (a file that needs none of them
+ * is named alone), and such a file loads together with its own part instead.
  */
 export const SHARED_CHUNK_META = 'hoopwright-shared-chunk';
+export const APART_CHUNK_META = 'hoopwright-apart-chunk';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -21,26 +27,66 @@ function loaderName(): string {
   return `${prefix}__loadBundleAsync`;
 }
 
-/** Wraps the bundle loader in `host` so that `sharedPath` loads before any other file. */
-export function wrapBundleLoader(host: LoaderHost, name: string, sharedPath: string): boolean {
+/**
+ * A screen file that does not wait for the shared file, with the files that hold the shared modules
+ * it needs (none when it needs none of them).
+ */
+export type ApartFiles = ReadonlyMap<string, readonly string[]>;
+
+/**
+ * Wraps the bundle loader in `host` so that `sharedPath` loads before any other file, but for the
+ * files in `apart`, which load with their own parts instead.
+ */
+export function wrapBundleLoader(
+  host: LoaderHost,
+  name: string,
+  sharedPath: string,
+  apart: ApartFiles = new Map(),
+): boolean {
   const load = host[name];
   if (typeof load !== 'function') return false;
   const original = load as BundleLoader;
-  let shared: Promise<void> | undefined;
-  const loadShared = (): Promise<void> => {
-    shared ??= original(sharedPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
+  const loading = new Map<string, Promise<void>>();
+  const once = (path: string): Promise<void> => {
+    let pending = loading.get(path);
+    if (!pending) {
+      pending = original(path).catch((error: unknown) => {
+        loading.delete(path);
+        throw error;
+      });
+      loading.set(path, pending);
+    }
+    return pending;
   };
-  host[name] = ((path: string) =>
-    path === sharedPath ? loadShared() : loadShared().then(() => original(path))) as BundleLoader;
+  host[name] = ((path: string) => {
+    if (path === sharedPath) return once(sharedPath);
+    const parts = apart.get(path);
+    if (!parts) return once(sharedPath).then(() => original(path));
+    // The parts only define modules; nothing runs them before the screen's file has arrived too.
+    return Promise.all([...parts.map(once), original(path)]).then(() => undefined);
+  }) as BundleLoader;
   return true;
+}
+
+/** The files the page names as loading apart from the shared file, each followed by its parts. */
+export function readApartFiles(contents: readonly string[]): ApartFiles {
+  const apart = new Map<string, string[]>();
+  for (const content of contents) {
+    const [path, ...parts] = content.split(' ').filter(Boolean);
+    if (path) apart.set(path, parts);
+  }
+  return apart;
 }
 
 export function deferSharedChunk(): void {
   if (typeof document === 'undefined') return;
   const path = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
-  if (path) wrapBundleLoader(globalThis as unknown as LoaderHost, loaderName(), path);
+  if (!path) return;
+  const apart = readApartFiles(
+    Array.from(
+      document.querySelectorAll(`meta[name="${APART_CHUNK_META}"]`),
+      (tag) => tag.getAttribute('content') ?? '',
+    ),
+  );
+  wrapBundleLoader(globalThis as unknown as LoaderHost, loaderName(), path, apart);
 }

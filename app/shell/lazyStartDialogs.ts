@@ -1,10 +1,11 @@
 /**
  * The dialogs of the sign-in screen and the franchise list, loaded apart from
- * the first screen: a dialog box fades and slides in and out through the
- * animation library, the largest part of what the first screen would
- * otherwise evaluate before it is drawn. The sign-in screen fetches them once
- * it has been drawn, long before its start button shows or the franchise list
- * can open one, so a dialog is drawn at once when it opens.
+ * the first screen, which would otherwise evaluate them before it is drawn
+ * (on a device they bring the animation library, the largest part of it). The
+ * sign-in screen fetches them once it has been drawn, long before its start
+ * button shows or the franchise list can open one, so a dialog is drawn at
+ * once when it opens. In the browser their file and the few shared modules it
+ * needs come without the screens' shared file (SharedChunk.web.ts).
  */
 import type { ComponentType } from 'react';
 

@@ -19,7 +19,7 @@ import type { Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
 import { startServer } from '../../server/app';
-import { CPU_THROTTLE, scriptsLoadedBefore, withColdPage } from './coldloadPage';
+import { CPU_THROTTLE, scriptsLoadedBefore, settle, withColdPage } from './coldloadPage';
 import { benchDist, median, note, type Figure } from './figures';
 import { reference } from './reference';
 
@@ -32,9 +32,6 @@ const FIRST_TAP = 'tap-to-start';
 const THROTTLED_GOAL_RATIO = 0.6;
 /** What the sign-in screen may fetch of each kind before the first tap, as sent (compressed). */
 const FETCH_GOAL_BYTES = 300_000;
-/** The page counts as settled once no file has arrived for this long. */
-const QUIET_MS = 1_500;
-const SETTLE_LIMIT_MS = 20_000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 /**
@@ -69,21 +66,6 @@ interface Fetched {
   js: number;
   fonts: number;
   files: string[];
-}
-
-/** Waits until the page has gone `QUIET_MS` without a file arriving (or the limit passes). */
-async function settle(page: Page): Promise<void> {
-  const until = Date.now() + SETTLE_LIMIT_MS;
-  let count = -1;
-  let quietSince = Date.now();
-  while (Date.now() < until) {
-    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now !== count) {
-      count = now;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= QUIET_MS) return;
-    await page.waitForTimeout(250);
-  }
 }
 
 /** The JavaScript and font bytes the page has received, as sent (compressed where the server compressed). */

@@ -63,3 +63,22 @@ export async function scriptsLoadedBefore(page: Page, beforeMs: number): Promise
     beforeMs,
   );
 }
+
+/** The page counts as settled once no file has arrived for this long. */
+const QUIET_MS = 1_500;
+const SETTLE_LIMIT_MS = 20_000;
+
+/** Waits until the page has gone `QUIET_MS` without a file arriving (or the limit passes). */
+export async function settle(page: Page): Promise<void> {
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  let count = -1;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= QUIET_MS) return;
+    await page.waitForTimeout(250);
+  }
+}

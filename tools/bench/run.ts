@@ -34,6 +34,7 @@ const TIME_LIMITS_S: Record<string, number> = {
   reveal: 240,
   seasonRecords: 240,
   serverLoad: 300,
+  startDialog: 240,
 };
 const DEFAULT_LIMIT_S = 120;
 /** How long a bench that overran has to close its browsers before it is killed outright. */

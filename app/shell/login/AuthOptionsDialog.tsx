@@ -4,7 +4,7 @@
  * browser and closes the dialog at once; the outcome comes back later as an
  * identity event that the start-up layer handles.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +17,16 @@ import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts, Metrics, su } from '../../ui/theme';
 import { ButtonClose } from '../../ui/widgets/ButtonClose';
 import { openLink } from '../../kit/openLink';
+
+/**
+ * The community icon font's "google" letter as a set of its own: the whole set's table of names would
+ * outweigh the rest of the start's dialogs. Same font, same letter.
+ */
+const GoogleIcon = createIconSet(
+  { google: 0xf02ad },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+);
 
 export interface AuthOptionsDialogProps {
   onSignIn?: () => void;
@@ -67,12 +77,7 @@ export function AuthOptionsDialog({ onSignIn, onClose }: AuthOptionsDialogProps)
             style={styles.google}
             onPress={signInWithGoogle}
             StartComponent={
-              <MaterialCommunityIcons
-                name="google"
-                size={su(3)}
-                color={Colors.white}
-                style={styles.googleIcon}
-              />
+              <GoogleIcon name="google" size={su(3)} color={Colors.white} style={styles.googleIcon} />
             }
           />
           <View style={styles.links}>

@@ -5,9 +5,9 @@
  */
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutUp } from 'react-native-reanimated';
 
 import { Colors, Metrics, su, Utilities } from '../theme';
+import { DialogMotion } from './DialogMotion';
 import { Text } from './Text';
 
 export interface DialogTheme {
@@ -37,11 +37,6 @@ export const DefaultDialogTheme: Required<DialogTheme> = {
   overlayColor: Colors.grey,
 };
 
-const overlayIn = FadeIn.duration(480);
-const overlayOut = FadeOut.duration(360);
-const boxIn = FadeInDown.duration(320).springify().damping(24).mass(2).stiffness(300);
-const boxOut = FadeOutUp.duration(240);
-
 export function Dialog({
   title,
   text,
@@ -54,16 +49,14 @@ export function Dialog({
 }: DialogProps) {
   const colors = { ...DefaultDialogTheme, ...definedOnly(theme) };
   return (
-    <Animated.View
+    <DialogMotion
+      part="overlay"
       testID={testID}
-      entering={overlayIn}
-      exiting={overlayOut}
       style={[styles.overlay, { backgroundColor: colors.overlayColor }]}
     >
-      <Animated.View
+      <DialogMotion
+        part="box"
         testID={`${testID}-box`}
-        entering={boxIn}
-        exiting={boxOut}
         style={
           custom
             ? contentContainerStyle
@@ -106,8 +99,8 @@ export function Dialog({
             </View>
           </>
         )}
-      </Animated.View>
-    </Animated.View>
+      </DialogMotion>
+    </DialogMotion>
   );
 }
 

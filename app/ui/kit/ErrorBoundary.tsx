@@ -5,9 +5,10 @@
  * exception log. Routes, the pop-up host and the root each sit in one, so
  * the nearest catches it and the rest of the game stays as it was.
  *
- * The box's dialog is fetched apart from the first screen: it brings the
- * animation library, the largest part of what the start would otherwise
- * evaluate before its first draw. The start fetches it once it is idle after
+ * The box's dialog is fetched apart from the first screen: on a device it
+ * brings the animation library, the largest part of what the start would
+ * otherwise evaluate before its first draw; in the browser it comes without
+ * the screens' shared file. The start fetches it once it is idle after
  * that draw (preloadErrorBox), long before a part is likely to fail; a box
  * wanted before it has arrived waits for it, and one whose dialog cannot be
  * fetched shows the same words and buttons without the dialog's motion.

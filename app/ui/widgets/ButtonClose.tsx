@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../img';
+import { Images } from '../../img/tables/_top';
 import { Metrics, Utilities } from '../theme';
 
 export interface ButtonCloseProps {
