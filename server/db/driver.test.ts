@@ -131,3 +131,33 @@ describe('the database in memory of a test server', () => {
     expect(await mem.query('SELECT name FROM items')).toEqual([]);
   });
 });
+
+describe('the database the test servers of one file share', () => {
+  const bootedAt = async (db: Database) =>
+    (await db.query<{ at: string }>('SELECT pg_postmaster_start_time()::text AS at'))[0].at;
+
+  it('is still there for a server that starts in the turn the last one closed', async () => {
+    const first = await memoryDatabase();
+    const booted = await bootedAt(first);
+    await first.close();
+    const next = await memoryDatabase();
+    try {
+      expect(await bootedAt(next)).toBe(booted);
+    } finally {
+      await next.close();
+    }
+  });
+
+  it('closes once a turn ends with no server on it, and a later server opens it afresh', async () => {
+    const first = await memoryDatabase();
+    const booted = await bootedAt(first);
+    await first.close();
+    await new Promise((turnEnded) => setImmediate(turnEnded));
+    const next = await memoryDatabase();
+    try {
+      expect(await bootedAt(next)).not.toBe(booted);
+    } finally {
+      await next.close();
+    }
+  });
+});

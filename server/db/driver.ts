@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { clearImmediate, setImmediate } from 'node:timers';
 
 import { PGlite } from '@electric-sql/pglite';
 import { Pool } from 'pg';
@@ -127,21 +128,24 @@ async function bootMemory(): Promise<PGlite> {
 }
 let schemas = 0;
 let open = 0;
-let idle: ReturnType<typeof setTimeout> | undefined;
-/** How long the shared database outlives its last schema, so a test's next server finds it. */
-const IDLE_MS = 250;
+let idle: NodeJS.Immediate | undefined;
 
-/** The shared database closes once no schema has used it for a moment: it would keep the process alive. */
+/**
+ * The shared database closes once a turn of the event loop ends with no schema on it. A test's
+ * next server starts in the same turn as the last one closed, so it still finds the database;
+ * and the database does not outlive its test file, where PostgreSQL's own timers, which an open
+ * database keeps armed, would hold the process past its end. The timer functions are the real
+ * ones, so a test on fake timers closes it too.
+ */
 function release(): void {
   if (--open > 0) return;
   const closing = shared;
-  idle = setTimeout(() => {
+  idle = setImmediate(() => {
     idle = undefined;
     if (open > 0 || shared !== closing) return;
     shared = undefined;
     void closing?.then((pg) => pg.close()).catch(() => undefined);
-  }, IDLE_MS);
-  idle.unref();
+  });
 }
 
 /**
@@ -151,7 +155,7 @@ function release(): void {
  * many servers. Closing drops the schema.
  */
 export async function memoryDatabase(): Promise<Database> {
-  if (idle) clearTimeout(idle);
+  if (idle) clearImmediate(idle);
   idle = undefined;
   open++;
   shared ??= bootMemory();
