@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoginActions } from '../../data/actions/LoginActions';
 import type { UserTeamIndex } from '../../data/stores/LoginStore';
 import { Interactions, type InteractionWait } from '../../platform/Interactions';
-import { Animatable } from '../../ui/animations/Animatable';
+import { FADE_IN, KeyframeView } from '../../ui/animations/KeyframeView';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
@@ -76,8 +76,8 @@ export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
       ) : null}
       <View style={styles.holder}>
         {ready ? (
-          <Animatable.View animation="fadeIn" duration={360} easing="ease-in-quad">
-            <Animatable.View
+          <KeyframeView animation={FADE_IN} duration={360} easing="ease-in-quad">
+            <KeyframeView
               animation={PULSE}
               duration={2500}
               iterationCount="infinite"
@@ -93,8 +93,8 @@ export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
                 style={styles.start}
                 onPress={() => setDialogOpen(true)}
               />
-            </Animatable.View>
-          </Animatable.View>
+            </KeyframeView>
+          </KeyframeView>
         ) : (
           <Loader />
         )}
