@@ -14,7 +14,8 @@ import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
 import { AuthOptionsDialog, preloadStartDialogs } from '../lazyStartDialogs';
-import { UserTeamListView, type UserTeamListNavigation } from '../UserTeamListView';
+import type { UserTeamListNavigation } from '../UserTeamListView';
+import { preloadUserTeamList, UserTeamListView } from './lazyUserTeamList';
 
 /** How long the loading box shows before the start button. */
 export const LOGIN_READY_MS = 2500;
@@ -91,7 +92,11 @@ export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
                 text="TAP TO START"
                 testID="tap-to-start"
                 style={styles.start}
-                onPress={() => setDialogOpen(true)}
+                onPress={() => {
+                  setDialogOpen(true);
+                  // The franchise list follows a sign-in.
+                  void preloadUserTeamList().catch(() => undefined);
+                }}
               />
             </KeyframeView>
           </KeyframeView>
