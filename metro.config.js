@@ -35,9 +35,13 @@ const STACK_STAND_INS = {
   'react-native-screens': path.join(__dirname, 'app', 'platform', 'StackScreens.web.ts'),
 };
 // Fifth: on the web, React Native's animation library is given a stand-in for its animated lists
-// (app/platform/AnimatedListLeftOut.web.ts says why).
+// and scroll view (app/platform/AnimatedListLeftOut.web.ts says why).
 const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedScrollView',
+  './components/AnimatedSectionList',
+]);
 const animatedListLeftOut = path.join(__dirname, 'app', 'platform', 'AnimatedListLeftOut.web.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
