@@ -60,7 +60,7 @@ const INDEX: UserTeamIndex = {
 const SIGN_IN = { sub: 's', jwt: 'j', idToken: {}, accessTokenJwt: 'a', accessToken: {} };
 const LAUNCH_NEWS = JSON.stringify({ background: '/bg.jpg', foreground: '/fg.png' });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.resetModules();
   jest.useFakeTimers();
   logs = (require('../../platform/Log.fake') as typeof import('../../platform/Log.fake')).captureLog();
@@ -85,6 +85,9 @@ beforeEach(() => {
   appState.state = 'active';
   onDisplay = 'Ziradivozi.AppView';
   navigate = jest.fn((name: string) => (onDisplay = name));
+  // A tap on the start button fetches the franchise list; here it has arrived before the sign-in.
+  const teamList = require('../login/lazyUserTeamList') as typeof import('../login/lazyUserTeamList');
+  await teamList.preloadUserTeamList();
 });
 afterEach(async () => {
   // A test that loads a franchise without looking at home still fetches the home module: let it land.

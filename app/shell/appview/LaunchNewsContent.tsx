@@ -7,7 +7,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../img/tables/branding';
-import { Animatable, type Keyframes } from '../../ui/animations/Animatable';
+import type { Keyframes } from '../../ui/animations/Animatable';
+import { FADE_IN, KeyframeView } from '../../ui/animations/KeyframeView';
 import { FlashInImage } from '../../ui/animations/FlashInImage';
 import { ImageCached } from '../../ui/ImageCached';
 import { Metrics, su, Utilities } from '../../ui/theme';
@@ -32,8 +33,8 @@ export function LaunchNewsContent({ launchNews }: LaunchNewsContentProps) {
   const background = launchNewsPicture(launchNews.background);
   const foreground = launchNewsPicture(launchNews.foreground);
   return (
-    <Animatable.View
-      animation="fadeIn"
+    <KeyframeView
+      animation={FADE_IN}
       duration={800}
       easing="ease-out-back"
       delay={0}
@@ -42,7 +43,7 @@ export function LaunchNewsContent({ launchNews }: LaunchNewsContentProps) {
       pointerEvents="none"
     >
       {background ? (
-        <Animatable.View
+        <KeyframeView
           animation={drift(0.01)}
           duration={DRIFT_MS}
           easing="linear"
@@ -54,10 +55,10 @@ export function LaunchNewsContent({ launchNews }: LaunchNewsContentProps) {
           <View style={styles.scaled}>
             <ImageCached source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
           </View>
-        </Animatable.View>
+        </KeyframeView>
       ) : null}
       {foreground ? (
-        <Animatable.View
+        <KeyframeView
           animation={drift(0.018)}
           duration={DRIFT_MS}
           easing="linear"
@@ -67,7 +68,7 @@ export function LaunchNewsContent({ launchNews }: LaunchNewsContentProps) {
           style={styles.foreground}
         >
           <ImageCached source={foreground} style={StyleSheet.absoluteFill} resizeMode="contain" />
-        </Animatable.View>
+        </KeyframeView>
       ) : null}
       <FlashInImage
         source={Images['branding/logo.png']}
@@ -75,7 +76,7 @@ export function LaunchNewsContent({ launchNews }: LaunchNewsContentProps) {
         resizeMode="contain"
         from={{ y: -su(6) }}
       />
-    </Animatable.View>
+    </KeyframeView>
   );
 }
 

@@ -20,6 +20,7 @@ import { NativeAlert } from '../../platform/NativeAlert';
 import type { FakeNativeAlert } from '../../platform/NativeAlert.fake';
 import { UrlOpener } from '../../platform/UrlOpener';
 import { preloadStartDialogs } from '../lazyStartDialogs';
+import { preloadUserTeamList } from './lazyUserTeamList';
 import type { FakeUrlOpener } from '../../platform/UrlOpener.fake';
 import { LoginView } from './LoginView';
 
@@ -41,8 +42,9 @@ function advance(ms: number) {
 }
 
 let logs: CapturedLog;
-// The screen fetches its dialogs once drawn; here they are in place before the first test.
-beforeAll(() => preloadStartDialogs());
+// The screen fetches its dialogs once drawn, and the franchise list when its start button is
+// tapped; here both are in place before the first test.
+beforeAll(() => Promise.all([preloadStartDialogs(), preloadUserTeamList()]));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

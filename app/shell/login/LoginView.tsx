@@ -9,12 +9,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoginActions } from '../../data/actions/LoginActions';
 import type { UserTeamIndex } from '../../data/stores/LoginStore';
 import { Interactions, type InteractionWait } from '../../platform/Interactions';
-import { Animatable } from '../../ui/animations/Animatable';
+import { FADE_IN, KeyframeView } from '../../ui/animations/KeyframeView';
 import { Button } from '../../ui/kit/Button';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Metrics, su } from '../../ui/theme';
 import { AuthOptionsDialog, preloadStartDialogs } from '../lazyStartDialogs';
-import { UserTeamListView, type UserTeamListNavigation } from '../UserTeamListView';
+import type { UserTeamListNavigation } from '../UserTeamListView';
+import { preloadUserTeamList, UserTeamListView } from './lazyUserTeamList';
 
 /** How long the loading box shows before the start button. */
 export const LOGIN_READY_MS = 2500;
@@ -76,8 +77,8 @@ export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
       ) : null}
       <View style={styles.holder}>
         {ready ? (
-          <Animatable.View animation="fadeIn" duration={360} easing="ease-in-quad">
-            <Animatable.View
+          <KeyframeView animation={FADE_IN} duration={360} easing="ease-in-quad">
+            <KeyframeView
               animation={PULSE}
               duration={2500}
               iterationCount="infinite"
@@ -91,10 +92,14 @@ export function LoginView({ navigation, userTeamIndex }: LoginViewProps) {
                 text="TAP TO START"
                 testID="tap-to-start"
                 style={styles.start}
-                onPress={() => setDialogOpen(true)}
+                onPress={() => {
+                  setDialogOpen(true);
+                  // The franchise list follows a sign-in.
+                  void preloadUserTeamList().catch(() => undefined);
+                }}
               />
-            </Animatable.View>
-          </Animatable.View>
+            </KeyframeView>
+          </KeyframeView>
         ) : (
           <Loader />
         )}

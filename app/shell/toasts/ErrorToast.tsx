@@ -7,7 +7,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Animatable, type Keyframes } from '../../ui/animations/Animatable';
+import type { Keyframes } from '../../ui/animations/Animatable';
+import { KeyframeView } from '../../ui/animations/KeyframeView';
 import { Glyph } from '../../ui/glyphs/Glyph';
 import { Text } from '../../ui/kit/Text';
 import { Colors, Fonts } from '../../ui/theme';
@@ -61,14 +62,14 @@ export function ErrorToast({ toast, onComplete }: ErrorToastProps) {
   }, []);
 
   return (
-    <Animatable.View
+    <KeyframeView
       animation={leaving ? collapse() : undefined}
       duration={ERROR_TOAST_LEAVE_MS}
       easing="ease-in-out-quad"
       style={styles.outer}
       testID={`error-toast-${String(key)}`}
     >
-      <Animatable.View animation={enter()} duration={ERROR_TOAST_ENTER_MS} useNativeDriver style={styles.row}>
+      <KeyframeView animation={enter()} duration={ERROR_TOAST_ENTER_MS} useNativeDriver style={styles.row}>
         <View style={styles.iconBox}>
           <Glyph name="alert" size={0.45 * ToastMetrics.TOAST_HEIGHT} color={Colors.white} />
         </View>
@@ -81,8 +82,8 @@ export function ErrorToast({ toast, onComplete }: ErrorToastProps) {
           </Text>
         </View>
         <View style={styles.border} pointerEvents="none" />
-      </Animatable.View>
-    </Animatable.View>
+      </KeyframeView>
+    </KeyframeView>
   );
 }
 
