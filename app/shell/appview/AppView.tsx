@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { present } from '../../data/stores/replyData';
 import { debouncedCall } from '../../kit/debouncedCall';
 import LoginView from '../login/LoginView';
+import { preloadUserTeamList } from '../login/lazyUserTeamList';
 import { LazyHome, preloadHome } from '../../home/lazyHome';
 import { DefaultContent } from './DefaultContent';
 import { useDataLayerStart } from './hooks/useDataLayerStart';
@@ -73,6 +74,11 @@ export function AppView({ navigation, route }: AppViewProps) {
   useEffect(() => {
     if (homeNext) preloadHome();
   }, [homeNext]);
+  // A kept sign-in leads to the franchise list: its file is fetched while the index is asked for.
+  const signedIn = Boolean(state.loginInfo);
+  useEffect(() => {
+    if (signedIn) void preloadUserTeamList().catch(() => undefined);
+  }, [signedIn]);
 
   if (state.teamLoaded) {
     return (
