@@ -2,8 +2,9 @@
  * A sealed card pack holding the card or cards of a reward, torn open by one tap: the wrapper tilts
  * back and swells, then its art drops off the screen while the pack springs back flat over what it
  * held. The owner hears of the tear twice, at once and 800 ms later, and steps its stages on those two
- * calls. Every motion is handed to the animation kit whole and moves the pack by transforms alone,
- * so that no frame of the tear renders the pack or the cards inside it again.
+ * calls. Every motion is handed whole to the platform where it plays such motions itself, and to
+ * the animation kit elsewhere, and moves the pack by transforms alone, so that no frame of the tear
+ * renders the pack or the cards inside it again.
  *
  * A pack may be told to draw its content ahead, while it still sits sealed: the content is then
  * there but invisible and hidden from assistive technology until the tear shows it, so that the
@@ -24,10 +25,14 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Images } from '../../img';
+import { SampledMotion, sampleMotion, type PlayingMotion } from '../../platform/SampledMotion';
 import { _packWrapper } from '../../ui/art/packArt';
 import { isRemotePicture, type PictureRef } from '../../ui/art/pictures';
 import { ImageCached } from '../../ui/ImageCached';
 import { Cards, Metrics } from '../../ui/theme';
+import { tearMotion, type SpringSettings } from './tearMotion';
+
+export type { SpringSettings } from './tearMotion';
 
 export interface PackWrapperProps {
   /** The pack kind, which picks the wrapper art. */
@@ -61,12 +66,6 @@ export function returnFrictions(frictionOverride?: number): { tilt: number; size
     return { tilt: frictionOverride, size: frictionOverride };
   }
   return { tilt: DEFAULT_TILT_FRICTION, size: DEFAULT_SIZE_FRICTION };
-}
-
-export interface SpringSettings {
-  stiffness: number;
-  damping: number;
-  mass: number;
 }
 
 /** A spring given by tension and friction, as a spring of mass 1 (80 and 4 make 375 and 13). */
@@ -111,6 +110,9 @@ export function PackWrapper({
   const drop = useSharedValue(0);
   const live = useRef(true);
   const torn = useRef(false);
+  const wrapperView = useRef<View>(null);
+  const artView = useRef<View>(null);
+  const played = useRef<PlayingMotion[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callback = useRef(onPressCallback);
   callback.current = onPressCallback;
@@ -122,6 +124,8 @@ export function PackWrapper({
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = undefined;
       for (const value of [tiltX, tiltY, size, drop]) cancelAnimation(value);
+      for (const motion of played.current) motion.cancel();
+      played.current = [];
     };
   }, [tiltX, tiltY, size, drop]);
 
@@ -142,6 +146,32 @@ export function PackWrapper({
   }));
   const artMotion = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
 
+  /** Hands the tear to a platform that plays it itself; false where there is none. */
+  const playTearItself = (tilt: SpringSettings, grow: SpringSettings): boolean => {
+    const motion = tearMotion({ bendMs: PHASE_A_MS, bend: decelerate, tilt, grow });
+    let ended = 0;
+    const complete = () => {
+      ended += 1;
+      if (ended === 2 && live.current) setComplete(true);
+    };
+    const pack = SampledMotion.play(wrapperView.current, sampleMotion(motion.packAt, motion.packMs), {
+      durationMs: motion.packMs,
+      onEnd: complete,
+    });
+    const art = SampledMotion.play(
+      artView.current,
+      [{ transform: [{ translateY: 0 }] }, { transform: [{ translateY: Metrics.screenHeight }] }],
+      { delayMs: PHASE_A_MS, durationMs: DROP_MS, pace: accelerate, onEnd: complete },
+    );
+    if (!pack || !art) {
+      pack?.cancel();
+      art?.cancel();
+      return false;
+    }
+    played.current.push(pack, art);
+    return true;
+  };
+
   const tear = () => {
     if (torn.current) return;
     torn.current = true;
@@ -160,6 +190,7 @@ export function PackWrapper({
     const frictions = returnFrictions(frictionOverride);
     const tilt = springOf(SPRING_TENSION, frictions.tilt);
     const grow = springOf(SPRING_TENSION, frictions.size);
+    if (playTearItself(tilt, grow)) return;
     let ended = 0;
     const complete = () => {
       ended += 1;
@@ -182,7 +213,11 @@ export function PackWrapper({
   const box = { width: Cards.packWidth * scale, height: Cards.packHeight * scale };
 
   return (
-    <Animated.View testID="pack-wrapper" style={rippedAnimationComplete ? box : [box, packMotion]}>
+    <Animated.View
+      ref={wrapperView}
+      testID="pack-wrapper"
+      style={rippedAnimationComplete ? box : [box, packMotion]}
+    >
       <View
         testID="pack-content"
         style={ripped ? styles.content : [styles.content, styles.sealed]}
@@ -192,7 +227,7 @@ export function PackWrapper({
         {ripped || drawnAhead ? children : null}
       </View>
       {rippedAnimationComplete ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, artMotion]}>
+        <Animated.View ref={artView} style={[StyleSheet.absoluteFill, artMotion]}>
           <Pressable testID="pack-art" onPress={tear} style={StyleSheet.absoluteFill}>
             {art === 'none' || !art ? null : isRemotePicture(art) ? (
               <ImageCached
