@@ -39,6 +39,10 @@ export interface PlayingMotion {
 }
 
 export interface SampledMotionApi {
+  /** Whether the platform plays such motions at all (the caller may then work its frames out ahead). */
+  available: boolean;
+  /** Works out ahead what playing `frames` takes, so that playing them later starts at once. */
+  prepare(frames: readonly MotionKeyframe[]): void;
   /**
    * Plays `frames` on `view`, holding the first through the delay and the last after the end.
    * Undefined where the platform has no such engine for the view: the caller then moves it with

@@ -29,8 +29,14 @@ export interface PlayedMotion {
 }
 
 export const playedMotions: PlayedMotion[] = [];
+/** The frames handed over to be worked out ahead, in turn. */
+export const preparedFrames: (readonly MotionKeyframe[])[] = [];
 
 export const SampledMotion: SampledMotionApi = {
+  available: true,
+  prepare(frames) {
+    preparedFrames.push(frames);
+  },
   play(view, frames, options): PlayingMotion {
     const played: PlayedMotion = {
       view,
@@ -55,6 +61,7 @@ export const SampledMotion: SampledMotionApi = {
 
 export function resetPlayedMotions(): void {
   playedMotions.length = 0;
+  preparedFrames.length = 0;
 }
 
 /** The test id of the view a motion was handed (a drawn view's own props). */

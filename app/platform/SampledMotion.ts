@@ -16,5 +16,7 @@ export type {
 } from './SampledMotion.contract';
 
 export const SampledMotion: SampledMotionApi = {
+  available: false,
+  prepare: () => undefined,
   play: () => undefined,
 };

@@ -98,6 +98,17 @@ describe('SampledMotion.play', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('writes frames worked out ahead only once', () => {
+    const ahead = [{ opacity: 0 }, { opacity: 1 }];
+    SampledMotion.prepare(ahead);
+    const first = fakeElement();
+    const second = fakeElement();
+    SampledMotion.play(first.element, ahead, { durationMs: 100 });
+    SampledMotion.play(second.element, ahead, { durationMs: 100 });
+    expect(first.animate.mock.calls[0][0]).toEqual([{ opacity: '0' }, { opacity: '1' }]);
+    expect(second.animate.mock.calls[0][0]).toBe(first.animate.mock.calls[0][0]);
+  });
+
   it('never tells of a cancelled motion', () => {
     const onEnd = jest.fn();
     const { element, animation, style } = fakeElement();

@@ -90,6 +90,19 @@ function motionReduced(): boolean {
   );
 }
 
+/** Each set of frames as the page's style texts, worked out once. */
+const written = new WeakMap<readonly MotionKeyframe[], Keyframe[]>();
+
+function cssFrames(frames: readonly MotionKeyframe[]): Keyframe[] {
+  const known = written.get(frames);
+  if (known) return known;
+  const keyframes = frames.map(({ offset, ...frame }) =>
+    offset === undefined ? cssFrame(frame) : { ...cssFrame(frame), offset },
+  );
+  written.set(frames, keyframes);
+  return keyframes;
+}
+
 function play(
   view: unknown,
   frames: readonly MotionKeyframe[],
@@ -97,11 +110,7 @@ function play(
 ): PlayingMotion | undefined {
   if (!animates(view) || frames.length === 0 || (pace && !browserHasPaces())) return undefined;
   const reduced = motionReduced();
-  const keyframes = reduced
-    ? [cssFrame(frames[frames.length - 1])]
-    : frames.map(({ offset, ...frame }) =>
-        offset === undefined ? cssFrame(frame) : { ...cssFrame(frame), offset },
-      );
+  const keyframes = reduced ? [cssFrame(frames[frames.length - 1])] : cssFrames(frames);
   const animation = view.animate(keyframes, {
     duration: reduced ? 0 : durationMs,
     delay: reduced ? 0 : delayMs,
@@ -128,4 +137,10 @@ function play(
   };
 }
 
-export const SampledMotion: SampledMotionApi = { play };
+export const SampledMotion: SampledMotionApi = {
+  available: true,
+  prepare(frames) {
+    cssFrames(frames);
+  },
+  play,
+};

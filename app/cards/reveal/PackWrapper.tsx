@@ -10,7 +10,7 @@
  * there but invisible and hidden from assistive technology until the tear shows it, so that the
  * tear does not carry the content's first drawing.
  */
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -25,7 +25,12 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Images } from '../../img';
-import { SampledMotion, sampleMotion, type PlayingMotion } from '../../platform/SampledMotion';
+import {
+  SampledMotion,
+  sampleMotion,
+  type MotionKeyframe,
+  type PlayingMotion,
+} from '../../platform/SampledMotion';
 import { _packWrapper } from '../../ui/art/packArt';
 import { isRemotePicture, type PictureRef } from '../../ui/art/pictures';
 import { ImageCached } from '../../ui/ImageCached';
@@ -87,6 +92,25 @@ function wrapperArt(type: string | undefined, level: number | string | undefined
 
 const decelerate = Easing.out(Easing.quad);
 const accelerate = Easing.in(Easing.quad);
+
+interface PackFrames {
+  frictionOverride?: number;
+  frames: readonly MotionKeyframe[];
+  durationMs: number;
+}
+
+/** The pack's part of the tear, as frames for a platform that plays it itself. */
+function packFrames(frictionOverride: number | undefined): PackFrames {
+  const frictions = returnFrictions(frictionOverride);
+  const motion = tearMotion({
+    bendMs: PHASE_A_MS,
+    bend: decelerate,
+    tilt: springOf(SPRING_TENSION, frictions.tilt),
+    grow: springOf(SPRING_TENSION, frictions.size),
+  });
+  return { frictionOverride, frames: sampleMotion(motion.packAt, motion.packMs), durationMs: motion.packMs };
+}
+
 /** The four motions of the tear's second phase, all of which end before the art layer goes. */
 const PHASE_B_MOTIONS = 4;
 
@@ -113,6 +137,14 @@ export function PackWrapper({
   const wrapperView = useRef<View>(null);
   const artView = useRef<View>(null);
   const played = useRef<PlayingMotion[]>([]);
+  const ownFrames = useRef<PackFrames | undefined>(undefined);
+  const framesNow = useCallback((): PackFrames => {
+    const known = ownFrames.current;
+    if (known && known.frictionOverride === frictionOverride) return known;
+    const frames = packFrames(frictionOverride);
+    ownFrames.current = frames;
+    return frames;
+  }, [frictionOverride]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callback = useRef(onPressCallback);
   callback.current = onPressCallback;
@@ -128,6 +160,13 @@ export function PackWrapper({
       played.current = [];
     };
   }, [tiltX, tiltY, size, drop]);
+
+  useEffect(() => {
+    if (!SampledMotion.available) return undefined;
+    // Worked out as soon as the pack is drawn, before its entrance, so that the tap tears at once.
+    const ahead = setTimeout(() => SampledMotion.prepare(framesNow().frames), 0);
+    return () => clearTimeout(ahead);
+  }, [framesNow]);
 
   useEffect(() => {
     if (drawAheadAfterMs === undefined) return undefined;
@@ -147,15 +186,16 @@ export function PackWrapper({
   const artMotion = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
 
   /** Hands the tear to a platform that plays it itself; false where there is none. */
-  const playTearItself = (tilt: SpringSettings, grow: SpringSettings): boolean => {
-    const motion = tearMotion({ bendMs: PHASE_A_MS, bend: decelerate, tilt, grow });
+  const playTearItself = (): boolean => {
+    if (!SampledMotion.available) return false;
+    const pack = framesNow();
     let ended = 0;
     const complete = () => {
       ended += 1;
       if (ended === 2 && live.current) setComplete(true);
     };
-    const pack = SampledMotion.play(wrapperView.current, sampleMotion(motion.packAt, motion.packMs), {
-      durationMs: motion.packMs,
+    const playing = SampledMotion.play(wrapperView.current, pack.frames, {
+      durationMs: pack.durationMs,
       onEnd: complete,
     });
     const art = SampledMotion.play(
@@ -163,12 +203,12 @@ export function PackWrapper({
       [{ transform: [{ translateY: 0 }] }, { transform: [{ translateY: Metrics.screenHeight }] }],
       { delayMs: PHASE_A_MS, durationMs: DROP_MS, pace: accelerate, onEnd: complete },
     );
-    if (!pack || !art) {
-      pack?.cancel();
+    if (!playing || !art) {
+      playing?.cancel();
       art?.cancel();
       return false;
     }
-    played.current.push(pack, art);
+    played.current.push(playing, art);
     return true;
   };
 
@@ -187,10 +227,10 @@ export function PackWrapper({
       if (live.current) callback.current();
     }, SECOND_CALL_MS);
 
+    if (playTearItself()) return;
     const frictions = returnFrictions(frictionOverride);
     const tilt = springOf(SPRING_TENSION, frictions.tilt);
     const grow = springOf(SPRING_TENSION, frictions.size);
-    if (playTearItself(tilt, grow)) return;
     let ended = 0;
     const complete = () => {
       ended += 1;

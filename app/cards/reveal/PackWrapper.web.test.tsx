@@ -3,7 +3,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { playedMotions, resetPlayedMotions, testIdOf } from '../../platform/SampledMotion.fake';
+import {
+  playedMotions,
+  preparedFrames,
+  resetPlayedMotions,
+  testIdOf,
+} from '../../platform/SampledMotion.fake';
 import { Metrics } from '../../ui/theme';
 import { PackWrapper, SECOND_CALL_MS } from './PackWrapper';
 
@@ -55,6 +60,15 @@ describe('where the platform plays the tear itself', () => {
     ).toBe(1);
     act(() => jest.advanceTimersByTime(SECOND_CALL_MS - 400));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('works the tear out as soon as it is drawn, so that the tap only starts it', () => {
+    pack();
+    expect(preparedFrames).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(0));
+    expect(preparedFrames).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('pack-art'));
+    expect(playedMotions[0].frames).toBe(preparedFrames[0]);
   });
 
   it('shows the content at the tap and drops the art layer once both motions have ended', () => {
