@@ -1,10 +1,11 @@
 /**
  * The cards of a bundle, stacked in the middle when the pack tears and fanned out along a shallow arch
- * 550 ms later. The fan is worked out once and its motion handed to the animation kit whole: one
- * progress value, which every slot follows by transforms only, so that no frame of the fan draws a
- * card again or moves anything through the layout.
+ * 550 ms later. The fan is worked out once and its motion handed whole to the animation kit (one
+ * progress value, which every slot follows), or to the platform where it plays such motions itself:
+ * by transforms only, so that no frame of the fan draws a card again or moves anything through the
+ * layout.
  */
-import React, { memo, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -16,8 +17,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { SampledMotion, type MotionFrame, type PlayingMotion } from '../../platform/SampledMotion';
 import { Metrics } from '../../ui/theme';
-import { fanLayout, type FanSlot } from './revealLayout';
+import { fanLayout, type FanLayout, type FanSlot } from './revealLayout';
 import { BUNDLE_ORDER, cardFields, RevealCard } from './RevealCard';
 
 export interface BundleCardsProps {
@@ -32,6 +34,36 @@ export const FAN_DURATION_MS = 800;
 /** "ease-out-back": Penner's curve, overshooting by the classic 10 %. */
 export const FAN_EASING = Easing.out(Easing.back(1.70158));
 
+/** A slot `p` of the way to its place. */
+function slotFrame(to: FanSlot, p: number): MotionFrame {
+  return {
+    transform: [{ translateX: to.x * p }, { translateY: to.y * p }, { rotate: `${to.rotate * p}deg` }],
+  };
+}
+
+/**
+ * Hands the fan to a platform that plays it itself: the row and each slot from their start to their
+ * place, on the kit's curve; undefined where there is none.
+ */
+function playFanItself(
+  row: View | null,
+  slots: readonly (View | null)[],
+  layout: FanLayout,
+): PlayingMotion[] | undefined {
+  const options = { delayMs: FAN_DELAY_MS, durationMs: FAN_DURATION_MS, pace: FAN_EASING };
+  const rowFrames = [0, 1].map((p) => ({ transform: [{ translateX: layout.rowFrom * (1 - p) }] }));
+  const motions = [
+    SampledMotion.play(row, rowFrames, options),
+    ...layout.slots.map((to, i) =>
+      SampledMotion.play(slots[i], [slotFrame(to, 0), slotFrame(to, 1)], options),
+    ),
+  ];
+  const playing = motions.filter((motion): motion is PlayingMotion => motion !== undefined);
+  if (playing.length === motions.length) return playing;
+  for (const motion of playing) motion.cancel();
+  return undefined;
+}
+
 interface SlotProps {
   index: number;
   to: FanSlot;
@@ -40,9 +72,10 @@ interface SlotProps {
   item: Record<string, unknown>;
   cardScale: number;
   progress: SharedValue<number>;
+  viewRef: (index: number, view: View | null) => void;
 }
 
-const Slot = memo(function Slot({ index, to, width, height, item, cardScale, progress }: SlotProps) {
+const Slot = memo(function Slot({ index, to, width, height, item, cardScale, progress, viewRef }: SlotProps) {
   const motion = useAnimatedStyle(() => ({
     transform: [
       { translateX: to.x * progress.value },
@@ -52,6 +85,7 @@ const Slot = memo(function Slot({ index, to, width, height, item, cardScale, pro
   }));
   return (
     <Animated.View
+      ref={(view: View | null) => viewRef(index, view)}
       testID={`bundle-slot-${index}`}
       style={[styles.slot, { width, height, zIndex: 20 - index }, motion]}
     >
@@ -68,9 +102,19 @@ function BundleCardsView({ items, scale, held }: BundleCardsProps) {
   const layout = useMemo(() => fanLayout(items.length, scale), [items.length, scale]);
   const spread = items.length > 1;
   const progress = useSharedValue(0);
+  const rowView = useRef<View>(null);
+  const slotViews = useRef<(View | null)[]>([]);
+  const slotView = useCallback((index: number, view: View | null) => {
+    slotViews.current[index] = view;
+  }, []);
+  // The fan's places as they are when it starts.
+  const placed = useRef(layout);
+  placed.current = layout;
 
   useEffect(() => {
     if (!spread || held) return undefined;
+    const played = playFanItself(rowView.current, slotViews.current, placed.current);
+    if (played) return () => played.forEach((motion) => motion.cancel());
     progress.value = withDelay(
       FAN_DELAY_MS,
       withTiming(1, { duration: FAN_DURATION_MS, easing: FAN_EASING }),
@@ -84,7 +128,7 @@ function BundleCardsView({ items, scale, held }: BundleCardsProps) {
   if (items.length === 0) return null;
   return (
     <View testID="bundle-cards" style={[styles.strip, { width: Metrics.safeArea.width, height }]}>
-      <Animated.View testID="bundle-row" style={[{ width: width * items.length, height }, row]}>
+      <Animated.View ref={rowView} testID="bundle-row" style={[{ width: width * items.length, height }, row]}>
         {items.map((item, i) => (
           <Slot
             key={i}
@@ -95,6 +139,7 @@ function BundleCardsView({ items, scale, held }: BundleCardsProps) {
             item={item}
             cardScale={cardScale}
             progress={progress}
+            viewRef={slotView}
           />
         ))}
       </Animated.View>

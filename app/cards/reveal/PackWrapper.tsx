@@ -2,14 +2,15 @@
  * A sealed card pack holding the card or cards of a reward, torn open by one tap: the wrapper tilts
  * back and swells, then its art drops off the screen while the pack springs back flat over what it
  * held. The owner hears of the tear twice, at once and 800 ms later, and steps its stages on those two
- * calls. Every motion is handed to the animation kit whole and moves the pack by transforms alone,
- * so that no frame of the tear renders the pack or the cards inside it again.
+ * calls. Every motion is handed whole to the platform where it plays such motions itself, and to
+ * the animation kit elsewhere, and moves the pack by transforms alone, so that no frame of the tear
+ * renders the pack or the cards inside it again.
  *
  * A pack may be told to draw its content ahead, while it still sits sealed: the content is then
  * there but invisible and hidden from assistive technology until the tear shows it, so that the
  * tear does not carry the content's first drawing.
  */
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -24,10 +25,19 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Images } from '../../img';
+import {
+  SampledMotion,
+  sampleMotion,
+  type MotionKeyframe,
+  type PlayingMotion,
+} from '../../platform/SampledMotion';
 import { _packWrapper } from '../../ui/art/packArt';
 import { isRemotePicture, type PictureRef } from '../../ui/art/pictures';
 import { ImageCached } from '../../ui/ImageCached';
 import { Cards, Metrics } from '../../ui/theme';
+import { tearMotion, type SpringSettings } from './tearMotion';
+
+export type { SpringSettings } from './tearMotion';
 
 export interface PackWrapperProps {
   /** The pack kind, which picks the wrapper art. */
@@ -63,12 +73,6 @@ export function returnFrictions(frictionOverride?: number): { tilt: number; size
   return { tilt: DEFAULT_TILT_FRICTION, size: DEFAULT_SIZE_FRICTION };
 }
 
-export interface SpringSettings {
-  stiffness: number;
-  damping: number;
-  mass: number;
-}
-
 /** A spring given by tension and friction, as a spring of mass 1 (80 and 4 make 375 and 13). */
 export function springOf(tension: number, friction: number): SpringSettings {
   return { stiffness: (tension - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25, mass: 1 };
@@ -88,6 +92,25 @@ function wrapperArt(type: string | undefined, level: number | string | undefined
 
 const decelerate = Easing.out(Easing.quad);
 const accelerate = Easing.in(Easing.quad);
+
+interface PackFrames {
+  frictionOverride?: number;
+  frames: readonly MotionKeyframe[];
+  durationMs: number;
+}
+
+/** The pack's part of the tear, as frames for a platform that plays it itself. */
+function packFrames(frictionOverride: number | undefined): PackFrames {
+  const frictions = returnFrictions(frictionOverride);
+  const motion = tearMotion({
+    bendMs: PHASE_A_MS,
+    bend: decelerate,
+    tilt: springOf(SPRING_TENSION, frictions.tilt),
+    grow: springOf(SPRING_TENSION, frictions.size),
+  });
+  return { frictionOverride, frames: sampleMotion(motion.packAt, motion.packMs), durationMs: motion.packMs };
+}
+
 /** The four motions of the tear's second phase, all of which end before the art layer goes. */
 const PHASE_B_MOTIONS = 4;
 
@@ -111,6 +134,17 @@ export function PackWrapper({
   const drop = useSharedValue(0);
   const live = useRef(true);
   const torn = useRef(false);
+  const wrapperView = useRef<View>(null);
+  const artView = useRef<View>(null);
+  const played = useRef<PlayingMotion[]>([]);
+  const ownFrames = useRef<PackFrames | undefined>(undefined);
+  const framesNow = useCallback((): PackFrames => {
+    const known = ownFrames.current;
+    if (known && known.frictionOverride === frictionOverride) return known;
+    const frames = packFrames(frictionOverride);
+    ownFrames.current = frames;
+    return frames;
+  }, [frictionOverride]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callback = useRef(onPressCallback);
   callback.current = onPressCallback;
@@ -122,8 +156,17 @@ export function PackWrapper({
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = undefined;
       for (const value of [tiltX, tiltY, size, drop]) cancelAnimation(value);
+      for (const motion of played.current) motion.cancel();
+      played.current = [];
     };
   }, [tiltX, tiltY, size, drop]);
+
+  useEffect(() => {
+    if (!SampledMotion.available) return undefined;
+    // Worked out as soon as the pack is drawn, before its entrance, so that the tap tears at once.
+    const ahead = setTimeout(() => SampledMotion.prepare(framesNow().frames), 0);
+    return () => clearTimeout(ahead);
+  }, [framesNow]);
 
   useEffect(() => {
     if (drawAheadAfterMs === undefined) return undefined;
@@ -142,6 +185,33 @@ export function PackWrapper({
   }));
   const artMotion = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
 
+  /** Hands the tear to a platform that plays it itself; false where there is none. */
+  const playTearItself = (): boolean => {
+    if (!SampledMotion.available) return false;
+    const pack = framesNow();
+    let ended = 0;
+    const complete = () => {
+      ended += 1;
+      if (ended === 2 && live.current) setComplete(true);
+    };
+    const playing = SampledMotion.play(wrapperView.current, pack.frames, {
+      durationMs: pack.durationMs,
+      onEnd: complete,
+    });
+    const art = SampledMotion.play(
+      artView.current,
+      [{ transform: [{ translateY: 0 }] }, { transform: [{ translateY: Metrics.screenHeight }] }],
+      { delayMs: PHASE_A_MS, durationMs: DROP_MS, pace: accelerate, onEnd: complete },
+    );
+    if (!playing || !art) {
+      playing?.cancel();
+      art?.cancel();
+      return false;
+    }
+    played.current.push(playing, art);
+    return true;
+  };
+
   const tear = () => {
     if (torn.current) return;
     torn.current = true;
@@ -157,6 +227,7 @@ export function PackWrapper({
       if (live.current) callback.current();
     }, SECOND_CALL_MS);
 
+    if (playTearItself()) return;
     const frictions = returnFrictions(frictionOverride);
     const tilt = springOf(SPRING_TENSION, frictions.tilt);
     const grow = springOf(SPRING_TENSION, frictions.size);
@@ -182,7 +253,11 @@ export function PackWrapper({
   const box = { width: Cards.packWidth * scale, height: Cards.packHeight * scale };
 
   return (
-    <Animated.View testID="pack-wrapper" style={rippedAnimationComplete ? box : [box, packMotion]}>
+    <Animated.View
+      ref={wrapperView}
+      testID="pack-wrapper"
+      style={rippedAnimationComplete ? box : [box, packMotion]}
+    >
       <View
         testID="pack-content"
         style={ripped ? styles.content : [styles.content, styles.sealed]}
@@ -192,7 +267,7 @@ export function PackWrapper({
         {ripped || drawnAhead ? children : null}
       </View>
       {rippedAnimationComplete ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, artMotion]}>
+        <Animated.View ref={artView} style={[StyleSheet.absoluteFill, artMotion]}>
           <Pressable testID="pack-art" onPress={tear} style={StyleSheet.absoluteFill}>
             {art === 'none' || !art ? null : isRemotePicture(art) ? (
               <ImageCached

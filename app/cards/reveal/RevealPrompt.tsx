@@ -1,11 +1,12 @@
 /**
  * The reveal's prompt near the foot of the screen ("TAP TO OPEN", "TAP TO CONTINUE"): it rises from
  * far below while fading in over 1500 ms, and from then on blinks in cycles of 3000 ms for as long as
- * it is shown. Both motions are handed to the animation kit whole and change only the opacity and the
- * shift, so that they draw nothing again while the cards fan out above them.
+ * it is shown. Both motions are handed whole to the platform where it plays such motions itself, and
+ * to the animation kit elsewhere, and change only the opacity and the shift, so that they draw
+ * nothing again while the cards fan out above them.
  */
-import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, type Text, type View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -17,6 +18,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { SampledMotion, type MotionKeyframe, type PlayingMotion } from '../../platform/SampledMotion';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 
 export const PROMPT_ENTRANCE_MS = 1500;
@@ -25,12 +27,44 @@ export const PROMPT_BLINK_MS = 3000;
 const RISE = 500;
 /** The plain CSS "ease", the curve both motions run on. */
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+const ease = EASE.factory();
+const BLINK_STEPS = [0, 0.25, 0.5, 0.75, 1];
+// Out and back in twice within each cycle.
+const BLINK_OPACITY = [1, 0, 1, 0, 1];
+
+const RISE_FRAMES: MotionKeyframe[] = [
+  { opacity: 0, transform: [{ translateY: RISE }] },
+  { opacity: 1, transform: [{ translateY: 0 }] },
+];
+const BLINK_FRAMES: MotionKeyframe[] = BLINK_STEPS.map((offset, i) => ({
+  offset,
+  opacity: BLINK_OPACITY[i],
+}));
+
+/** Hands both motions to a platform that plays them itself; undefined where there is none. */
+function playItself(layer: View | null, text: Text | null): PlayingMotion[] | undefined {
+  const rise = SampledMotion.play(layer, RISE_FRAMES, { durationMs: PROMPT_ENTRANCE_MS, pace: ease });
+  const flash = SampledMotion.play(text, BLINK_FRAMES, {
+    delayMs: PROMPT_ENTRANCE_MS,
+    durationMs: PROMPT_BLINK_MS,
+    pace: ease,
+    iterations: Infinity,
+  });
+  if (rise && flash) return [rise, flash];
+  rise?.cancel();
+  flash?.cancel();
+  return undefined;
+}
 
 export function RevealPrompt({ text }: { text: string }) {
   const entrance = useSharedValue(0);
   const blink = useSharedValue(0);
+  const layerView = useRef<View>(null);
+  const textView = useRef<Text>(null);
 
   useEffect(() => {
+    const played = playItself(layerView.current, textView.current);
+    if (played) return () => played.forEach((motion) => motion.cancel());
     entrance.value = withTiming(1, { duration: PROMPT_ENTRANCE_MS, easing: EASE });
     blink.value = withDelay(
       PROMPT_ENTRANCE_MS,
@@ -46,14 +80,23 @@ export function RevealPrompt({ text }: { text: string }) {
     opacity: entrance.value,
     transform: [{ translateY: RISE * (1 - entrance.value) }],
   }));
-  // Out and back in twice within each cycle.
   const flash = useAnimatedStyle(() => ({
-    opacity: interpolate(blink.value, [0, 0.25, 0.5, 0.75, 1], [1, 0, 1, 0, 1]),
+    opacity: interpolate(blink.value, BLINK_STEPS, BLINK_OPACITY),
   }));
 
   return (
-    <Animated.View testID="reveal-prompt-layer" pointerEvents="none" style={[styles.prompt, rise]}>
-      <Animated.Text testID="reveal-prompt" allowFontScaling={false} style={[styles.promptText, flash]}>
+    <Animated.View
+      ref={layerView}
+      testID="reveal-prompt-layer"
+      pointerEvents="none"
+      style={[styles.prompt, rise]}
+    >
+      <Animated.Text
+        ref={textView}
+        testID="reveal-prompt"
+        allowFontScaling={false}
+        style={[styles.promptText, flash]}
+      >
         {text}
       </Animated.Text>
     </Animated.View>

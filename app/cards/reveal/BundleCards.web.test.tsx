@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { playedMotions, resetPlayedMotions, testIdOf } from '../../platform/SampledMotion.fake';
+import { BundleCards, FAN_DELAY_MS, FAN_DURATION_MS, FAN_EASING } from './BundleCards';
+import { fanLayout } from './revealLayout';
+
+jest.mock('../../platform/SampledMotion', () => require('../../platform/SampledMotion.fake'));
+
+const SCALE = 0.9;
+const items = [{ item: {} }, { item: {} }, { item: {} }];
+
+beforeEach(() => resetPlayedMotions());
+
+type Turn = Record<string, number | string>;
+const turnOf = (frame: { transform?: readonly object[] }): Turn =>
+  Object.assign({}, ...(frame.transform ?? []));
+
+describe('where the platform plays the fan itself', () => {
+  it('hands over nothing while held, then the row and every slot, from the stack to their places', () => {
+    const view = render(<BundleCards items={items} scale={SCALE} held />);
+    expect(playedMotions).toHaveLength(0);
+    view.rerender(<BundleCards items={items} scale={SCALE} held={false} />);
+    const fan = fanLayout(3, SCALE);
+    const [row, ...slots] = playedMotions;
+    expect(testIdOf(row.view)).toBe('bundle-row');
+    expect(row.frames.map(turnOf)).toEqual([{ translateX: fan.rowFrom }, { translateX: 0 }]);
+    slots.forEach((slot, i) => {
+      expect(testIdOf(slot.view)).toBe(`bundle-slot-${i}`);
+      const [from, to] = slot.frames.map(turnOf);
+      // Stacked: no shift and no turn (of either sign).
+      expect(Object.keys(from)).toEqual(['translateX', 'translateY', 'rotate']);
+      for (const value of Object.values(from)) expect(Math.abs(parseFloat(String(value)))).toBe(0);
+      expect(to).toEqual({
+        translateX: fan.slots[i].x,
+        translateY: fan.slots[i].y,
+        rotate: `${fan.slots[i].rotate}deg`,
+      });
+    });
+    for (const motion of playedMotions) {
+      expect(motion.options).toEqual(
+        expect.objectContaining({ delayMs: FAN_DELAY_MS, durationMs: FAN_DURATION_MS, pace: FAN_EASING }),
+      );
+    }
+    view.unmount();
+    expect(playedMotions.every((motion) => motion.cancelled)).toBe(true);
+  });
+
+  it('moves no card of a bundle of one', () => {
+    render(<BundleCards items={[{ item: {} }]} scale={SCALE} />);
+    expect(playedMotions).toHaveLength(0);
+  });
+});

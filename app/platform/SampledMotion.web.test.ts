@@ -1,0 +1,152 @@
+import { SAMPLE_MS, sampleMotion } from './SampledMotion.contract';
+import { cssFrame, cssPace, SampledMotion } from './SampledMotion.web';
+
+/** A page element as far as the motions go: it records what it is asked to animate. */
+function fakeElement() {
+  const animation = { onfinish: null as null | (() => void), cancel: jest.fn() };
+  const animate = jest.fn((_keyframes: Keyframe[], _options: KeyframeAnimationOptions) => animation);
+  const style: Record<string, string> = { transform: 'translateX(0px)' };
+  return { element: { animate, style }, animate, animation, style };
+}
+
+const withPaces = (supported: boolean) => {
+  (globalThis as { CSS?: unknown }).CSS = { supports: jest.fn(() => supported) };
+};
+
+afterEach(() => {
+  delete (globalThis as { CSS?: unknown }).CSS;
+});
+
+describe('cssFrame', () => {
+  it('writes transforms as the views write them: points in px, scales plain, turns as given', () => {
+    expect(
+      cssFrame({
+        opacity: 0.5,
+        transform: [{ perspective: 500 }, { scale: 1.5 }, { rotateX: '40deg' }, { translateY: -12.5 }],
+      }),
+    ).toEqual({
+      opacity: '0.5',
+      transform: 'perspective(500px) scale(1.5) rotateX(40deg) translateY(-12.5px)',
+    });
+  });
+
+  it('leaves out what the frame does not give', () => {
+    expect(cssFrame({ opacity: 0 })).toEqual({ opacity: '0' });
+    expect(cssFrame({ transform: [{ translateX: 0 }] })).toEqual({ transform: 'translateX(0px)' });
+  });
+});
+
+describe('sampleMotion', () => {
+  it('samples a motion at twice the display rate, from its first moment to its last', () => {
+    const frames = sampleMotion((ms) => ({ opacity: ms / 100 }), 100);
+    expect(frames).toHaveLength(Math.ceil(100 / SAMPLE_MS) + 1);
+    expect(frames[0]).toEqual({ opacity: 0, offset: 0 });
+    expect(frames[1].offset).toBeCloseTo(SAMPLE_MS / 100, 9);
+    expect(frames[frames.length - 1]).toEqual({ opacity: 1, offset: 1 });
+  });
+});
+
+describe('cssPace', () => {
+  it('follows the curve through samples across the run, overshoot included', () => {
+    const back = (t: number) => t * t * (2.5 * t - 1.5);
+    const text = cssPace(back, 50);
+    const points = /^linear\((.*)\)$/.exec(text)![1].split(', ');
+    expect(points).toHaveLength(Math.ceil(50 / SAMPLE_MS) + 1);
+    expect(points[0]).toBe('0 0%');
+    expect(points[points.length - 1]).toBe('1 100%');
+    const [value, at] = points[3].split(' ');
+    expect(Number(value)).toBeCloseTo(back(Number(at.replace('%', '')) / 100), 4);
+    expect(cssPace(back, 50)).toBe(text);
+  });
+});
+
+describe('SampledMotion.play', () => {
+  const frames = [{ opacity: 0 }, { opacity: 1, offset: 1 }];
+
+  it('hands the frames to the page element whole, held before and after', () => {
+    withPaces(true);
+    const { element, animate } = fakeElement();
+    const ease = (t: number) => t * t;
+    expect(
+      SampledMotion.play(element, frames, {
+        durationMs: 800,
+        delayMs: 550,
+        pace: ease,
+        iterations: Infinity,
+      }),
+    ).toBeDefined();
+    expect(animate).toHaveBeenCalledWith([{ opacity: '0' }, { opacity: '1', offset: 1 }], {
+      duration: 800,
+      delay: 550,
+      iterations: Infinity,
+      easing: cssPace(ease, 800),
+      fill: 'both',
+    });
+  });
+
+  it('leaves the view with its last frame as its own style at the end, and tells of it', () => {
+    const onEnd = jest.fn();
+    const first = fakeElement();
+    SampledMotion.play(first.element, [{ opacity: 0 }, { opacity: 1, transform: [{ translateX: 12 }] }], {
+      durationMs: 100,
+      onEnd,
+    });
+    expect(first.animate.mock.calls[0][1]).toEqual(expect.objectContaining({ easing: 'linear', delay: 0 }));
+    first.animation.onfinish?.();
+    expect(first.style).toEqual({ opacity: '1', transform: 'translateX(12px)' });
+    expect(first.animation.cancel).toHaveBeenCalled();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes frames worked out ahead only once', () => {
+    const ahead = [{ opacity: 0 }, { opacity: 1 }];
+    SampledMotion.prepare(ahead);
+    const first = fakeElement();
+    const second = fakeElement();
+    SampledMotion.play(first.element, ahead, { durationMs: 100 });
+    SampledMotion.play(second.element, ahead, { durationMs: 100 });
+    expect(first.animate.mock.calls[0][0]).toEqual([{ opacity: '0' }, { opacity: '1' }]);
+    expect(second.animate.mock.calls[0][0]).toBe(first.animate.mock.calls[0][0]);
+  });
+
+  it('never tells of a cancelled motion', () => {
+    const onEnd = jest.fn();
+    const { element, animation, style } = fakeElement();
+    SampledMotion.play(element, frames, { durationMs: 100, onEnd })!.cancel();
+    expect(animation.cancel).toHaveBeenCalled();
+    animation.onfinish?.();
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(style).toEqual({ transform: 'translateX(0px)' });
+  });
+
+  it.each([
+    ['a view that is not a page element', { animate: () => ({}) }, undefined, true],
+    ['no view', null, undefined, true],
+    ['a paced motion in a browser without paces', 'element', (t: number) => t, false],
+  ])('leaves %s to the animation kit', (_label, view, pace, paces) => {
+    withPaces(paces);
+    const { element, animate } = fakeElement();
+    expect(
+      SampledMotion.play(view === 'element' ? element : view, frames, { durationMs: 100, pace }),
+    ).toBeUndefined();
+    expect(animate).not.toHaveBeenCalled();
+  });
+
+  it('shows the last frame at once for a player who asked for less motion', () => {
+    const host = window as unknown as { matchMedia?: unknown };
+    const before = host.matchMedia;
+    const matchMedia = jest.fn(() => ({ matches: true }));
+    host.matchMedia = matchMedia;
+    try {
+      const { element, animate } = fakeElement();
+      SampledMotion.play(element, frames, { durationMs: 1500, delayMs: 300, iterations: Infinity });
+      expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
+      expect(animate).toHaveBeenCalledWith(
+        [{ opacity: '1' }],
+        expect.objectContaining({ duration: 0, delay: 0, iterations: 1 }),
+      );
+    } finally {
+      host.matchMedia = before;
+    }
+  });
+});
