@@ -68,7 +68,11 @@ export function CardSlot({
         <CornerShadow style={{ tintColor: shadowColor }} />
       </View>
       {label ? (
-        <View style={{ marginVertical: -0.5 * s, paddingHorizontal: 0.5 * s }} testID={`${testID}-label`}>
+        // Above the card: a card that floats rises into the label's row, and its letters stay on top.
+        <View
+          style={[styles.label, { marginVertical: -0.5 * s, paddingHorizontal: 0.5 * s }]}
+          testID={`${testID}-label`}
+        >
           <Text
             size={Fonts.size.h4 * scale}
             style={{
@@ -102,4 +106,5 @@ const styles = StyleSheet.create({
   slot: { overflow: 'visible' },
   shadow: { position: 'absolute', left: 0, bottom: 0 },
   indicator: { transform: [{ scale: 0.6 }] },
+  label: { zIndex: 1 },
 });
