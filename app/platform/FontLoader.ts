@@ -15,6 +15,8 @@ import { Teko_700Bold } from '@expo-google-fonts/teko/700Bold';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { Interactions, type InteractionWait } from './Interactions';
+
 /** The faces the first screens draw. */
 export const StartFonts = {
   Teko500: Teko_500Medium,
@@ -55,13 +57,17 @@ export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => Object.keys(StartFonts).every((family) => isLoaded(family)));
   useEffect(() => {
     let live = true;
+    let later: InteractionWait | undefined;
     void loadFaces(StartFonts).then(() => {
       if (live) setReady(true);
-      // After the first frame: setting up the other faces would hold that frame up.
-      requestAnimationFrame(() => setTimeout(() => void loadLaterFonts(), 0));
+      // Once the page is idle: the first screen is still being built for a few frames after the
+      // fonts are ready, and setting up the other faces would hold it up. A screen that draws them
+      // waits for them itself.
+      later = Interactions.runAfterInteractions(() => void loadLaterFonts());
     });
     return () => {
       live = false;
+      later?.cancel();
     };
   }, []);
   return ready;
