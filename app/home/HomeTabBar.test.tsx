@@ -3,6 +3,7 @@ jest.mock('expo-image', () => require('./panels/testing/expoImage').expoImageMod
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppActions } from '../data/actions/AppActions';
 import { AppDispatcher } from '../data/AppDispatcher';
@@ -17,6 +18,7 @@ import type { FakeKeyValue } from '../platform/KeyValue.fake';
 import { packaged } from '../ui/art/pictures';
 import { Colors } from '../ui/theme';
 import { HomeTabBar, NEWS_KEY, OFFERS_KEY, TabCount, badgeCounts, type BundleOffer } from './HomeTabBar';
+import * as frames from './afterFirstFrame';
 import { HOME_TABS } from './homePages';
 import { ActionTypes } from '../kit/panels/testing/tiles';
 
@@ -211,5 +213,63 @@ describe('review term', () => {
     await act(async () => answers[1]!(false));
     await act(async () => answers[0]!(true));
     expect(screen.getByTestId('home-tab-STORE.badge').props.accessibilityLabel).toBe('1');
+  });
+});
+
+describe("the shown tab's highlight", () => {
+  /** The tasks waiting for the bar's first frame to be shown, run only when a test says it was. */
+  let waiting: Array<() => void>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    waiting = [];
+    jest.spyOn(frames, 'afterFirstFrame').mockImplementation((task) => {
+      waiting.push(task);
+      return () => undefined;
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const lightOf = (tab: string) =>
+    (getAnimatedStyle(screen.getByTestId(`home-tab-${tab}.light`)) as { opacity: number }).opacity;
+  const settle = () => act(() => jest.advanceTimersByTime(1_000));
+  const bar = (activeTab: number) => (
+    <HomeTabBar
+      tabs={[...HOME_TABS]}
+      activeTab={activeTab}
+      goToPage={jest.fn()}
+      _pushView={jest.fn()}
+      offers={[]}
+    />
+  );
+
+  it('rises only once the first frame of the bar has been shown, then rests fully lit', () => {
+    render(bar(0));
+    settle();
+    expect(lightOf('HOME')).toBe(0.5);
+    act(() => waiting.forEach((task) => task()));
+    settle();
+    expect(lightOf('HOME')).toBe(1);
+  });
+
+  it('ends the rise when it would have ended, had it started with the first draw', () => {
+    render(bar(0));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => waiting.forEach((task) => task()));
+    act(() => jest.advanceTimersByTime(60));
+    expect(lightOf('HOME')).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(40));
+    expect(lightOf('HOME')).toBe(1);
+  });
+
+  it('rises at once on a tab shown later, and the tab left sinks at once', () => {
+    const { rerender } = render(bar(0));
+    act(() => waiting.forEach((task) => task()));
+    settle();
+    waiting.length = 0;
+    rerender(bar(1));
+    settle();
+    expect(waiting).toHaveLength(0);
+    expect(lightOf('GAMES')).toBe(1);
+    expect(lightOf('HOME')).toBe(0.5);
   });
 });

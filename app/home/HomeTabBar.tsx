@@ -117,6 +117,8 @@ export const Tab = React.memo(function Tab({
   // A tab that was never the shown one has its highlight below its foot and its dark label clear, so
   // neither is drawn until it is first shown; from then on both stay, to slide and fade as before.
   const [lit, setLit] = useState(isTabActive);
+  // Whether the highlight is part of the hub's first draw, rather than of a press on this tab.
+  const [litAtMount] = useState(isTabActive);
   if (isTabActive && !lit) setLit(true);
   const testID = `home-tab-${name}`;
   const label = (
@@ -138,7 +140,11 @@ export const Tab = React.memo(function Tab({
       style={styles.tab}
     >
       {name === 'STORE' ? <StoreTabEffects /> : null}
-      {lit ? <TabLight name={name} isTabActive={isTabActive} label={label} /> : label}
+      {lit ? (
+        <TabLight name={name} isTabActive={isTabActive} label={label} waitFirstFrame={litAtMount} />
+      ) : (
+        label
+      )}
       {first && Metrics.safeArea.left > 0 ? (
         <Image source={picture('background/gradient_reflVert.png')} style={[styles.refl, styles.reflLeft]} />
       ) : null}
@@ -153,23 +159,42 @@ function TabLight({
   name,
   isTabActive,
   label,
+  waitFirstFrame,
 }: {
   name: string;
   isTabActive: boolean;
   label: React.ReactNode;
+  /** The rise of the tab shown at the hub's first draw waits until that frame is shown. */
+  waitFirstFrame: boolean;
 }) {
   const k = useSharedValue(0);
   const c = useSharedValue(0);
-  // Drawn only once shown, so it starts from the resting state of a tab not shown.
-  const aimed = useRef(0);
+  // Drawn only once shown, so it starts from the resting state of a tab not shown. The tab shown at
+  // the hub's first draw counts as aimed already: its rise is started below, once that frame is shown.
+  const aimed = useRef(waitFirstFrame && isTabActive ? 1 : 0);
+  const [drawnAt] = useState(Date.now);
+  /** `spentMs` of the rise already passed: it still ends when it would have, had it started then. */
+  const rise = (target: number, spentMs = 0) => {
+    const left = (ms: number) => Math.max(0, ms - spentMs);
+    k.value = withTiming(target, { duration: left(180), easing: Easing.out(Easing.quad) });
+    c.value = withTiming(target, { duration: left(120), easing: Easing.out(Easing.quad) });
+  };
   useEffect(() => {
     const target = isTabActive ? 1 : 0;
     // A redraw that leaves the tab as shown or hidden as it was keeps the animation under way.
     if (aimed.current === target) return;
     aimed.current = target;
-    k.value = withTiming(target, { duration: 180, easing: Easing.out(Easing.quad) });
-    c.value = withTiming(target, { duration: 120, easing: Easing.out(Easing.quad) });
+    rise(target);
   });
+  useEffect(() => {
+    if (aimed.current !== 1 || !waitFirstFrame) return undefined;
+    // Its steps would otherwise fill the frames right after the hub's first one on a slow phone.
+    return afterFirstFrame(() => {
+      if (aimed.current === 1) rise(1, Date.now() - drawnAt);
+    });
+    // Once per mount: later changes are the effect's above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const highlight = useAnimatedStyle(() => ({
     opacity: 0.5 + 0.5 * k.value,
     transform: [{ translateY: (1 - k.value) * BAR }],
@@ -177,7 +202,10 @@ function TabLight({
   const dark = useAnimatedStyle(() => ({ opacity: c.value }));
   return (
     <>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, highlight]} />
+      <Animated.View
+        testID={`home-tab-${name}.light`}
+        style={[StyleSheet.absoluteFill, styles.highlight, highlight]}
+      />
       {label}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, dark]}>
         <Text numberOfLines={1} size={0.42 * BAR} color={Colors.black} style={styles.label}>
