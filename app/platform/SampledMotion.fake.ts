@@ -8,15 +8,7 @@
  */
 import type { MotionKeyframe, PlayingMotion, SampledMotionApi, SampledMotionOptions } from './SampledMotion';
 
-export { SAMPLE_MS, sampleMotion } from './SampledMotion.contract';
-export type {
-  MotionFrame,
-  MotionKeyframe,
-  MotionTransform,
-  PlayingMotion,
-  SampledMotionApi,
-  SampledMotionOptions,
-} from './SampledMotion.contract';
+export * from './SampledMotion.contract';
 
 export interface PlayedMotion {
   view: unknown;

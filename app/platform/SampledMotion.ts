@@ -5,15 +5,7 @@
  */
 import type { SampledMotionApi } from './SampledMotion.contract';
 
-export { SAMPLE_MS, sampleMotion } from './SampledMotion.contract';
-export type {
-  MotionFrame,
-  MotionKeyframe,
-  MotionTransform,
-  PlayingMotion,
-  SampledMotionApi,
-  SampledMotionOptions,
-} from './SampledMotion.contract';
+export * from './SampledMotion.contract';
 
 export const SampledMotion: SampledMotionApi = {
   available: false,

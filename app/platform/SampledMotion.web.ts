@@ -17,15 +17,7 @@ import {
   type SampledMotionOptions,
 } from './SampledMotion.contract';
 
-export { SAMPLE_MS, sampleMotion } from './SampledMotion.contract';
-export type {
-  MotionFrame,
-  MotionKeyframe,
-  MotionTransform,
-  PlayingMotion,
-  SampledMotionApi,
-  SampledMotionOptions,
-} from './SampledMotion.contract';
+export * from './SampledMotion.contract';
 
 /** The transforms that take a plain number, as the web build of the views writes them. */
 const UNITLESS = new Set(['scale', 'scaleX', 'scaleY', 'scaleZ']);
