@@ -86,6 +86,8 @@ function holdsScreen(holder: Node): boolean {
  * As the animation library does, the batch's last change decides: it says whether a screen went.
  */
 function rehome(records: MutationRecord[]): void {
+  // The watch stays on once an exit has played; every other change of the page costs it nothing.
+  if (playing.size === 0) return;
   const last = records[records.length - 1];
   const { target } = last;
   if (target instanceof HTMLElement && target.isConnected && !holdsScreen(target)) {
