@@ -38,23 +38,31 @@ export async function signInThroughLocalPage(
 
 /**
  * The sign-in screen fetches its dialogs once drawn, but not the screens' shared file: the dialogs'
- * files bring the few shared modules they need.
+ * files bring the few shared modules they need. (The start button's tap then fetches the franchise
+ * list, which does need the shared file, so the check is made before the tap.)
  */
 async function dialogsWithoutSharedFile(t: E2EContext): Promise<void> {
   const page = await t.newPage();
-  await (await t.waitForTestId(page, 'tap-to-start')).click({ force: true });
-  await t.waitForTestId(page, 'sign-in-google');
-  const scripts = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+  await t.waitForTestId(page, 'tap-to-start');
+  const fetched = (): Promise<string[]> =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+    );
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => (new URL(e.name).pathname.split('/').pop() ?? '').startsWith('startDialogs')),
+    undefined,
+    { timeout: 15_000 },
   );
-  t.assert.ok(
-    scripts.some((name) => name.startsWith('startDialogs')),
-    `the dialogs' file was fetched: ${scripts.join(', ')}`,
-  );
+  const scripts = await fetched();
   t.assert.ok(
     !scripts.some((name) => name.startsWith('__common-')),
     `no shared file before a screen needs it: ${scripts.join(', ')}`,
   );
+  await (await t.waitForTestId(page, 'tap-to-start')).click({ force: true });
+  await t.waitForTestId(page, 'sign-in-google');
   await page.close();
 }
 
