@@ -14,6 +14,8 @@ import { signInThroughLocalPage } from './signin.e2e';
 export const timeoutMs = 300_000;
 
 const OWNED_TABS = ['overview', 'move', 'ratings', 'training', 'equipment', 'medals', 'moments', 'ultimate'];
+/** Tabs whose entrance runs past 700 ms: the moments' blocks and timeline land 1500 ms in. */
+const SLOW_TABS = ['ratings', 'moments', 'ultimate'];
 
 async function openCard(t: E2EContext, viewport: Viewport, tablet: boolean, card: string): Promise<Page> {
   const page = await t.newPage(viewport, {
@@ -49,7 +51,7 @@ async function ownedCard(t: E2EContext, label: string, viewport: Viewport, table
   await t.screenshot(page, `playerdetail-${label}-owned-overview`);
   for (let i = 1; i < OWNED_TABS.length; i++) {
     await t.byTestId(page, `player-detail.bar-${i}`).click();
-    await page.waitForTimeout(i === 2 || i === 7 ? 2000 : 700);
+    await page.waitForTimeout(SLOW_TABS.includes(OWNED_TABS[i]) ? 2000 : 700);
     await t.screenshot(page, `playerdetail-${label}-owned-${OWNED_TABS[i]}`);
     const badge = await t.byTestId(page, 'team-rating-user').count();
     t.assert.equal(
