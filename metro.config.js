@@ -1,4 +1,4 @@
-// The default Expo bundler set-up, with five changes. First: the bundler inlines the
+// The default Expo bundler set-up, with six changes. First: the bundler inlines the
 // EXPO_PUBLIC_ build settings into the code it transforms, but its transform
 // cache does not tell builds with other settings apart, so an export would
 // reuse code built with another build's values (the browser tests' build and
@@ -46,6 +46,9 @@ const ANIMATED_LISTS = new Set([
   './components/AnimatedSectionList',
 ]);
 const animatedListLeftOut = path.join(__dirname, 'app', 'platform', 'AnimatedListLeftOut.web.ts');
+// Sixth: the minifier writes each module's factory in parentheses, so that the browser compiles
+// it while the file arrives, not on the page's thread when it runs (tools/metro/factoryMinifier.js).
+config.transformer.minifierPath = path.join(__dirname, 'tools', 'metro', 'factoryMinifier.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { loadAsync, unloadAllAsync } from 'expo-font';
 
-import { AppFonts } from './platform/FontLoader';
+import { AppFonts, loadStartFonts } from './platform/FontLoader';
 import Root from './Root';
 
 // The app itself is tested on its own; here it only has to be what Root draws.
@@ -49,6 +49,12 @@ it('draws nothing until the fonts are loaded, then the app', async () => {
   render(<Root />);
   expect(screen.toJSON()).toBeNull();
   expect(await screen.findByTestId('app', {}, LOAD)).toBeTruthy();
+});
+
+it('draws the app at once when the fonts of the first screen have loaded before it', async () => {
+  await loadStartFonts();
+  render(<Root />);
+  expect(screen.getByTestId('app')).toBeTruthy();
 });
 
 it('draws the theme sample when the address asks for it', async () => {

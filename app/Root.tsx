@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
+// First, before the app's own code: it starts the first screen's fonts loading.
+import './startFonts';
 import { App } from './App';
 import { loadLaterFonts, useAppFonts } from './platform/FontLoader';
 import { Interactions, type InteractionWait } from './platform/Interactions';

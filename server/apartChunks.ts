@@ -16,8 +16,8 @@ interface Definition {
   line: string;
 }
 
-/** How a module's definition ends: its id and the ids it requires. */
-const DEFINITION_END = /\},(\d+),\[([\d,]*)\]\);?$/;
+/** How a module's definition ends (its factory in parentheses or not): its id and the ids it requires. */
+const DEFINITION_END = /\}\)?,(\d+),\[([\d,]*)\]\);?$/;
 
 /**
  * The module definitions of a bundle file, or undefined when it holds anything else. A definition

@@ -67,6 +67,15 @@ describe('planApartFiles', () => {
     expect(only.part?.code).toBe(file(`${split}${rest}`, define(12)));
   });
 
+  it('reads a module whose factory the minifier wrote in parentheses', () => {
+    const wrapped = (id: number, requires: number[]) =>
+      `__d((function(g,r,i,a,m,e,d){}),${id},[${requires}]);`;
+    expect(readDefinitions(file(wrapped(20, [11, 1]), wrapped(21, [])))).toEqual([
+      { id: 20, requires: [11, 1], line: wrapped(20, [11, 1]) },
+      { id: 21, requires: [], line: wrapped(21, []) },
+    ]);
+  });
+
   it('leaves a file it cannot read as module lines to wait for the shared file', () => {
     expect(readDefinitions('(function(){})();')).toBeUndefined();
     expect(planApartFiles(shared, new Map([['odd-1.js', 'var x = 1;\n']]))).toEqual([]);

@@ -7,7 +7,15 @@ import { planApartFiles, type ApartFile } from './apartChunks';
 export const REPO_ROOT = resolve(__dirname, '..');
 
 /** What the web export is made from; tests are not bundled, so editing one does not make the build stale. */
-const SOURCES = ['app', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'];
+const SOURCES = [
+  'app',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tools/metro',
+];
 const NOT_BUNDLED = /(\.test\.[jt]sx?|\.snap)$|__snapshots__|__tests__/;
 
 function newestSourceTime(path: string): number {

@@ -52,13 +52,38 @@ export function loadLaterFonts(): Promise<void> {
   return loadFaces(LaterFonts);
 }
 
+let startLoad: Promise<void> | undefined;
+let startLoaded = false;
+
+/**
+ * Loads the faces of the first screen, joining a load already under way. The entry starts it
+ * before the rest of the app's code has run (app/startFonts.ts), so the files arrive while the
+ * code is still being set up instead of after.
+ */
+export function loadStartFonts(): Promise<void> {
+  startLoad ??= loadFaces(StartFonts).then(() => {
+    startLoaded = true;
+    startLoad = undefined;
+  });
+  return startLoad;
+}
+
+/**
+ * Whether a load of the first screen's faces has finished and they are still there. A face counts
+ * as loaded in the browser as soon as its rule is in the page, before its file has arrived, so that
+ * alone does not say it can be drawn.
+ */
+function startFontsReady(): boolean {
+  return startLoaded && Object.keys(StartFonts).every((family) => isLoaded(family));
+}
+
 /** True once the faces of the first screen can be drawn; then, once it is drawn, starts loading the rest. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(StartFonts).every((family) => isLoaded(family)));
+  const [ready, setReady] = useState(startFontsReady);
   useEffect(() => {
     let live = true;
     let later: InteractionWait | undefined;
-    void loadFaces(StartFonts).then(() => {
+    void loadStartFonts().then(() => {
       if (live) setReady(true);
       // Once the page is idle: the first screen is still being built for a few frames after the
       // fonts are ready, and setting up the other faces would hold it up. A screen that draws them

@@ -7,9 +7,14 @@
  *
  * A tablet is what the user-agent parser that the device module uses calls one. Only its device
  * rules run: the device module reads every rule set (browser, engine, system, processor) as it is
- * loaded, which the layout, measured before the first draw, would wait for.
+ * loaded, which the layout, measured before the first draw, would wait for. Even those rules take
+ * a while on a slow phone (a first use of each of some two hundred patterns), so the texts that
+ * today's common browsers send are answered without them: a desktop Chrome, Edge or Firefox, and
+ * Chrome on Android, which names no model ("K") and says "Mobile" on a phone only. For those
+ * exact texts the parser's answer is fixed (no rule ahead of its generic Android ones can match
+ * them), and the tests hold the two side by side; any other text goes to the parser, which is
+ * only loaded then.
  */
-import UAParser from 'ua-parser-js';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import type { ScreenInfoApi } from './ScreenInfo.contract';
@@ -24,9 +29,34 @@ function tabletFlag(): boolean | undefined {
   return undefined;
 }
 
+const VERSION = String.raw`\d+(?:\.\d+)*`;
+const CHROME = String.raw`AppleWebKit/537\.36 \(KHTML, like Gecko\) (?:Headless)?Chrome/${VERSION}`;
+/** Desktop browsers, in which the parser finds no device. */
+const DESKTOP = [
+  new RegExp(
+    String.raw`^Mozilla/5\.0 \((?:Windows NT ${VERSION}(?:; Win64; x64|; WOW64)?|X11; Linux x86_64|X11; CrOS (?:x86_64|aarch64|armv7l) ${VERSION})\) ${CHROME} Safari/537\.36(?: Edg/${VERSION})?$`,
+  ),
+  new RegExp(
+    String.raw`^Mozilla/5\.0 \((?:Windows NT ${VERSION}; (?:Win64; x64; )?|X11; (?:Ubuntu; )?Linux x86_64; )rv:${VERSION}\) Gecko/20100101 Firefox/${VERSION}$`,
+  ),
+];
+/** Chrome on Android: the parser's generic rules call it a phone with "Mobile", else a tablet. */
+const ANDROID_CHROME = new RegExp(
+  String.raw`^Mozilla/5\.0 \(Linux; Android ${VERSION}; K\) ${CHROME} (Mobile )?Safari/537\.36$`,
+);
+
+/** Whether the user-agent parser calls the device that sends `userAgent` a tablet. */
+export function isTabletUserAgent(userAgent: string): boolean {
+  if (DESKTOP.some((shape) => shape.test(userAgent))) return false;
+  const android = ANDROID_CHROME.exec(userAgent);
+  if (android) return android[1] === undefined;
+  const UAParser = require('ua-parser-js') as typeof import('ua-parser-js');
+  return new UAParser(userAgent).getDevice().type === 'tablet';
+}
+
 function tabletDevice(): boolean {
   if (typeof navigator === 'undefined') return false;
-  return new UAParser(navigator.userAgent).getDevice().type === 'tablet';
+  return isTabletUserAgent(navigator.userAgent);
 }
 
 export const ScreenInfo: ScreenInfoApi = {
