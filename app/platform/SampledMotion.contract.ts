@@ -31,6 +31,12 @@ export interface SampledMotionOptions {
   iterations?: number;
   /** Hears the end of the last run, never of a cancelled motion. */
   onEnd?: () => void;
+  /**
+   * For a player who asked the system for less motion: `'end'` (the default) shows the last frame
+   * at once, as the animation library does; `'kit'` leaves the view to the caller's kit, for a view
+   * that React Native's own driver moves, which plays its motions whatever the setting.
+   */
+  whenReduced?: 'end' | 'kit';
 }
 
 export interface PlayingMotion {

@@ -149,4 +149,20 @@ describe('SampledMotion.play', () => {
       host.matchMedia = before;
     }
   });
+
+  it('leaves a motion to the kit for that player where the caller asks for it', () => {
+    const host = window as unknown as { matchMedia?: unknown };
+    const before = host.matchMedia;
+    host.matchMedia = jest.fn(() => ({ matches: true }));
+    try {
+      const { element, animate } = fakeElement();
+      expect(SampledMotion.play(element, frames, { durationMs: 100, whenReduced: 'kit' })).toBeUndefined();
+      expect(animate).not.toHaveBeenCalled();
+      host.matchMedia = jest.fn(() => ({ matches: false }));
+      expect(SampledMotion.play(element, frames, { durationMs: 100, whenReduced: 'kit' })).toBeDefined();
+      expect(animate).toHaveBeenCalledTimes(1);
+    } finally {
+      host.matchMedia = before;
+    }
+  });
 });

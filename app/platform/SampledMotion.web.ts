@@ -98,10 +98,11 @@ function cssFrames(frames: readonly MotionKeyframe[]): Keyframe[] {
 function play(
   view: unknown,
   frames: readonly MotionKeyframe[],
-  { durationMs, delayMs = 0, pace, iterations = 1, onEnd }: SampledMotionOptions,
+  { durationMs, delayMs = 0, pace, iterations = 1, onEnd, whenReduced = 'end' }: SampledMotionOptions,
 ): PlayingMotion | undefined {
   if (!animates(view) || frames.length === 0 || (pace && !browserHasPaces())) return undefined;
   const reduced = motionReduced();
+  if (reduced && whenReduced === 'kit') return undefined;
   const keyframes = reduced ? [cssFrame(frames[frames.length - 1])] : cssFrames(frames);
   const animation = view.animate(keyframes, {
     duration: reduced ? 0 : durationMs,

@@ -9,6 +9,8 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { KitSlice } from '../../cards/Kits';
 import { Images } from '../../img';
 import { Analytics } from '../../platform/Analytics';
+import { SampledMotion, type MotionKeyframe, type PlayingMotion } from '../../platform/SampledMotion';
+import { driverSpring } from '../../platform/SampledMotion.spring';
 import { Animatable, FlashInImage } from '../../ui/animations';
 import { ItemAssets } from '../../ui/art/ItemAssets';
 import { Text } from '../../ui/kit/Text';
@@ -28,12 +30,33 @@ const DURATION = 1800;
 const FADE_MS = 400;
 const TAN32 = Math.tan((32 * Math.PI) / 180);
 
+const SLAB_IN = { durationMs: 250, easing: Easing.out(Easing.cubic) };
+const LOGO_SPRING = { tension: 80, friction: 6 };
+const logoSpring = driverSpring(LOGO_SPRING);
+/** The logo sets off one step of the stagger after the slab. */
+const LOGO_DELAY_MS = 150;
+const FADE_EASING = Easing.out(Easing.quad);
+const FADE_FRAMES: MotionKeyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+const slideFrames = (from: number, to: number): MotionKeyframe[] => [
+  { transform: [{ translateX: from }] },
+  { transform: [{ translateX: to }] },
+];
+
 export function PlaybackResult(props: PlaybackResultProps) {
   const [{ type, user, opp, gameResult }] = useState(() => ({ ...props }));
   const onEnd = useRef(props.onEnd);
   onEnd.current = props.onEnd;
   const [container] = useState(() => new Animated.Value(0));
   const [logo] = useState(() => new Animated.Value(0));
+  const rootView = useRef<View>(null);
+  const slabView = useRef<View>(null);
+  const glideView = useRef<View>(null);
+
+  const H = Metrics.screenHeight;
+  const SW = Metrics.screenWidth;
+  const S = TAN32 * H + SW;
+  const win = !!gameResult.isWin;
+  const sign = win ? 1 : -1;
 
   useEffect(() => {
     let mounted = true;
@@ -41,26 +64,59 @@ export function PlaybackResult(props: PlaybackResultProps) {
       screen_name: 'PlaybackResult-Modal',
       screen_class: 'PlaybackResult-Modal',
     });
-    const entry = Animated.stagger(150, [
+    // Where the platform plays the slab, the logo and the fade itself, the splash's frames leave
+    // the script to the rest of the modal; anywhere else they go through the driver.
+    const played: PlayingMotion[] = [];
+    const playItself = (...motions: (PlayingMotion | undefined)[]) => {
+      const all = motions.every((motion) => motion !== undefined);
+      motions.forEach((motion) => (all ? played.push(motion!) : motion?.cancel()));
+      return all;
+    };
+    const itself = playItself(
+      SampledMotion.play(slabView.current, slideFrames(sign * S, 0), {
+        durationMs: SLAB_IN.durationMs,
+        pace: SLAB_IN.easing,
+        whenReduced: 'kit',
+        onEnd: () => container.setValue(1),
+      }),
+      SampledMotion.play(glideView.current, slideFrames(sign * 0.2 * S, -sign * 0.2 * S), {
+        delayMs: LOGO_DELAY_MS,
+        durationMs: logoSpring.durationMs,
+        pace: logoSpring.pace,
+        whenReduced: 'kit',
+        onEnd: () => logo.setValue(1),
+      }),
+    );
+    const entry = Animated.stagger(LOGO_DELAY_MS, [
       Animated.timing(container, {
         toValue: 1,
-        duration: 250,
-        easing: Easing.out(Easing.cubic),
+        duration: SLAB_IN.durationMs,
+        easing: SLAB_IN.easing,
         useNativeDriver: false,
       }),
-      Animated.spring(logo, { toValue: 1, tension: 80, friction: 6, useNativeDriver: false }),
+      Animated.spring(logo, { toValue: 1, ...LOGO_SPRING, useNativeDriver: false }),
     ]);
-    entry.start();
+    if (!itself) entry.start();
     let fade: Animated.CompositeAnimation | undefined;
     let ended: ReturnType<typeof setTimeout> | undefined;
     const leave = setTimeout(() => {
-      fade = Animated.timing(container, {
-        toValue: 2,
-        duration: FADE_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      });
-      fade.start();
+      const fadedItself = playItself(
+        SampledMotion.play(rootView.current, FADE_FRAMES, {
+          durationMs: FADE_MS,
+          pace: FADE_EASING,
+          whenReduced: 'kit',
+          onEnd: () => container.setValue(2),
+        }),
+      );
+      if (!fadedItself) {
+        fade = Animated.timing(container, {
+          toValue: 2,
+          duration: FADE_MS,
+          easing: FADE_EASING,
+          useNativeDriver: false,
+        });
+        fade.start();
+      }
       ended = setTimeout(() => {
         if (mounted) onEnd.current?.();
       }, FADE_MS);
@@ -71,14 +127,9 @@ export function PlaybackResult(props: PlaybackResultProps) {
       clearTimeout(ended);
       entry.stop();
       fade?.stop();
+      played.forEach((motion) => motion.cancel());
     };
-  }, [container, logo]);
-
-  const H = Metrics.screenHeight;
-  const SW = Metrics.screenWidth;
-  const S = TAN32 * H + SW;
-  const win = !!gameResult.isWin;
-  const sign = win ? 1 : -1;
+  }, [container, logo, sign, S]);
   const winner = win ? user : opp;
   const proLoss = !win && isProTeamGame(type);
   const anchor = win ? { right: 0 } : { left: 0 };
@@ -91,11 +142,13 @@ export function PlaybackResult(props: PlaybackResultProps) {
 
   return (
     <Animated.View
+      ref={rootView}
       style={[StyleSheet.absoluteFill, { opacity }]}
       pointerEvents="none"
       testID="playback-result"
     >
       <Animated.View
+        ref={slabView}
         style={[styles.slab, anchor, { width: S, height: H, transform: [{ translateX: slide }] }]}
       >
         <SkewContainer
@@ -135,7 +188,10 @@ export function PlaybackResult(props: PlaybackResultProps) {
                 <View style={[styles.abs, { top: -0.1 * H, left: 0, opacity: 0.25 }]}>
                   <KitSlice teamImage={jerseyTeamCode(opp.jersey)} style={{ height: H / 2 }} />
                 </View>
-                <Animated.View style={[styles.abs, { top: 0, left: 0, transform: [{ translateX: glide }] }]}>
+                <Animated.View
+                  ref={glideView}
+                  style={[styles.abs, { top: 0, left: 0, transform: [{ translateX: glide }] }]}
+                >
                   <KitSlice teamImage={jerseyTeamCode(opp.jersey)} style={{ height: bandH }} />
                 </Animated.View>
               </>
@@ -144,7 +200,10 @@ export function PlaybackResult(props: PlaybackResultProps) {
                 <View style={[styles.abs, anchor, { top: 0, opacity: 0.25 }]}>
                   <UserLogo jersey={winner.jersey} slice style={{ height: H / 2 }} />
                 </View>
-                <Animated.View style={[styles.abs, anchor, { top: 0, transform: [{ translateX: glide }] }]}>
+                <Animated.View
+                  ref={glideView}
+                  style={[styles.abs, anchor, { top: 0, transform: [{ translateX: glide }] }]}
+                >
                   <UserLogo
                     jersey={winner.jersey}
                     slice

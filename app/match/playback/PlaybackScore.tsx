@@ -8,6 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../platform/Analytics';
+import { SampledMotion, type PlayingMotion } from '../../platform/SampledMotion';
 import { FrameClock, type FrameId } from '../../ui/animations';
 import { Metrics, su } from '../../ui/theme';
 import { createEntryOnShow } from './entryOnShow';
@@ -17,6 +18,9 @@ import { StarStats } from './StarStats';
 import { lineScoreOf, type ReplaySides, type ShownResult } from './types';
 
 type Id = number | string;
+
+const FADE = { durationMs: 600, easing: Easing.out(Easing.quad) };
+const FADE_FRAMES = [{ opacity: 1 }, { opacity: 0 }];
 
 export interface PlaybackScoreProps extends ReplaySides {
   oppStarters?: Record<string, unknown>[];
@@ -39,6 +43,7 @@ export function PlaybackScore({
   // The clock's steps go to the parts that show the entry, not through this view's state.
   const [onShow] = useState(createEntryOnShow);
   const [sbAlpha] = useState(() => new Animated.Value(1));
+  const view = useRef<View>(null);
   const lineScore = lineScoreOf(gameResult);
 
   // The frame callback reads the line score's length from the current inputs on every frame.
@@ -53,6 +58,7 @@ export function PlaybackScore({
     starttime: 0,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
     frame: undefined as FrameId | undefined,
+    fade: undefined as PlayingMotion | undefined,
   });
 
   useEffect(() => {
@@ -67,6 +73,7 @@ export function PlaybackScore({
       clearTimeout(c.timer);
       FrameClock.cancel(c.frame);
       c.frame = undefined;
+      c.fade?.cancel();
       sbAlpha.stopAnimation();
     };
   }, [sbAlpha]);
@@ -86,13 +93,22 @@ export function PlaybackScore({
         c.frame = FrameClock.request(tick);
         return;
       }
-      // The fade runs on while the modal moves on to the splash.
-      Animated.timing(sbAlpha, {
-        toValue: 0,
-        duration: 600,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start();
+      // The fade runs on while the modal moves on to the splash; where the platform plays it
+      // itself, the splash's first frames do not share the script with it.
+      c.fade = SampledMotion.play(view.current, FADE_FRAMES, {
+        durationMs: FADE.durationMs,
+        pace: FADE.easing,
+        whenReduced: 'kit',
+        onEnd: () => sbAlpha.setValue(0),
+      });
+      if (!c.fade) {
+        Animated.timing(sbAlpha, {
+          toValue: 0,
+          duration: FADE.durationMs,
+          easing: FADE.easing,
+          useNativeDriver: false,
+        }).start();
+      }
       if (!c.ended) {
         c.ended = true;
         endRef.current?.();
@@ -112,6 +128,7 @@ export function PlaybackScore({
   const cpuStarter = oppStarters?.[0]?.cpu ? oppStarters[0] : undefined;
   return (
     <Animated.View
+      ref={view}
       style={[StyleSheet.absoluteFill, styles.view, { opacity: sbAlpha }]}
       pointerEvents="none"
       testID="playback-score"

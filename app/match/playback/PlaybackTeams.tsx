@@ -4,7 +4,7 @@
  * on screen for the rest of the game. It reads no result, so it plays while the reply is on its way,
  * and it is drawn from its inputs as they were when it was shown.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { KitSlice } from '../../cards/Kits';
@@ -83,6 +83,20 @@ export function PlaybackTeams(props: PlaybackTeamsProps) {
     };
   }, [d]);
 
+  return <TeamsBand type={type} user={user} opp={opp} d={d} />;
+}
+
+interface TeamsBandProps extends ReplaySides {
+  type?: string;
+  d: Record<Driver, Animated.Value>;
+}
+
+/**
+ * What the introduction draws, from inputs that never change once it is shown: the modal redraws
+ * as the game moves on (the scoreboard's end lands in the middle of its frames), and none of it
+ * draws this again.
+ */
+const TeamsBand = memo(function TeamsBand({ type, user, opp, d }: TeamsBandProps) {
   const H = Metrics.screenHeight;
   const SW = Metrics.screenWidth;
   const W = (TAN32 * H) / 2 + SW / 2;
@@ -273,7 +287,7 @@ export function PlaybackTeams(props: PlaybackTeamsProps) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },

@@ -3,7 +3,9 @@
  * `duration` it fades out again after that long and is gone. It takes new props only when its picture
  * changes, so a parent redrawing with fresh styles does not restart or disturb it. It moves through
  * React Native's own animation driver: the start art behind the sign-in screen draws it, and the first
- * screen does not wait for the larger animation library.
+ * screen does not wait for the larger animation library. A platform that plays motions itself (the
+ * browser) is handed the same springs and curves instead, so that a screen full of them leaves the
+ * script idle while they play.
  */
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -18,6 +20,14 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER_AVAILABLE } from '../../platform/NativeDriver';
+import {
+  SampledMotion,
+  sampleMotion,
+  type MotionFrame,
+  type MotionKeyframe,
+  type PlayingMotion,
+} from '../../platform/SampledMotion';
+import { driverSpring } from '../../platform/SampledMotion.spring';
 import type { PictureRef } from '../art/pictures';
 import { isRemotePicture } from '../art/remotePicture';
 import { ImageCached, type ResizeMode } from '../ImageCached';
@@ -44,11 +54,33 @@ const FLASH = { wait: 150, duration: 500, easing: Easing.bezier(0.33, 0, 0.17, 1
 /** The leaving fade: a quarter second, easing in and out. */
 const LEAVE = { duration: 250, easing: Easing.inOut(Easing.quad) };
 
+const entrySpring = driverSpring(ENTRY_SPRING);
+const flashPace = FLASH.easing;
+const FLASH_FRAMES: MotionKeyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+
 /** Spelled out for the web build, which would otherwise size a packaged picture by its file. */
 const FILL: ImageStyle = { width: '100%', height: '100%' };
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+interface Offset {
+  fromX: number;
+  fromY: number;
+  fromScale: number;
+}
+
+/** What the picture shows at a point of its entry, as the driver's interpolations draw it. */
+function entryFrame(value: number, { fromX, fromY, fromScale }: Offset): MotionFrame {
+  return {
+    opacity: Math.min(1, Math.max(0, value)),
+    transform: [
+      { translateX: fromX + (0 - fromX) * value },
+      { translateY: fromY + (0 - fromY) * value },
+      { scale: fromScale + (1 - fromScale) * value },
+    ],
+  };
+}
 
 function Picture({
   source,
@@ -90,11 +122,75 @@ function FlashInImageView(props: FlashInImageProps) {
   const [gone, setGone] = useState(false);
   const started = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const pictureView = useRef<View>(null);
+  const flashView = useRef<View>(null);
+  const playing = useRef<PlayingMotion[]>([]);
+  const entering = useRef<PlayingMotion>(undefined);
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach((timer) => clearTimeout(timer));
+    const motions = playing.current;
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      motions.forEach((motion) => motion.cancel());
+    };
   }, []);
+
+  const offset = { fromX, fromY, fromScale };
+  // Straight between its ends, paced by the spring: the shift and scale overshoot with it, while the
+  // page keeps the opacity within fully opaque as the interpolation's clamp does.
+  const entryFrames = useMemo(
+    () => [entryFrame(0, { fromX, fromY, fromScale }), entryFrame(1, { fromX, fromY, fromScale })],
+    [fromX, fromY, fromScale],
+  );
+
+  /** Hands the entry and the flash to a platform that plays them itself; false where there is none. */
+  const playItself = () => {
+    const moved = SampledMotion.play(pictureView.current, entryFrames, {
+      durationMs: entrySpring.durationMs,
+      pace: entrySpring.pace,
+      whenReduced: 'kit',
+      onEnd: () => entry.setValue(1),
+    });
+    const faded = SampledMotion.play(flashView.current, FLASH_FRAMES, {
+      delayMs: FLASH.wait,
+      durationMs: FLASH.duration,
+      pace: flashPace,
+      whenReduced: 'kit',
+      onEnd: () => flash.setValue(1),
+    });
+    if (moved && faded) {
+      entering.current = moved;
+      playing.current.push(moved, faded);
+      return true;
+    }
+    moved?.cancel();
+    faded?.cancel();
+    return false;
+  };
+
+  /** The leaving fade from wherever the entry stands `sinceStart` after it began. */
+  const leaveItself = (sinceStart: number) => {
+    const from =
+      sinceStart >= entrySpring.durationMs ? 1 : entrySpring.pace(sinceStart / entrySpring.durationMs);
+    // The flash plays on to its end under the leaving fade, as it does in the kit.
+    entering.current?.cancel();
+    const frames = sampleMotion(
+      (ms) => entryFrame(from * (1 - LEAVE.easing(ms / LEAVE.duration)), offset),
+      LEAVE.duration,
+    );
+    const left = SampledMotion.play(pictureView.current, frames, {
+      durationMs: LEAVE.duration,
+      whenReduced: 'kit',
+    });
+    if (!left) {
+      // The kit leaves from where the handed-over entry stood.
+      entry.setValue(from);
+      return false;
+    }
+    playing.current.push(left);
+    return true;
+  };
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
@@ -104,7 +200,10 @@ function FlashInImageView(props: FlashInImageProps) {
     if (started.current || disabled) return;
     started.current = true;
     const useNativeDriver = NATIVE_DRIVER_AVAILABLE;
+    let itself = false;
     const start = () => {
+      itself = playItself();
+      if (itself) return;
       Animated.spring(entry, { toValue: 1, ...ENTRY_SPRING, useNativeDriver }).start();
       Animated.sequence([
         Animated.delay(FLASH.wait),
@@ -120,7 +219,8 @@ function FlashInImageView(props: FlashInImageProps) {
     else start();
     if (duration !== undefined) {
       later(delay + duration, () => {
-        Animated.timing(entry, { toValue: 0, ...LEAVE, useNativeDriver }).start();
+        if (!itself || !leaveItself(duration))
+          Animated.timing(entry, { toValue: 0, ...LEAVE, useNativeDriver }).start();
         later(LEAVE.duration, () => setGone(true));
       });
     }
@@ -162,11 +262,12 @@ function FlashInImageView(props: FlashInImageProps) {
 
   const pictureStyle = [Utilities.bgImage, FILL, imageStyle];
   return (
-    <Animated.View testID={testID} style={[style, motion]} onLayout={onLayout}>
+    <Animated.View ref={pictureView} testID={testID} style={[style, motion]} onLayout={onLayout}>
       {source ? (
         <Picture source={source} style={pictureStyle} resizeMode={resizeMode} tintColor={tintColor} />
       ) : null}
       <Animated.View
+        ref={flashView}
         testID={testID ? `${testID}.flash` : undefined}
         style={[StyleSheet.absoluteFill, styles.passThrough, flashFade]}
       >
