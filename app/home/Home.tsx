@@ -19,6 +19,8 @@ import { HomeViewTablet } from './HomeViewTablet';
 import type { BundleOffer } from './HomeTabBar';
 import { openModal } from '../kit/modals';
 
+export { prefetchHomePictures } from './homePictures';
+
 export const OFFER_TIMERS_KEY = '@HomeView:bundleOfferTimers';
 export const POPUP_DELAY_MS = 400;
 export const DEFAULT_INTERVAL_HOURS = 96;

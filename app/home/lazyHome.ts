@@ -1,7 +1,8 @@
 /**
  * The home hub as a module of its own: the application view and the route "Ziradivozi.Home" draw this
  * one component, which fetches the hub (and the rewards and store tiles it draws by name) the first
- * time a franchise is loaded, so the sign-in screen does not wait for it.
+ * time a franchise is loaded, so the sign-in screen does not wait for it. Once the file is there, the
+ * pictures of the hub's first frame are fetched too (see homePictures.ts).
  */
 import { lazyComponent, lazyModule, withLaterFonts } from '../kit/lazyScreen';
 import { loadHomeTiles } from '../kit/panels/homeTiles';
@@ -11,7 +12,12 @@ import type { HomeProps } from './Home';
 import type { InfoDialogProps } from './InfoDialog';
 
 const homeModule = lazyModule<HomeProps>(
-  withLaterFonts(() => Promise.all([import('./Home'), loadHomeTiles()]).then(([m]) => ({ default: m.Home }))),
+  withLaterFonts(() =>
+    Promise.all([import('./Home'), loadHomeTiles()]).then(([m]) => {
+      m.prefetchHomePictures();
+      return { default: m.Home };
+    }),
+  ),
 );
 
 export const LazyHome = lazyComponent<HomeProps>('Home', homeModule);
