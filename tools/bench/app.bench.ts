@@ -7,8 +7,12 @@
  *   - sign-in to home drawn: from choosing the account on the local sign-in
  *     page, through the franchise list (its first franchise chosen as soon as
  *     it shows), until the home screen is in the page and painted;
- *   - franchise tap to home drawn: the part of the above from the press on
- *     the franchise, beside its goal.
+ *   - franchise tap to home drawn: from the press on the franchise reaching
+ *     the page until home is in the page and painted, beside its goal. The
+ *     driver's own work before it presses (finding the franchise, checking it
+ *     can be hit) is left out, and its wait for home is set up before the
+ *     press, so that compiling the driver's page script, which it does once on
+ *     each new document, is not counted either.
  */
 import type { Page } from 'playwright-core';
 
@@ -26,13 +30,15 @@ const TAP_TO_HOME_GOAL_MS = 1_000;
 /**
  * Marks, on every page load, when each watched element is first in the page
  * and a frame has been painted with it: `performance.now()` (for the cold
- * start) and the wall clock (to span the sign-in page's round trip). Written as
- * page text: a compiled function could carry helper calls that exist only in Node.
+ * start) and the wall clock (to span the sign-in page's round trip); and, on
+ * the page's own clock, when the last press reached it. Written as page text:
+ * a compiled function could carry helper calls that exist only in Node.
  */
 function watchScreens(testIds: string[]): string {
   return `(() => {
     const wanted = ${JSON.stringify(testIds)};
     const marks = (window.__benchMarks = {});
+    window.addEventListener('pointerdown', (e) => { window.__benchLastPress = e.timeStamp; }, true);
     const observer = new MutationObserver(() => {
       for (const id of wanted) {
         if (marks[id] || !document.querySelector('[data-testid="' + id + '"]')) continue;
@@ -78,6 +84,7 @@ export default async function appBench(): Promise<Figure[]> {
   const toSignIn: number[] = [];
   const toHome: number[] = [];
   const tapToHome: number[] = [];
+  const driverTapToHome: number[] = [];
   const homePages: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -121,11 +128,17 @@ export default async function appBench(): Promise<Figure[]> {
           const first = server.state.user(rookie.sub)!.teams[0];
           const franchise = page.locator(`[data-testid="user-team-${first.teamId}"]`);
           await franchise.waitFor({ state: 'visible', timeout: 30_000 });
+          const homeDrawn = mark('home');
           const tapped = Date.now();
           await franchise.click({ timeout: 30_000 });
-          const home = await mark('home');
+          const home = await homeDrawn;
+          const pressed = await page.evaluate(
+            () => (window as unknown as { __benchLastPress?: number }).__benchLastPress,
+          );
+          if (pressed === undefined) throw new Error('the press on the franchise never reached the page');
           toHome.push(home.wall - started);
-          tapToHome.push(home.wall - tapped);
+          tapToHome.push(home.sinceLoad - pressed);
+          driverTapToHome.push(home.wall - tapped);
 
           // Every home page drawn once: each mounts the first time its tab is pressed.
           await page.locator('[data-testid="home-tab-bar"]').waitFor({ timeout: 30_000 });
@@ -148,7 +161,7 @@ export default async function appBench(): Promise<Figure[]> {
   );
   note(`app at ${CPU_THROTTLE}x CPU: sign-in to home ${toHome.map((s) => s.toFixed(0)).join(', ')} ms`);
   note(
-    `app at ${CPU_THROTTLE}x CPU: franchise tap to home ${tapToHome.map((s) => s.toFixed(0)).join(', ')} ms (goal ${TAP_TO_HOME_GOAL_MS} ms)`,
+    `app at ${CPU_THROTTLE}x CPU: franchise tap to home ${tapToHome.map((s) => s.toFixed(0)).join(', ')} ms (goal ${TAP_TO_HOME_GOAL_MS} ms); from the driver's press call ${driverTapToHome.map((s) => s.toFixed(0)).join(', ')} ms`,
   );
   note(
     `app at ${CPU_THROTTLE}x CPU: the five other home pages ${homePages.map((s) => s.toFixed(0)).join(', ')} ms`,
