@@ -1,5 +1,12 @@
 import { APART_LIMIT_BYTES, planApartFiles, readDefinitions } from './apartChunks';
-import { APART_CHUNK_META, SHARED_CHUNK_META, deferSharedChunkTag, nameApartFiles } from './build';
+import {
+  APART_CHUNK_META,
+  COMPILE_ON_LOAD_HINT,
+  SHARED_CHUNK_META,
+  deferSharedChunkTag,
+  nameApartFiles,
+  withCompileOnLoadHint,
+} from './build';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-11.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-3b72e8.js" defer></script>';
@@ -92,5 +99,15 @@ describe('nameApartFiles', () => {
       `<meta name="${APART_CHUNK_META}" content="/_expo/static/js/web/errorBox-1.js" />` +
         `<meta name="${APART_CHUNK_META}" content="/_expo/static/js/web/startDialogs-2.js /_expo/static/js/web/startDialogs.part-3.js" /></head>`,
     );
+  });
+});
+
+describe('withCompileOnLoadHint', () => {
+  it('puts the hint on the first line of a script, once', () => {
+    const code = '__d((function(g,r){}),0,[]);';
+    const hinted = withCompileOnLoadHint(code);
+    expect(hinted).toBe(`//# allFunctionsCalledOnLoad\n${code}`);
+    expect(hinted.startsWith(COMPILE_ON_LOAD_HINT)).toBe(true);
+    expect(withCompileOnLoadHint(hinted)).toBe(hinted);
   });
 });

@@ -55,6 +55,8 @@ export interface ExportOptions {
    * build, with its test hooks, is never the one that is served otherwise).
    */
   env?: Record<string, string>;
+  /** Whether the page's scripts carry the compile hint (see COMPILE_ON_LOAD_HINT); they do unless told. */
+  compileOnLoadHint?: boolean;
 }
 
 /** The tag the page names the screens' shared file in; the app's bundle loader reads it. */
@@ -106,6 +108,27 @@ function deferSharedChunkIn(distDir: string): void {
   writeFileSync(page, nameApartFiles(deferSharedChunkTag(html), folder, apart));
 }
 
+/**
+ * Tells the browser's script engine that the page's scripts run all their functions as the page
+ * loads, as they do on the way to the first screen. It then compiles them while the file arrives,
+ * off the page's thread, instead of one by one on that thread as each is first called, which held
+ * up the first screen's first draw on a slow phone. Engines that do not know the comment skip it.
+ */
+export const COMPILE_ON_LOAD_HINT = '//# allFunctionsCalledOnLoad\n';
+
+export function withCompileOnLoadHint(code: string): string {
+  return code.startsWith(COMPILE_ON_LOAD_HINT) ? code : COMPILE_ON_LOAD_HINT + code;
+}
+
+function hintPageScriptsIn(distDir: string): void {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(PAGE_SCRIPT)) {
+    if (!src.startsWith('/') || !src.endsWith('.js')) continue;
+    const file = join(distDir, ...src.split('/').filter(Boolean));
+    writeFileSync(file, withCompileOnLoadHint(readFileSync(file, 'utf8')));
+  }
+}
+
 /** Runs the web export into `distDir`; resolves when it is done, rejects when it fails. */
 export function exportWeb(distDir: string, opts: ExportOptions = {}): Promise<void> {
   return new Promise((done, fail) => {
@@ -128,6 +151,7 @@ export function exportWeb(distDir: string, opts: ExportOptions = {}): Promise<vo
       if (code === 0) {
         try {
           deferSharedChunkIn(distDir);
+          if (opts.compileOnLoadHint !== false) hintPageScriptsIn(distDir);
         } catch (err) {
           return fail(err instanceof Error ? err : new Error(String(err)));
         }

@@ -78,7 +78,8 @@ async function prepare(reference: Reference, ready: string): Promise<void> {
   unpack(reference.commit, reference.root);
   await run('npm', ['ci', '--no-audit', '--no-fund'], reference.root, 'npm ci of the reference');
   // The export of that commit's own sources with its own bundler, into a folder beside them.
-  await exportWeb(reference.dist, { quiet: true, root: reference.root });
+  // As that code was exported then: without the compile hint the page's scripts carry now.
+  await exportWeb(reference.dist, { quiet: true, root: reference.root, compileOnLoadHint: false });
   writeFileSync(ready, `${new Date().toISOString()}\n`);
   note(`reference: ready after ${Math.round((Date.now() - started) / 1000)} s`);
 }
