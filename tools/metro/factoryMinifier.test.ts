@@ -1,43 +1,10 @@
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 import minifier, { wrapFactory } from './factoryMinifier';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function encode(values: number[]): string {
-  return values
-    .map((n) => {
-      let value = n < 0 ? (-n << 1) | 1 : n << 1;
-      let text = '';
-      do {
-        let digit = value & 31;
-        value >>>= 5;
-        if (value > 0) digit |= 32;
-        text += BASE64[digit];
-      } while (value > 0);
-      return text;
-    })
-    .join('');
-}
 
 /** Every generated column of a map's segments, line by line. */
 function generatedColumns(mappings: string): number[][] {
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter((segment) => segment !== '')
-      .map((segment) => {
-        let value = 0;
-        let shift = 0;
-        for (let i = 0; ; i++) {
-          const digit = BASE64.indexOf(segment[i]);
-          value += (digit & 31) << shift;
-          shift += 5;
-          if (!(digit & 32)) break;
-        }
-        column += value & 1 ? -(value >>> 1) : value >>> 1;
-        return column;
-      });
-  });
+  return decode(mappings).map((segments) => segments.map((segment) => segment[0]));
 }
 
 /** What the code holds at each mapped place: a moved map must still point at the same text. */
@@ -48,10 +15,9 @@ function mappedText(code: string, mappings: string): string[] {
 
 /** A map with a segment at each of `columns` (line by line), all pointing at line 1 of one source. */
 function mapAt(columns: number[][]) {
-  const mappings = columns
-    .map((line) => line.map((column, i) => encode([i === 0 ? column : column - line[i - 1], 0, 0, 0])))
-    .map((segments) => segments.join(','))
-    .join(';');
+  const mappings = encode(
+    columns.map((line) => line.map((column): [number, number, number, number] => [column, 0, 0, 0])),
+  );
   return { version: 3, sources: ['m.js'], names: [], mappings };
 }
 
