@@ -86,6 +86,7 @@ export default async function faultPaths(t: E2EContext): Promise<void> {
     if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
   });
   await signInToTeamList(t, page, veteran.id, true);
+  t.assert.equal(await page.title(), 'Hoopwright', 'the title stays once the navigation is up');
   await assertNoOverflow(t, page, 'the franchise list');
   // Every franchise logo lies within its card.
   for (const { teamId } of t.server.state.user(veteran.sub)!.teams) {

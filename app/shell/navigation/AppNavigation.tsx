@@ -127,6 +127,8 @@ export function AppNavigation() {
     <NavigationContainer
       ref={navigationRef}
       theme={NAVIGATION_THEME}
+      // The page keeps the app's own title: route names are the code's keys, not a player's words.
+      documentTitle={{ enabled: false }}
       onReady={() => tracker.ready(current())}
       onStateChange={() => tracker.changed(current())}
     >
