@@ -47,8 +47,14 @@ export interface PlayingMotion {
 export interface SampledMotionApi {
   /** Whether the platform plays such motions at all (the caller may then work its frames out ahead). */
   available: boolean;
-  /** Works out ahead what playing `frames` takes, so that playing them later starts at once. */
-  prepare(frames: readonly MotionKeyframe[]): void;
+  /**
+   * Works out ahead what playing `frames` takes (at this pace and length, when given), so that
+   * playing them later starts at once.
+   */
+  prepare(
+    frames: readonly MotionKeyframe[],
+    options?: Pick<SampledMotionOptions, 'durationMs' | 'pace'>,
+  ): void;
   /**
    * Plays `frames` on `view`, holding the first through the delay and the last after the end.
    * Undefined where the platform has no such engine for the view: the caller then moves it with

@@ -109,6 +109,18 @@ describe('SampledMotion.play', () => {
     expect(second.animate.mock.calls[0][0]).toBe(first.animate.mock.calls[0][0]);
   });
 
+  it('works out a pace given ahead only once', () => {
+    withPaces(true);
+    const ahead = [{ opacity: 0 }, { opacity: 1 }];
+    const pace = (t: number) => t * t;
+    SampledMotion.prepare(ahead, { durationMs: 100, pace });
+    const { element, animate } = fakeElement();
+    SampledMotion.play(element, ahead, { durationMs: 100, pace });
+    const easing = animate.mock.calls[0][1].easing;
+    expect(easing).toBe(cssPace(pace, 100));
+    expect(easing).toMatch(/^linear\(0 0%, /);
+  });
+
   it('never tells of a cancelled motion', () => {
     const onEnd = jest.fn();
     const { element, animation, style } = fakeElement();

@@ -132,8 +132,9 @@ function play(
 
 export const SampledMotion: SampledMotionApi = {
   available: true,
-  prepare(frames) {
+  prepare(frames, options) {
     cssFrames(frames);
+    if (options?.pace && browserHasPaces()) cssPace(options.pace, options.durationMs);
   },
   play,
 };

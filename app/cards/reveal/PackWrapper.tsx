@@ -35,7 +35,7 @@ import { _packWrapper } from '../../ui/art/packArt';
 import { isRemotePicture, type PictureRef } from '../../ui/art/pictures';
 import { ImageCached } from '../../ui/ImageCached';
 import { Cards, Metrics } from '../../ui/theme';
-import { tearMotion, type SpringSettings } from './tearMotion';
+import { packFrame, tearMotion, type SpringSettings } from './tearMotion';
 
 export type { SpringSettings } from './tearMotion';
 
@@ -97,9 +97,17 @@ interface PackFrames {
   frictionOverride?: number;
   frames: readonly MotionKeyframe[];
   durationMs: number;
+  pace?: (t: number) => number;
 }
 
-/** The pack's part of the tear, as frames for a platform that plays it itself. */
+const FLAT = packFrame(0, 1);
+/** The flat pack, the fully bent one and the flat one again, for a tear that is one share. */
+const BEND_AND_BACK: readonly MotionKeyframe[] = [FLAT, { ...packFrame(1, 1.5), offset: 0.5 }, FLAT];
+
+/**
+ * The pack's part of the tear, for a platform that plays it itself: where turn and size move in step,
+ * three frames and the pace through them, which the browser starts far sooner than a frame a sample.
+ */
 function packFrames(frictionOverride: number | undefined): PackFrames {
   const frictions = returnFrictions(frictionOverride);
   const motion = tearMotion({
@@ -108,7 +116,12 @@ function packFrames(frictionOverride: number | undefined): PackFrames {
     tilt: springOf(SPRING_TENSION, frictions.tilt),
     grow: springOf(SPRING_TENSION, frictions.size),
   });
-  return { frictionOverride, frames: sampleMotion(motion.packAt, motion.packMs), durationMs: motion.packMs };
+  const { bendShareAt, packMs } = motion;
+  if (bendShareAt) {
+    const pace = (t: number) => bendShareAt(t * packMs) / 2;
+    return { frictionOverride, frames: BEND_AND_BACK, durationMs: packMs, pace };
+  }
+  return { frictionOverride, frames: sampleMotion(motion.packAt, packMs), durationMs: packMs };
 }
 
 /** The four motions of the tear's second phase, all of which end before the art layer goes. */
@@ -164,7 +177,10 @@ export function PackWrapper({
   useEffect(() => {
     if (!SampledMotion.available) return undefined;
     // Worked out as soon as the pack is drawn, before its entrance, so that the tap tears at once.
-    const ahead = setTimeout(() => SampledMotion.prepare(framesNow().frames), 0);
+    const ahead = setTimeout(() => {
+      const { frames, durationMs, pace } = framesNow();
+      SampledMotion.prepare(frames, { durationMs, pace });
+    }, 0);
     return () => clearTimeout(ahead);
   }, [framesNow]);
 
@@ -196,6 +212,7 @@ export function PackWrapper({
     };
     const playing = SampledMotion.play(wrapperView.current, pack.frames, {
       durationMs: pack.durationMs,
+      pace: pack.pace,
       onEnd: complete,
     });
     const art = SampledMotion.play(

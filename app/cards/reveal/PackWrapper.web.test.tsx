@@ -62,6 +62,21 @@ describe('where the platform plays the tear itself', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('hands a bundle’s tear over as the flat, bent and flat pack and the pace through them', () => {
+    pack();
+    fireEvent.press(screen.getByTestId('pack-art'));
+    const [wrapper] = playedMotions;
+    expect(wrapper.frames.map(turnOf)).toEqual([
+      { perspective: 500, scale: 1, rotateX: '0deg', rotateY: '0deg' },
+      { perspective: 500, scale: 1.5, rotateX: '40deg', rotateY: '12deg' },
+      { perspective: 500, scale: 1, rotateX: '0deg', rotateY: '0deg' },
+    ]);
+    const { pace, durationMs } = wrapper.options;
+    expect(pace?.(0)).toBe(0);
+    expect(pace?.(400 / durationMs)).toBeCloseTo(0.5, 9);
+    expect(pace?.(1)).toBe(1);
+  });
+
   it('works the tear out as soon as it is drawn, so that the tap only starts it', () => {
     pack();
     expect(preparedFrames).toHaveLength(0);

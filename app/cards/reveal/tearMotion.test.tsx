@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Easing, getAnimatedStyle } from 'react-native-reanimated';
 
 import { PackWrapper, returnFrictions, springOf } from './PackWrapper';
-import { tearMotion } from './tearMotion';
+import { packFrame, tearMotion } from './tearMotion';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -55,6 +55,35 @@ it.each([
     smallest = Math.min(smallest, turnOf(motion.packAt(ms)).scale as number);
   }
   expect(smallest < 0.97).toBe(wobbles);
+});
+
+/** The pack `share` of the way through flat (0), bent (1) and flat again (2), as frames in between. */
+function packAtShare(share: number): Turn {
+  const bent = share <= 1 ? share : 2 - share;
+  return turnOf(packFrame(bent, 1 + 0.5 * bent));
+}
+
+it('with one spring for turn and size, is one share from flat to bent and back, even past flat', () => {
+  const motion = motionFor(10);
+  expect(motion.bendShareAt).toBeDefined();
+  expect(motion.bendShareAt!(0)).toBe(0);
+  expect(motion.bendShareAt!(400)).toBeCloseTo(1, 9);
+  expect(motion.bendShareAt!(motion.packMs)).toBe(2);
+  let furthest = 0;
+  for (let ms = 0; ms <= motion.packMs; ms += 5) {
+    const share = motion.bendShareAt!(ms);
+    furthest = Math.max(furthest, share);
+    const expected = turnOf(motion.packAt(ms));
+    const drawn = packAtShare(share);
+    expect(drawn.scale as number).toBeCloseTo(expected.scale as number, 9);
+    for (const turn of ['rotateX', 'rotateY'] as const)
+      expect(parseFloat(drawn[turn] as string)).toBeCloseTo(parseFloat(expected[turn] as string), 9);
+  }
+  expect(furthest).toBeGreaterThan(2);
+});
+
+it('gives no share where turn and size spring back apart', () => {
+  expect(motionFor(undefined).bendShareAt).toBeUndefined();
 });
 
 /** The pack's scale as the kit draws it, frame by frame after a tap, until its springs end. */

@@ -68,6 +68,13 @@ export interface TearMotion {
   /** The pack's bend and return, and how long they take together. */
   packAt(ms: number): MotionFrame;
   packMs: number;
+  /**
+   * Where the tilt and the size spring back alike, the pack's turn and size stay in step, and the
+   * whole tear is one share that runs from the flat pack (0) to the bent one (1) and back to flat
+   * (2), past 2 where the spring swings beyond flat: the pack at `flat + (bent - flat) * share` up to
+   * 1, at `bent + (flat - bent) * (share - 1)` after. Absent when the two springs differ.
+   */
+  bendShareAt?: (ms: number) => number;
 }
 
 /** The pack's turn and size as the kit draws them: a tilt of 1 is 40 degrees back and 12 aside. */
@@ -87,11 +94,14 @@ export function tearMotion(settings: TearMotionSettings): TearMotion {
   const tiltBack = springCurve(1, 0, settings.tilt);
   const sizeBack = springCurve(1.5, 1, settings.grow);
   const bent = (ms: number) => bend(Math.min(1, ms / bendMs));
+  const { tilt, grow } = settings;
+  const alike = tilt.stiffness === grow.stiffness && tilt.damping === grow.damping && tilt.mass === grow.mass;
   return {
     packMs: bendMs + Math.max(tiltBack.restMs, sizeBack.restMs),
     packAt(ms) {
       if (ms < bendMs) return packFrame(bent(ms), 1 + 0.5 * bent(ms));
       return packFrame(tiltBack.at(ms - bendMs), sizeBack.at(ms - bendMs));
     },
+    bendShareAt: alike ? (ms) => (ms < bendMs ? bent(ms) : 2 - tiltBack.at(ms - bendMs)) : undefined,
   };
 }
