@@ -121,6 +121,24 @@ describe('SampledMotion.play', () => {
     expect(easing).toMatch(/^linear\(0 0%, /);
   });
 
+  it('asks the browser for the player’s setting once and follows the answer it keeps', () => {
+    const host = window as unknown as { matchMedia?: unknown };
+    const before = host.matchMedia;
+    const setting = { matches: false };
+    const matchMedia = jest.fn(() => setting);
+    host.matchMedia = matchMedia;
+    try {
+      const { element, animate } = fakeElement();
+      SampledMotion.play(element, frames, { durationMs: 100 });
+      setting.matches = true;
+      SampledMotion.play(element, frames, { durationMs: 100 });
+      expect(matchMedia).toHaveBeenCalledTimes(1);
+      expect(animate.mock.calls.map(([, options]) => options.duration)).toEqual([100, 0]);
+    } finally {
+      host.matchMedia = before;
+    }
+  });
+
   it('never tells of a cancelled motion', () => {
     const onEnd = jest.fn();
     const { element, animation, style } = fakeElement();

@@ -71,15 +71,25 @@ export function cssPace(pace: (t: number) => number, durationMs: number): string
   return text;
 }
 
+// Both answers are asked for on every motion, several at a time when a screen starts its motions:
+// each is looked up once per browser object that gives it (the query's list follows the setting).
+let pacesKnown: { from: unknown; answer: boolean } | undefined;
+let reducedQuery: { from: unknown; list: { matches: boolean } } | undefined;
+
 function browserHasPaces(): boolean {
-  return typeof CSS !== 'undefined' && CSS.supports?.('animation-timing-function', 'linear(0, 1)') === true;
+  if (typeof CSS === 'undefined') return false;
+  if (pacesKnown?.from !== CSS)
+    pacesKnown = { from: CSS, answer: CSS.supports?.('animation-timing-function', 'linear(0, 1)') === true };
+  return pacesKnown.answer;
 }
 
 /** The kit leaves motion out for a player who asked the system for less of it; so does this. */
 function motionReduced(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
+  const ask = typeof window !== 'undefined' ? window.matchMedia : undefined;
+  if (!ask) return false;
+  if (reducedQuery?.from !== ask)
+    reducedQuery = { from: ask, list: window.matchMedia('(prefers-reduced-motion: reduce)') };
+  return reducedQuery.list.matches === true;
 }
 
 /** Each set of frames as the page's style texts, worked out once. */
