@@ -5,7 +5,7 @@
  * by transforms only, so that no frame of the fan draws a card again or moves anything through the
  * layout.
  */
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -75,7 +75,52 @@ interface SlotProps {
   viewRef: (index: number, view: View | null) => void;
 }
 
-const Slot = memo(function Slot({ index, to, width, height, item, cardScale, progress, viewRef }: SlotProps) {
+/** The cards of one bundle entry, one over the other. */
+const SlotCards = memo(function SlotCards({
+  item,
+  cardScale,
+}: {
+  item: Record<string, unknown>;
+  cardScale: number;
+}) {
+  return (
+    <>
+      {cardFields(item, BUNDLE_ORDER).map(([kind, data]) => (
+        <View key={kind} style={styles.card}>
+          <RevealCard kind={kind} data={data} scale={cardScale * 0.95} />
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** A slot at the foot of the fan, as the kit draws it before it moves. */
+const STACKED = { transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }] };
+
+/** A slot the platform moves itself: a plain view, stacked until its motion is handed over. */
+const StillSlot = memo(function StillSlot({ index, width, height, item, cardScale, viewRef }: SlotProps) {
+  return (
+    <View
+      ref={(view: View | null) => viewRef(index, view)}
+      testID={`bundle-slot-${index}`}
+      style={[styles.slot, { width, height, zIndex: 20 - index }, STACKED]}
+    >
+      <SlotCards item={item} cardScale={cardScale} />
+    </View>
+  );
+});
+
+/** A slot the animation kit moves, following the fan's one progress value. */
+const KitSlot = memo(function KitSlot({
+  index,
+  to,
+  width,
+  height,
+  item,
+  cardScale,
+  progress,
+  viewRef,
+}: SlotProps) {
   const motion = useAnimatedStyle(() => ({
     transform: [
       { translateX: to.x * progress.value },
@@ -89,12 +134,41 @@ const Slot = memo(function Slot({ index, to, width, height, item, cardScale, pro
       testID={`bundle-slot-${index}`}
       style={[styles.slot, { width, height, zIndex: 20 - index }, motion]}
     >
-      {cardFields(item, BUNDLE_ORDER).map(([kind, data]) => (
-        <View key={kind} style={styles.card}>
-          <RevealCard kind={kind} data={data} scale={cardScale * 0.95} />
-        </View>
-      ))}
+      <SlotCards item={item} cardScale={cardScale} />
     </Animated.View>
+  );
+});
+
+interface RowProps {
+  width: number;
+  height: number;
+  rowFrom: number;
+  progress: SharedValue<number>;
+  children: React.ReactNode;
+}
+
+/** The row the animation kit slides, from the stack's middle to its place. */
+const KitRow = React.forwardRef<View, RowProps>(function KitRow(
+  { width, height, rowFrom, progress, children },
+  ref,
+) {
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: rowFrom * (1 - progress.value) }] }));
+  return (
+    <Animated.View ref={ref} testID="bundle-row" style={[{ width, height }, row]}>
+      {children}
+    </Animated.View>
+  );
+});
+
+/** The row the platform slides itself, drawn where it starts. */
+const StillRow = React.forwardRef<View, RowProps>(function StillRow(
+  { width, height, rowFrom, children },
+  ref,
+) {
+  return (
+    <View ref={ref} testID="bundle-row" style={{ width, height, transform: [{ translateX: rowFrom }] }}>
+      {children}
+    </View>
   );
 });
 
@@ -111,24 +185,35 @@ function BundleCardsView({ items, scale, held }: BundleCardsProps) {
   const placed = useRef(layout);
   placed.current = layout;
 
-  useEffect(() => {
+  // Where the platform plays the fan, the views need none of the kit's machinery; should it turn
+  // the fan down, they are drawn again as the kit's.
+  const [own, setOwn] = useState(SampledMotion.available);
+
+  // Handed over before the browser draws the tear's frame: the cards first show and start to move in
+  // one drawing, not in one and then again in the next.
+  useLayoutEffect(() => {
     if (!spread || held) return undefined;
-    const played = playFanItself(rowView.current, slotViews.current, placed.current);
-    if (played) return () => played.forEach((motion) => motion.cancel());
+    if (own) {
+      const played = playFanItself(rowView.current, slotViews.current, placed.current);
+      if (played) return () => played.forEach((motion) => motion.cancel());
+      setOwn(false);
+      return undefined;
+    }
     progress.value = withDelay(
       FAN_DELAY_MS,
       withTiming(1, { duration: FAN_DURATION_MS, easing: FAN_EASING }),
     );
     return () => cancelAnimation(progress);
-  }, [spread, held, progress]);
+  }, [spread, held, own, progress]);
 
   const { width, height, rowFrom, slots, cardScale } = layout;
-  const row = useAnimatedStyle(() => ({ transform: [{ translateX: rowFrom * (1 - progress.value) }] }));
+  const Row = own ? StillRow : KitRow;
+  const Slot = own ? StillSlot : KitSlot;
 
   if (items.length === 0) return null;
   return (
     <View testID="bundle-cards" style={[styles.strip, { width: Metrics.safeArea.width, height }]}>
-      <Animated.View ref={rowView} testID="bundle-row" style={[{ width: width * items.length, height }, row]}>
+      <Row ref={rowView} width={width * items.length} height={height} rowFrom={rowFrom} progress={progress}>
         {items.map((item, i) => (
           <Slot
             key={i}
@@ -142,7 +227,7 @@ function BundleCardsView({ items, scale, held }: BundleCardsProps) {
             viewRef={slotView}
           />
         ))}
-      </Animated.View>
+      </Row>
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { SampledMotion } from '../../platform/SampledMotion';
 import { playedMotions, resetPlayedMotions, testIdOf } from '../../platform/SampledMotion.fake';
 import { BundleCards, FAN_DELAY_MS, FAN_DURATION_MS, FAN_EASING } from './BundleCards';
 import { fanLayout } from './revealLayout';
@@ -49,5 +51,27 @@ describe('where the platform plays the fan itself', () => {
   it('moves no card of a bundle of one', () => {
     render(<BundleCards items={[{ item: {} }]} scale={SCALE} />);
     expect(playedMotions).toHaveLength(0);
+  });
+});
+
+describe('where the platform turns the fan down', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the cards again for the animation kit, which fans them out', () => {
+    jest.spyOn(SampledMotion, 'play').mockReturnValue(undefined);
+    render(<BundleCards items={items} scale={SCALE} />);
+    act(() => jest.advanceTimersByTime(FAN_DELAY_MS + FAN_DURATION_MS + 50));
+    const fan = fanLayout(3, SCALE);
+    const slot = Object.assign(
+      {},
+      ...(getAnimatedStyle(screen.getByTestId('bundle-slot-2')) as { transform: object[] }).transform,
+    ) as Turn;
+    expect(slot.translateX as number).toBeCloseTo(fan.slots[2].x, 6);
+    expect(slot.rotate).toBe(`${fan.slots[2].rotate}deg`);
   });
 });
