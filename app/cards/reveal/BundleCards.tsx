@@ -17,7 +17,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { SampledMotion, type MotionFrame, type PlayingMotion } from '../../platform/SampledMotion';
+import {
+  SampledMotion,
+  type MotionFrame,
+  type ReadyMotion,
+  type SampledMotionOptions,
+} from '../../platform/SampledMotion';
 import { Metrics } from '../../ui/theme';
 import { fanLayout, type FanLayout, type FanSlot } from './revealLayout';
 import { BUNDLE_ORDER, cardFields, RevealCard } from './RevealCard';
@@ -43,24 +48,24 @@ function slotFrame(to: FanSlot, p: number): MotionFrame {
 
 /**
  * Hands the fan to a platform that plays it itself: the row and each slot from their start to their
- * place, on the kit's curve; undefined where there is none.
+ * place, on the kit's curve, played at once or set up to be started later; undefined where there
+ * is none.
  */
-function playFanItself(
+function fanItself<M extends { cancel(): void }>(
+  hand: (view: unknown, frames: readonly MotionFrame[], options: SampledMotionOptions) => M | undefined,
   row: View | null,
   slots: readonly (View | null)[],
   layout: FanLayout,
-): PlayingMotion[] | undefined {
+): M[] | undefined {
   const options = { delayMs: FAN_DELAY_MS, durationMs: FAN_DURATION_MS, pace: FAN_EASING };
   const rowFrames = [0, 1].map((p) => ({ transform: [{ translateX: layout.rowFrom * (1 - p) }] }));
   const motions = [
-    SampledMotion.play(row, rowFrames, options),
-    ...layout.slots.map((to, i) =>
-      SampledMotion.play(slots[i], [slotFrame(to, 0), slotFrame(to, 1)], options),
-    ),
+    hand(row, rowFrames, options),
+    ...layout.slots.map((to, i) => hand(slots[i], [slotFrame(to, 0), slotFrame(to, 1)], options)),
   ];
-  const playing = motions.filter((motion): motion is PlayingMotion => motion !== undefined);
-  if (playing.length === motions.length) return playing;
-  for (const motion of playing) motion.cancel();
+  const handed = motions.filter((motion): motion is M => motion !== undefined);
+  if (handed.length === motions.length) return handed;
+  for (const motion of handed) motion.cancel();
   return undefined;
 }
 
@@ -189,12 +194,32 @@ function BundleCardsView({ items, scale, held }: BundleCardsProps) {
   // the fan down, they are drawn again as the kit's.
   const [own, setOwn] = useState(SampledMotion.available);
 
-  // Handed over before the browser draws the tear's frame: the cards first show and start to move in
-  // one drawing, not in one and then again in the next.
+  // While the cards wait under the sealed pack, the fan is set up ahead, so that the tear only starts
+  // it (a fan set up and never started is given up with the cards). It is handed over before the
+  // browser draws the tear's frame: the cards first show and start to move in one drawing, not in
+  // one and then again in the next.
+  const ahead = useRef<ReadyMotion[] | undefined>(undefined);
+  const heldNow = useRef(held);
+  heldNow.current = held;
+
   useLayoutEffect(() => {
-    if (!spread || held) return undefined;
+    if (!spread) return undefined;
+    if (own && held) {
+      const ready = fanItself(SampledMotion.ready, rowView.current, slotViews.current, placed.current);
+      ahead.current = ready;
+      return () => {
+        if (heldNow.current === false) return;
+        ready?.forEach((motion) => motion.cancel());
+        ahead.current = undefined;
+      };
+    }
+    if (held) return undefined;
     if (own) {
-      const played = playFanItself(rowView.current, slotViews.current, placed.current);
+      const ready = ahead.current;
+      ahead.current = undefined;
+      const played =
+        ready?.map((motion) => motion.start()) ??
+        fanItself(SampledMotion.play, rowView.current, slotViews.current, placed.current);
       if (played) return () => played.forEach((motion) => motion.cancel());
       setOwn(false);
       return undefined;

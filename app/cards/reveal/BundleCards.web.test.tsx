@@ -3,7 +3,7 @@ import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SampledMotion } from '../../platform/SampledMotion';
-import { playedMotions, resetPlayedMotions, testIdOf } from '../../platform/SampledMotion.fake';
+import { playedMotions, readyMotions, resetPlayedMotions, testIdOf } from '../../platform/SampledMotion.fake';
 import { BundleCards, FAN_DELAY_MS, FAN_DURATION_MS, FAN_EASING } from './BundleCards';
 import { fanLayout } from './revealLayout';
 
@@ -46,6 +46,28 @@ describe('where the platform plays the fan itself', () => {
     }
     view.unmount();
     expect(playedMotions.every((motion) => motion.cancelled)).toBe(true);
+  });
+
+  it('sets the fan up while held and starts what it set up when let go', () => {
+    const view = render(<BundleCards items={items} scale={SCALE} held />);
+    expect(readyMotions.map((motion) => testIdOf(motion.view))).toEqual([
+      'bundle-row',
+      'bundle-slot-0',
+      'bundle-slot-1',
+      'bundle-slot-2',
+    ]);
+    const frames = readyMotions.map((motion) => motion.frames);
+    view.rerender(<BundleCards items={items} scale={SCALE} held={false} />);
+    expect(readyMotions).toHaveLength(0);
+    expect(playedMotions.map((motion) => motion.frames)).toEqual(frames);
+  });
+
+  it('gives up a fan set up and never started', () => {
+    const view = render(<BundleCards items={items} scale={SCALE} held />);
+    const ready = [...readyMotions];
+    view.unmount();
+    expect(ready.every((motion) => motion.cancelled)).toBe(true);
+    expect(playedMotions).toHaveLength(0);
   });
 
   it('moves no card of a bundle of one', () => {
