@@ -44,6 +44,14 @@ export interface PlayingMotion {
   cancel(): void;
 }
 
+/** A motion set up on its view ahead of time, to be started later without further work. */
+export interface ReadyMotion {
+  /** Starts it, its delay counted from now. */
+  start(): PlayingMotion;
+  /** Gives it up unstarted; the view never shows it. */
+  cancel(): void;
+}
+
 export interface SampledMotionApi {
   /** Whether the platform plays such motions at all (the caller may then work its frames out ahead). */
   available: boolean;
@@ -65,6 +73,15 @@ export interface SampledMotionApi {
     frames: readonly MotionKeyframe[],
     options: SampledMotionOptions,
   ): PlayingMotion | undefined;
+  /**
+   * Sets up what `play` would play, doing now what playing it takes and showing nothing of it
+   * until it is started. Undefined where `play` would give undefined.
+   */
+  ready(
+    view: unknown,
+    frames: readonly MotionKeyframe[],
+    options: SampledMotionOptions,
+  ): ReadyMotion | undefined;
 }
 
 /**

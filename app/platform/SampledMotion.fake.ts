@@ -6,7 +6,13 @@
  *   ...
  *   act(() => playedMotions[0].end());
  */
-import type { MotionKeyframe, PlayingMotion, SampledMotionApi, SampledMotionOptions } from './SampledMotion';
+import type {
+  MotionKeyframe,
+  PlayingMotion,
+  ReadyMotion,
+  SampledMotionApi,
+  SampledMotionOptions,
+} from './SampledMotion';
 
 export * from './SampledMotion.contract';
 
@@ -23,6 +29,8 @@ export interface PlayedMotion {
 export const playedMotions: PlayedMotion[] = [];
 /** The frames handed over to be worked out ahead, in turn. */
 export const preparedFrames: (readonly MotionKeyframe[])[] = [];
+/** Motions set up ahead and not started yet (a started one moves to `playedMotions`). */
+export const readyMotions: { view: unknown; frames: readonly MotionKeyframe[]; cancelled: boolean }[] = [];
 
 export const SampledMotion: SampledMotionApi = {
   available: true,
@@ -49,11 +57,25 @@ export const SampledMotion: SampledMotionApi = {
       },
     };
   },
+  ready(view, frames, options): ReadyMotion {
+    const ready = { view, frames, cancelled: false };
+    readyMotions.push(ready);
+    return {
+      start: () => {
+        readyMotions.splice(readyMotions.indexOf(ready), 1);
+        return SampledMotion.play(view, frames, options)!;
+      },
+      cancel() {
+        ready.cancelled = true;
+      },
+    };
+  },
 };
 
 export function resetPlayedMotions(): void {
   playedMotions.length = 0;
   preparedFrames.length = 0;
+  readyMotions.length = 0;
 }
 
 /** The test id of the view a motion was handed (a drawn view's own props). */

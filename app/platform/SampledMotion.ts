@@ -11,4 +11,5 @@ export const SampledMotion: SampledMotionApi = {
   available: false,
   prepare: () => undefined,
   play: () => undefined,
+  ready: () => undefined,
 };

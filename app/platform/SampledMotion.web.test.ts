@@ -196,3 +196,61 @@ describe('SampledMotion.play', () => {
     }
   });
 });
+
+describe('SampledMotion.ready', () => {
+  const frames = [{ opacity: 0 }, { opacity: 1, transform: [{ translateX: 12 }] }];
+  const host = globalThis as { KeyframeEffect?: unknown; Animation?: unknown };
+  const built: { effect: unknown[]; play: jest.Mock; cancel: jest.Mock; onfinish: null | (() => void) }[] =
+    [];
+
+  beforeEach(() => {
+    built.length = 0;
+    host.KeyframeEffect = jest.fn(function KeyframeEffect(...args: unknown[]) {
+      return { args };
+    });
+    host.Animation = jest.fn(function Animation(effect: unknown) {
+      const animation = { effect: [effect], play: jest.fn(), cancel: jest.fn(), onfinish: null };
+      built.push(animation);
+      return animation;
+    });
+  });
+  afterEach(() => {
+    delete host.KeyframeEffect;
+    delete host.Animation;
+  });
+
+  it('builds the animation ahead, shows nothing of it until started, then plays it as play does', () => {
+    const onEnd = jest.fn();
+    const { element, animate, style } = fakeElement();
+    const ready = SampledMotion.ready(element, frames, { durationMs: 800, delayMs: 550, onEnd })!;
+    expect(host.KeyframeEffect).toHaveBeenCalledWith(
+      element,
+      [{ opacity: '0' }, { opacity: '1', transform: 'translateX(12px)' }],
+      { duration: 800, delay: 550, iterations: 1, easing: 'linear', fill: 'both' },
+    );
+    expect(built).toHaveLength(1);
+    expect(built[0].play).not.toHaveBeenCalled();
+    expect(animate).not.toHaveBeenCalled();
+    ready.start();
+    expect(built[0].play).toHaveBeenCalledTimes(1);
+    built[0].onfinish?.();
+    expect(style).toEqual({ opacity: '1', transform: 'translateX(12px)' });
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up an animation never started, and never tells of it', () => {
+    const onEnd = jest.fn();
+    const { element } = fakeElement();
+    SampledMotion.ready(element, frames, { durationMs: 100, onEnd })!.cancel();
+    expect(built[0].cancel).toHaveBeenCalled();
+    expect(built[0].play).not.toHaveBeenCalled();
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it('sets up nothing where play would leave the view to the kit', () => {
+    expect(SampledMotion.ready(null, frames, { durationMs: 100 })).toBeUndefined();
+    delete host.Animation;
+    expect(SampledMotion.ready(fakeElement().element, frames, { durationMs: 100 })).toBeUndefined();
+    expect(built).toHaveLength(0);
+  });
+});

@@ -13,6 +13,7 @@ import {
   type MotionFrame,
   type MotionKeyframe,
   type PlayingMotion,
+  type ReadyMotion,
   type SampledMotionApi,
   type SampledMotionOptions,
 } from './SampledMotion.contract';
@@ -105,22 +106,38 @@ function cssFrames(frames: readonly MotionKeyframe[]): Keyframe[] {
   return keyframes;
 }
 
-function play(
+interface Motion {
+  view: Animates;
+  keyframes: Keyframe[];
+  timing: KeyframeEffectOptions;
+  onEnd?: () => void;
+}
+
+/** What the browser is to play, or undefined where the kit is to move the view. */
+function motionOf(
   view: unknown,
   frames: readonly MotionKeyframe[],
   { durationMs, delayMs = 0, pace, iterations = 1, onEnd, whenReduced = 'end' }: SampledMotionOptions,
-): PlayingMotion | undefined {
+): Motion | undefined {
   if (!animates(view) || frames.length === 0 || (pace && !browserHasPaces())) return undefined;
   const reduced = motionReduced();
   if (reduced && whenReduced === 'kit') return undefined;
   const keyframes = reduced ? [cssFrame(frames[frames.length - 1])] : cssFrames(frames);
-  const animation = view.animate(keyframes, {
+  const timing: KeyframeEffectOptions = {
     duration: reduced ? 0 : durationMs,
     delay: reduced ? 0 : delayMs,
     iterations: reduced ? 1 : iterations,
     easing: pace && !reduced ? cssPace(pace, durationMs) : 'linear',
     fill: 'both',
-  });
+  };
+  return { view, keyframes, timing, onEnd };
+}
+
+/** Follows a started animation to its end. */
+function follow(
+  animation: Pick<Animation, 'onfinish' | 'cancel'>,
+  { view, keyframes, onEnd }: Motion,
+): PlayingMotion {
   let cancelled = false;
   animation.onfinish = () => {
     if (cancelled) return;
@@ -140,6 +157,43 @@ function play(
   };
 }
 
+function play(
+  view: unknown,
+  frames: readonly MotionKeyframe[],
+  options: SampledMotionOptions,
+): PlayingMotion | undefined {
+  const motion = motionOf(view, frames, options);
+  if (!motion) return undefined;
+  return follow(motion.view.animate(motion.keyframes, motion.timing), motion);
+}
+
+/**
+ * An animation built but not played shows nothing, and starting it later parses no frames or
+ * curve again: on a slow phone, that parsing is what starting a motion costs.
+ */
+function ready(
+  view: unknown,
+  frames: readonly MotionKeyframe[],
+  options: SampledMotionOptions,
+): ReadyMotion | undefined {
+  if (typeof KeyframeEffect !== 'function' || typeof Animation !== 'function') return undefined;
+  const motion = motionOf(view, frames, options);
+  if (!motion) return undefined;
+  // Left without a timeline, it runs on the page's own.
+  const animation = new Animation(
+    new KeyframeEffect(motion.view as unknown as Element, motion.keyframes, motion.timing),
+  );
+  return {
+    start() {
+      animation.play();
+      return follow(animation, motion);
+    },
+    cancel() {
+      animation.cancel();
+    },
+  };
+}
+
 export const SampledMotion: SampledMotionApi = {
   available: true,
   prepare(frames, options) {
@@ -147,4 +201,5 @@ export const SampledMotion: SampledMotionApi = {
     if (options?.pace && browserHasPaces()) cssPace(options.pace, options.durationMs);
   },
   play,
+  ready,
 };

@@ -5,7 +5,7 @@
  * by transforms only, so that no frame of the fan draws a card again or moves anything through the
  * layout.
  */
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -17,7 +17,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { SampledMotion, type MotionFrame, type PlayingMotion } from '../../platform/SampledMotion';
+import {
+  SampledMotion,
+  type MotionFrame,
+  type ReadyMotion,
+  type SampledMotionOptions,
+} from '../../platform/SampledMotion';
 import { Metrics } from '../../ui/theme';
 import { fanLayout, type FanLayout, type FanSlot } from './revealLayout';
 import { BUNDLE_ORDER, cardFields, RevealCard } from './RevealCard';
@@ -43,24 +48,24 @@ function slotFrame(to: FanSlot, p: number): MotionFrame {
 
 /**
  * Hands the fan to a platform that plays it itself: the row and each slot from their start to their
- * place, on the kit's curve; undefined where there is none.
+ * place, on the kit's curve, played at once or set up to be started later; undefined where there
+ * is none.
  */
-function playFanItself(
+function fanItself<M extends { cancel(): void }>(
+  hand: (view: unknown, frames: readonly MotionFrame[], options: SampledMotionOptions) => M | undefined,
   row: View | null,
   slots: readonly (View | null)[],
   layout: FanLayout,
-): PlayingMotion[] | undefined {
+): M[] | undefined {
   const options = { delayMs: FAN_DELAY_MS, durationMs: FAN_DURATION_MS, pace: FAN_EASING };
   const rowFrames = [0, 1].map((p) => ({ transform: [{ translateX: layout.rowFrom * (1 - p) }] }));
   const motions = [
-    SampledMotion.play(row, rowFrames, options),
-    ...layout.slots.map((to, i) =>
-      SampledMotion.play(slots[i], [slotFrame(to, 0), slotFrame(to, 1)], options),
-    ),
+    hand(row, rowFrames, options),
+    ...layout.slots.map((to, i) => hand(slots[i], [slotFrame(to, 0), slotFrame(to, 1)], options)),
   ];
-  const playing = motions.filter((motion): motion is PlayingMotion => motion !== undefined);
-  if (playing.length === motions.length) return playing;
-  for (const motion of playing) motion.cancel();
+  const handed = motions.filter((motion): motion is M => motion !== undefined);
+  if (handed.length === motions.length) return handed;
+  for (const motion of handed) motion.cancel();
   return undefined;
 }
 
@@ -75,7 +80,52 @@ interface SlotProps {
   viewRef: (index: number, view: View | null) => void;
 }
 
-const Slot = memo(function Slot({ index, to, width, height, item, cardScale, progress, viewRef }: SlotProps) {
+/** The cards of one bundle entry, one over the other. */
+const SlotCards = memo(function SlotCards({
+  item,
+  cardScale,
+}: {
+  item: Record<string, unknown>;
+  cardScale: number;
+}) {
+  return (
+    <>
+      {cardFields(item, BUNDLE_ORDER).map(([kind, data]) => (
+        <View key={kind} style={styles.card}>
+          <RevealCard kind={kind} data={data} scale={cardScale * 0.95} />
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** A slot at the foot of the fan, as the kit draws it before it moves. */
+const STACKED = { transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }] };
+
+/** A slot the platform moves itself: a plain view, stacked until its motion is handed over. */
+const StillSlot = memo(function StillSlot({ index, width, height, item, cardScale, viewRef }: SlotProps) {
+  return (
+    <View
+      ref={(view: View | null) => viewRef(index, view)}
+      testID={`bundle-slot-${index}`}
+      style={[styles.slot, { width, height, zIndex: 20 - index }, STACKED]}
+    >
+      <SlotCards item={item} cardScale={cardScale} />
+    </View>
+  );
+});
+
+/** A slot the animation kit moves, following the fan's one progress value. */
+const KitSlot = memo(function KitSlot({
+  index,
+  to,
+  width,
+  height,
+  item,
+  cardScale,
+  progress,
+  viewRef,
+}: SlotProps) {
   const motion = useAnimatedStyle(() => ({
     transform: [
       { translateX: to.x * progress.value },
@@ -89,12 +139,41 @@ const Slot = memo(function Slot({ index, to, width, height, item, cardScale, pro
       testID={`bundle-slot-${index}`}
       style={[styles.slot, { width, height, zIndex: 20 - index }, motion]}
     >
-      {cardFields(item, BUNDLE_ORDER).map(([kind, data]) => (
-        <View key={kind} style={styles.card}>
-          <RevealCard kind={kind} data={data} scale={cardScale * 0.95} />
-        </View>
-      ))}
+      <SlotCards item={item} cardScale={cardScale} />
     </Animated.View>
+  );
+});
+
+interface RowProps {
+  width: number;
+  height: number;
+  rowFrom: number;
+  progress: SharedValue<number>;
+  children: React.ReactNode;
+}
+
+/** The row the animation kit slides, from the stack's middle to its place. */
+const KitRow = React.forwardRef<View, RowProps>(function KitRow(
+  { width, height, rowFrom, progress, children },
+  ref,
+) {
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: rowFrom * (1 - progress.value) }] }));
+  return (
+    <Animated.View ref={ref} testID="bundle-row" style={[{ width, height }, row]}>
+      {children}
+    </Animated.View>
+  );
+});
+
+/** The row the platform slides itself, drawn where it starts. */
+const StillRow = React.forwardRef<View, RowProps>(function StillRow(
+  { width, height, rowFrom, children },
+  ref,
+) {
+  return (
+    <View ref={ref} testID="bundle-row" style={{ width, height, transform: [{ translateX: rowFrom }] }}>
+      {children}
+    </View>
   );
 });
 
@@ -111,24 +190,55 @@ function BundleCardsView({ items, scale, held }: BundleCardsProps) {
   const placed = useRef(layout);
   placed.current = layout;
 
-  useEffect(() => {
-    if (!spread || held) return undefined;
-    const played = playFanItself(rowView.current, slotViews.current, placed.current);
-    if (played) return () => played.forEach((motion) => motion.cancel());
+  // Where the platform plays the fan, the views need none of the kit's machinery; should it turn
+  // the fan down, they are drawn again as the kit's.
+  const [own, setOwn] = useState(SampledMotion.available);
+
+  // While the cards wait under the sealed pack, the fan is set up ahead, so that the tear only starts
+  // it (a fan set up and never started is given up with the cards). It is handed over before the
+  // browser draws the tear's frame: the cards first show and start to move in one drawing, not in
+  // one and then again in the next.
+  const ahead = useRef<ReadyMotion[] | undefined>(undefined);
+  const heldNow = useRef(held);
+  heldNow.current = held;
+
+  useLayoutEffect(() => {
+    if (!spread) return undefined;
+    if (own && held) {
+      const ready = fanItself(SampledMotion.ready, rowView.current, slotViews.current, placed.current);
+      ahead.current = ready;
+      return () => {
+        if (heldNow.current === false) return;
+        ready?.forEach((motion) => motion.cancel());
+        ahead.current = undefined;
+      };
+    }
+    if (held) return undefined;
+    if (own) {
+      const ready = ahead.current;
+      ahead.current = undefined;
+      const played =
+        ready?.map((motion) => motion.start()) ??
+        fanItself(SampledMotion.play, rowView.current, slotViews.current, placed.current);
+      if (played) return () => played.forEach((motion) => motion.cancel());
+      setOwn(false);
+      return undefined;
+    }
     progress.value = withDelay(
       FAN_DELAY_MS,
       withTiming(1, { duration: FAN_DURATION_MS, easing: FAN_EASING }),
     );
     return () => cancelAnimation(progress);
-  }, [spread, held, progress]);
+  }, [spread, held, own, progress]);
 
   const { width, height, rowFrom, slots, cardScale } = layout;
-  const row = useAnimatedStyle(() => ({ transform: [{ translateX: rowFrom * (1 - progress.value) }] }));
+  const Row = own ? StillRow : KitRow;
+  const Slot = own ? StillSlot : KitSlot;
 
   if (items.length === 0) return null;
   return (
     <View testID="bundle-cards" style={[styles.strip, { width: Metrics.safeArea.width, height }]}>
-      <Animated.View ref={rowView} testID="bundle-row" style={[{ width: width * items.length, height }, row]}>
+      <Row ref={rowView} width={width * items.length} height={height} rowFrom={rowFrom} progress={progress}>
         {items.map((item, i) => (
           <Slot
             key={i}
@@ -142,7 +252,7 @@ function BundleCardsView({ items, scale, held }: BundleCardsProps) {
             viewRef={slotView}
           />
         ))}
-      </Animated.View>
+      </Row>
     </View>
   );
 }

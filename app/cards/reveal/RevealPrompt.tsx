@@ -5,8 +5,8 @@
  * to the animation kit elsewhere, and change only the opacity and the shift, so that they draw
  * nothing again while the cards fan out above them.
  */
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, type Text, type View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -36,6 +36,8 @@ const RISE_FRAMES: MotionKeyframe[] = [
   { opacity: 0, transform: [{ translateY: RISE }] },
   { opacity: 1, transform: [{ translateY: 0 }] },
 ];
+/** The rise's first frame, which the layer shows until its motion is handed over. */
+const RISE_FROM = RISE_FRAMES[0];
 const BLINK_FRAMES: MotionKeyframe[] = BLINK_STEPS.map((offset, i) => ({
   offset,
   opacity: BLINK_OPACITY[i],
@@ -56,15 +58,39 @@ function playItself(layer: View | null, text: Text | null): PlayingMotion[] | un
   return undefined;
 }
 
-export function RevealPrompt({ text }: { text: string }) {
-  const entrance = useSharedValue(0);
-  const blink = useSharedValue(0);
+/** The prompt as the platform moves it: plain views, drawn as each motion's first frame. */
+function OwnPrompt({ text, onRefused }: { text: string; onRefused: () => void }) {
   const layerView = useRef<View>(null);
   const textView = useRef<Text>(null);
 
-  useEffect(() => {
+  // Handed over before the prompt's first frame is drawn, so that it is drawn once, already moving.
+  useLayoutEffect(() => {
     const played = playItself(layerView.current, textView.current);
     if (played) return () => played.forEach((motion) => motion.cancel());
+    onRefused();
+    return undefined;
+  }, [onRefused]);
+
+  return (
+    <View
+      ref={layerView}
+      testID="reveal-prompt-layer"
+      pointerEvents="none"
+      style={[styles.prompt, RISE_FROM]}
+    >
+      <Text ref={textView} testID="reveal-prompt" allowFontScaling={false} style={styles.promptText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The prompt as the animation kit moves it. */
+function KitPrompt({ text }: { text: string }) {
+  const entrance = useSharedValue(0);
+  const blink = useSharedValue(0);
+
+  useEffect(() => {
     entrance.value = withTiming(1, { duration: PROMPT_ENTRANCE_MS, easing: EASE });
     blink.value = withDelay(
       PROMPT_ENTRANCE_MS,
@@ -85,22 +111,20 @@ export function RevealPrompt({ text }: { text: string }) {
   }));
 
   return (
-    <Animated.View
-      ref={layerView}
-      testID="reveal-prompt-layer"
-      pointerEvents="none"
-      style={[styles.prompt, rise]}
-    >
-      <Animated.Text
-        ref={textView}
-        testID="reveal-prompt"
-        allowFontScaling={false}
-        style={[styles.promptText, flash]}
-      >
+    <Animated.View testID="reveal-prompt-layer" pointerEvents="none" style={[styles.prompt, rise]}>
+      <Animated.Text testID="reveal-prompt" allowFontScaling={false} style={[styles.promptText, flash]}>
         {text}
       </Animated.Text>
     </Animated.View>
   );
+}
+
+export function RevealPrompt({ text }: { text: string }) {
+  // Where the platform plays both motions, the views need none of the kit's machinery; should it
+  // turn them down, the prompt is drawn again as the kit's.
+  const [own, setOwn] = useState(SampledMotion.available);
+  const refused = useCallback(() => setOwn(false), []);
+  return own ? <OwnPrompt text={text} onRefused={refused} /> : <KitPrompt text={text} />;
 }
 
 const styles = StyleSheet.create({

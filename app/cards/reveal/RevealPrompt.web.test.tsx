@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { SampledMotion } from '../../platform/SampledMotion';
 import { playedMotions, resetPlayedMotions, testIdOf } from '../../platform/SampledMotion.fake';
 import { PROMPT_BLINK_MS, PROMPT_ENTRANCE_MS, RevealPrompt } from './RevealPrompt';
 
@@ -33,5 +35,24 @@ describe('where the platform plays the prompt itself', () => {
     }
     unmount();
     expect(playedMotions.every((motion) => motion.cancelled)).toBe(true);
+  });
+});
+
+describe('where the platform turns the prompt down', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws it again for the animation kit, which lets it rise', () => {
+    jest.spyOn(SampledMotion, 'play').mockReturnValue(undefined);
+    render(<RevealPrompt text="TAP TO CONTINUE" />);
+    expect(screen.getByText('TAP TO CONTINUE')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PROMPT_ENTRANCE_MS + 16));
+    expect((getAnimatedStyle(screen.getByTestId('reveal-prompt-layer')) as { opacity: number }).opacity).toBe(
+      1,
+    );
   });
 });
