@@ -12,6 +12,7 @@ const SOURCES = [
   'index.ts',
   'app.json',
   'package.json',
+  'patches',
   'babel.config.js',
   'metro.config.js',
   'tools/metro',
