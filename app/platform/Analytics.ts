@@ -3,8 +3,8 @@
  * with `screen_name` and `screen_class` on every route change, the game
  * screen's steps). A failed event is of no consequence to the game.
  *
- * No analytics SDK is part of this build, so devices log the events; the web
- * build keeps them in memory (Analytics.web.ts).
+ * No analytics SDK is part of this build, so devices log the events, as the
+ * web does (Analytics.web.ts, whose test build keeps them for the browser tests).
  */
 import { Log } from './Log';
 import type { AnalyticsApi } from './Analytics.contract';

@@ -1,26 +1,34 @@
 /*
- * In the browser the events stay in memory for the life of the page. In a
- * test build (the one the browser tests export) the list is readable by
+ * No analytics service exists in the browser either, so the events go to the
+ * log as on devices, and the page keeps none of them. A test build (the one
+ * the browser tests export) also keeps the latest in memory, readable by
  * browser tests as `window.__hoopwright.analytics`.
  */
+import { Log } from './Log';
 import type { AnalyticsApi, AnalyticsEvent } from './Analytics.contract';
 
 export type { AnalyticsApi, AnalyticsEvent, AnalyticsParams } from './Analytics.contract';
 
-/** Kept bounded: a long session must not grow the page without end. */
+/** Kept bounded: a long test session must not grow the page without end. */
 const KEPT = 500;
+
+// Test builds only (the browser tests' export sets the flag); elsewhere the bundler drops this.
+const recording = process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' && typeof window !== 'undefined';
 
 export const analyticsEvents: AnalyticsEvent[] = [];
 
 export const Analytics: AnalyticsApi = {
   async logEvent(name, params = {}) {
+    if (!recording) {
+      Log.once('Analytics.logEvent - no analytics service in this build.', name, params);
+      return;
+    }
     analyticsEvents.push({ name, params: { ...params } });
     if (analyticsEvents.length > KEPT) analyticsEvents.splice(0, analyticsEvents.length - KEPT);
   },
 };
 
-// Test builds only (the browser tests' export sets the flag); elsewhere the bundler drops this.
-if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' && typeof window !== 'undefined') {
+if (recording) {
   const hooks = ((window as unknown as { __hoopwright?: Record<string, unknown> }).__hoopwright ??= {});
   hooks.analytics = analyticsEvents;
 }
