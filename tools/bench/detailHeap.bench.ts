@@ -3,7 +3,7 @@
  * starters' first card on the roster screen opened and closed 30 times. The page's JavaScript heap
  * is read after a full collection once the first five openings are over (caches filled, modules
  * loaded) and again after the last; the figure is what each opening after the fifth added, beside
- * its goal of nothing.
+ * its goal of nothing. A third reading, after 25 openings more, gives what each of those added.
  *
  * Each reading waits until the page has settled after the last close: for about a second after it
  * the page still holds some of what the close lets go, and a reading taken then swings by tens of
@@ -31,6 +31,8 @@ import { signInPage } from './signInPage';
 
 const OPENINGS = 30;
 const WARM_UP = 5;
+/** Openings after the last, read once more: what each of them adds once the engine has settled. */
+const MORE = 25;
 /** How long the page is left alone before a reading: the close's work is over well within it. */
 const SETTLE_MS = 2000;
 
@@ -165,9 +167,9 @@ export default async function detailHeap(): Promise<Figure[]> {
     return await withColdPage(executable, { initScripts: [seen] }, async (page) => {
       const card = await toRoster(page, server);
       const heap: HeapReading[] = [];
-      for (let i = 1; i <= OPENINGS; i++) {
+      for (let i = 1; i <= OPENINGS + MORE; i++) {
         await openAndClose(page, card);
-        if (i === WARM_UP || i === OPENINGS) {
+        if (i === WARM_UP || i === OPENINGS || i === OPENINGS + MORE) {
           await page.waitForTimeout(SETTLE_MS);
           await page.evaluate(() => {
             const hooks = (window as unknown as { __hoopwright: { analytics?: unknown[] } }).__hoopwright;
@@ -178,12 +180,16 @@ export default async function detailHeap(): Promise<Figure[]> {
       }
       const perOpen = (key: keyof HeapReading) =>
         Math.round(((heap[1][key] - heap[0][key]) / (OPENINGS - WARM_UP)) * 10) / 10;
+      const settled = Math.round(((heap[2].objectsKB - heap[1].objectsKB) / MORE) * 10) / 10;
       const kb = (reading: HeapReading) =>
         `${reading.objectsKB.toFixed(0)} KB of objects, ${reading.codeKB.toFixed(0)} KB of code, ${reading.shapesKB.toFixed(0)} KB of shapes, ${reading.learntKB.toFixed(0)} KB of literal templates, ${reading.usedKB.toFixed(0)} KB used`;
-      note(`detailHeap: after ${WARM_UP} openings ${kb(heap[0])}; after ${OPENINGS} ${kb(heap[1])}`);
+      note(
+        `detailHeap: after ${WARM_UP} openings ${kb(heap[0])}; after ${OPENINGS} ${kb(heap[1])}; after ${OPENINGS + MORE} ${kb(heap[2])}`,
+      );
       return [
         { name: `web.playerDetail.heapGrowthPerOpen.after${WARM_UP}`, value: perOpen('objectsKB'), unit: 'KB' },
         { name: `web.playerDetail.heapGrowthPerOpen.goal`, value: 0, unit: 'KB' },
+        { name: `web.playerDetail.heapGrowthPerOpen.after${OPENINGS}`, value: settled, unit: 'KB' },
         { name: `web.playerDetail.codeGrowthPerOpen.after${WARM_UP}`, value: perOpen('codeKB'), unit: 'KB' },
         { name: `web.playerDetail.shapeGrowthPerOpen.after${WARM_UP}`, value: perOpen('shapesKB'), unit: 'KB' },
         { name: `web.playerDetail.templateGrowthPerOpen.after${WARM_UP}`, value: perOpen('learntKB'), unit: 'KB' },
