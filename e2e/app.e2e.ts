@@ -146,6 +146,9 @@ export default async function app(t: E2EContext): Promise<void> {
     t.server.requestLog.entries().some((e) => e.path === 'v2/datauserplayer'),
     'the own cards were read',
   );
+  // The tiles fill in as their reads come back: the picture waits for the season's, and a moment.
+  await t.waitForTestId(page, 'season.countdown');
+  await page.waitForTimeout(1000);
   await t.screenshot(page, 'app-home');
 
   // Two tile presses 300 ms apart navigate once. The gap is kept on the page's stopped clock, so a
