@@ -6,13 +6,8 @@
  * No analytics SDK is part of this build, so devices log the events, as the
  * web does (Analytics.web.ts, whose test build keeps them for the browser tests).
  */
-import { Log } from './Log';
-import type { AnalyticsApi } from './Analytics.contract';
+import { loggedAnalytics, type AnalyticsApi } from './Analytics.contract';
 
 export type { AnalyticsParams, AnalyticsEvent, AnalyticsApi } from './Analytics.contract';
 
-export const Analytics: AnalyticsApi = {
-  async logEvent(name, params = {}) {
-    Log.once('Analytics.logEvent - no analytics service in this build.', name, params);
-  },
-};
+export const Analytics: AnalyticsApi = loggedAnalytics;

@@ -4,8 +4,7 @@
  * the browser tests export) also keeps the latest in memory, readable by
  * browser tests as `window.__hoopwright.analytics`.
  */
-import { Log } from './Log';
-import type { AnalyticsApi, AnalyticsEvent } from './Analytics.contract';
+import { loggedAnalytics, type AnalyticsApi, type AnalyticsEvent } from './Analytics.contract';
 
 export type { AnalyticsApi, AnalyticsEvent, AnalyticsParams } from './Analytics.contract';
 
@@ -19,10 +18,7 @@ export const analyticsEvents: AnalyticsEvent[] = [];
 
 export const Analytics: AnalyticsApi = {
   async logEvent(name, params = {}) {
-    if (!recording) {
-      Log.once('Analytics.logEvent - no analytics service in this build.', name, params);
-      return;
-    }
+    if (!recording) return loggedAnalytics.logEvent(name, params);
     analyticsEvents.push({ name, params: { ...params } });
     if (analyticsEvents.length > KEPT) analyticsEvents.splice(0, analyticsEvents.length - KEPT);
   },
